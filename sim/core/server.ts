@@ -1,0 +1,190 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { HttpError, type SimRequest, type SimResponse } from './http';
+import { Router } from './router';
+import { World } from './world';
+import { registerRoutes } from '../routes';
+
+export interface RunningSim {
+  url: string;
+  port: number;
+  world: World;
+  close(): Promise<void>;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+const MAX_BODY = 50 * 1024 * 1024;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, 'request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(raw: Buffer, contentType: string | undefined): any {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  const looksJson = (contentType ?? '').includes('json') || /^\s*[[{"]/.test(text);
+  if (!looksJson) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    if ((contentType ?? '').includes('json')) throw new HttpError(400, 'malformed JSON body');
+    return undefined;
+  }
+}
+
+function bearer(header: string | undefined): string | undefined {
+  const match = /^bearer\s+(\S+)$/i.exec(header ?? '');
+  return match?.[1];
+}
+
+function send(res: ServerResponse, reply: SimResponse): void {
+  const headers: Record<string, string> = { ...CORS, ...(reply.headers ?? {}) };
+  let payload: Buffer | string = '';
+  if (reply.raw !== undefined) {
+    payload = reply.raw;
+  } else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+export function createSim(world = new World()) {
+  const router = new Router();
+  registerRoutes(router);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sim.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      send(res, { status: 204 });
+      return;
+    }
+    const rawBody = await readBody(req);
+    const isControl = url.pathname.startsWith('/__sim/');
+    if (!isControl) {
+      world.journal.push({
+        method,
+        url: `http://${req.headers.host ?? 'sim.local'}${req.url ?? '/'}`,
+        headers: { ...req.headers },
+        body: rawBody.toString('utf8'),
+        at: new Date().toISOString(),
+      });
+      if (world.latencyMs > 0) await sleep(world.latencyMs);
+      const fault = world.takeFault(url.pathname + url.search);
+      if (fault) {
+        if (fault.delayMs) await sleep(fault.delayMs);
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.rawBody !== undefined) {
+          send(res, { status: fault.httpStatus ?? 200, raw: fault.rawBody, headers: { 'Content-Type': 'text/plain' } });
+          return;
+        }
+        if (fault.httpStatus !== undefined && fault.statusCode === undefined && fault.message === undefined) {
+          send(res, { status: fault.httpStatus, body: { statusCode: fault.httpStatus, message: 'Simulated failure', result: null } });
+          return;
+        }
+        if (fault.statusCode !== undefined || fault.message !== undefined || fault.result !== undefined) {
+          send(res, {
+            status: fault.httpStatus ?? 200,
+            body: { statusCode: fault.statusCode ?? 200, message: fault.message ?? '', result: fault.result ?? null },
+          });
+          return;
+        }
+        // A fault with only a delay lets the request through.
+      }
+    }
+
+    const found = router.match(method, url.pathname);
+    if (!('route' in found)) {
+      if (found.allowed.length > 0) {
+        send(res, { status: 405, headers: { Allow: found.allowed.join(', ') }, body: { error: `method ${method} not allowed` } });
+      } else {
+        send(res, { status: 404, body: { error: `no such endpoint: ${url.pathname}` } });
+      }
+      return;
+    }
+
+    const simReq: SimRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: found.params,
+      headers: req.headers,
+      rawBody,
+      body: parseJson(rawBody, req.headers['content-type']),
+      world,
+      member: undefined as never,
+      token: '',
+    };
+    if (found.route.options.auth) {
+      const token = bearer(req.headers.authorization);
+      const session = token ? world.liveSession(token) : undefined;
+      const member = session ? world.member(session.custID) : undefined;
+      if (!token || !session || !member) {
+        send(res, { status: 401, body: { statusCode: 401, message: 'Unauthorized', result: null } });
+        return;
+      }
+      simReq.member = member;
+      simReq.token = token;
+    }
+    send(res, await found.route.handler(simReq));
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof Error ? error.message : String(error);
+      if (status === 500) console.error('[sim]', error);
+      if (!res.headersSent) send(res, { status, body: { error: message } });
+      else res.end();
+    });
+  });
+
+  return { server, world };
+}
+
+export function startSim(port = 0, host = '127.0.0.1'): Promise<RunningSim> {
+  const { server, world } = createSim();
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${address.port}`,
+        port: address.port,
+        world,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

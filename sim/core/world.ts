@@ -1,0 +1,137 @@
+import { randomBytes } from 'node:crypto';
+import membersSeed from '../data/members.json';
+import masterDataSeed from '../data/masterData.json';
+
+export type Member = (typeof membersSeed.members)[number] & Record<string, any>;
+
+export interface Session {
+  token: string;
+  refreshToken: string;
+  custID: number;
+  expiresAt: number;
+  revoked: boolean;
+}
+
+export interface JournalEntry {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  at: string;
+}
+
+export interface Fault {
+  path: string;
+  count: number;
+  httpStatus?: number;
+  statusCode?: number;
+  message?: string;
+  result?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+export interface SimConfig {
+  /** Lifetime of an access token in seconds, as sent in expiresIn. */
+  expiresIn: number;
+  /** When set, the refresh endpoint answers HTTP 400. */
+  refuseRefresh: boolean;
+}
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+export class World {
+  members: Member[] = [];
+  sessions = new Map<string, Session>();
+  /** Last one-time code per member and kind ("mobile", "login", "reset", …). */
+  codes = new Map<number, Record<string, string>>();
+  logs: unknown[] = [];
+  journal: JournalEntry[] = [];
+  faults: Fault[] = [];
+  latencyMs = 0;
+  config: SimConfig = { expiresIn: 3600, refuseRefresh: false };
+  masterData = clone(masterDataSeed);
+  /** Per-area state that route modules keep; emptied on reset. */
+  private areas = new Map<string, unknown>();
+  private nextCustID = 20001;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.members = clone(membersSeed.members) as Member[];
+    this.sessions.clear();
+    this.codes.clear();
+    this.logs = [];
+    this.journal = [];
+    this.faults = [];
+    this.latencyMs = 0;
+    this.config = { expiresIn: 3600, refuseRefresh: false };
+    this.masterData = clone(masterDataSeed);
+    this.areas.clear();
+    this.nextCustID = 20001;
+  }
+
+  /** State of one area, made by init on first use after a reset. */
+  area<T>(name: string, init: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, init());
+    return this.areas.get(name) as T;
+  }
+
+  member(custID: number): Member | undefined {
+    return this.members.find((m) => m.custID === custID);
+  }
+
+  findByLogin(userId: string): Member | undefined {
+    const id = userId.trim().toLowerCase();
+    return this.members.find(
+      (m) => m.username.toLowerCase() === id || m.mobileNumber === id || m.profileID.toLowerCase() === id,
+    );
+  }
+
+  addMember(fields: Partial<Member>): Member {
+    const custID = this.nextCustID++;
+    const member = { ...fields, custID, profileID: `OR${custID}` } as Member;
+    this.members.push(member);
+    return member;
+  }
+
+  startSession(custID: number): Session {
+    const session: Session = {
+      token: randomBytes(18).toString('hex'),
+      refreshToken: randomBytes(18).toString('hex'),
+      custID,
+      expiresAt: Date.now() + this.config.expiresIn * 1000,
+      revoked: false,
+    };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  /** The session of a live access token, or undefined when unknown, expired or revoked. */
+  liveSession(token: string): Session | undefined {
+    const session = this.sessions.get(token);
+    if (!session || session.revoked || session.expiresAt <= Date.now()) return undefined;
+    return session;
+  }
+
+  revokeSessions(custID: number): void {
+    for (const session of this.sessions.values()) if (session.custID === custID) session.revoked = true;
+  }
+
+  issueCode(custID: number, kind: string): string {
+    const code = String(10000 + Math.floor(Math.random() * 90000));
+    this.codes.set(custID, { ...(this.codes.get(custID) ?? {}), [kind]: code });
+    return code;
+  }
+
+  takeFault(path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.count > 0 && path.startsWith(f.path));
+    if (!fault) return undefined;
+    fault.count -= 1;
+    this.faults = this.faults.filter((f) => f.count > 0);
+    return fault;
+  }
+}

@@ -1,0 +1,2 @@
+export { startSim, createSim, type RunningSim } from './core/server';
+export { World } from './core/world';

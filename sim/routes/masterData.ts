@@ -1,0 +1,18 @@
+import { envelope } from '../core/http';
+import type { Router } from '../core/router';
+
+// Master data needs no token; lists with a parent read MasterDependencyID.
+export function registerMasterData(router: Router): void {
+  router.get('/api/MasterData/CountryCodeDataAsync', ({ world }) => envelope(world.masterData.countryCodes));
+
+  router.get('/api/MasterData/MasterDataAsync', ({ world, query }) => {
+    const name = query.get('MasterName') ?? '';
+    const lists = world.masterData.lists as Record<string, unknown[]>;
+    const dependent = world.masterData.dependent as Record<string, Record<string, unknown[]>>;
+    const parent = query.get('MasterDependencyID');
+    if (dependent[name] && parent) return envelope(dependent[name][parent] ?? []);
+    if (lists[name]) return envelope(lists[name]);
+    if (dependent[name]) return envelope(Object.values(dependent[name]).flat());
+    return envelope(null, 'No data found', 204);
+  });
+}

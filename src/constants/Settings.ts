@@ -1,0 +1,23 @@
+// Build-time settings. Each can be overridden with its EXPO_PUBLIC_ variable;
+// Expo inlines these at build time, so each must be read by its full name.
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const packageName = pick(process.env.EXPO_PUBLIC_PACKAGE_NAME, 'com.orbelin.app');
+const iosStoreId = pick(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1000000000');
+
+export const Settings = {
+  BASE_URL: pick(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.orbelin.example').replace(/\/+$/, ''),
+  ANDROID_PACKAGE_NAME: packageName,
+  IOS_PACKAGE_NAME: packageName,
+  ANDROID_STORE_ID: packageName,
+  IOS_STORE_ID: iosStoreId,
+  APP_STORE_LINK: pick(process.env.EXPO_PUBLIC_APP_STORE_LINK, `itms-apps://apps.apple.com/app/id${iosStoreId}`),
+  PLAY_STORE_LINK: pick(process.env.EXPO_PUBLIC_PLAY_STORE_LINK, `market://details?id=${packageName}`),
+  ANDROID_SENDER_ID: pick(process.env.EXPO_PUBLIC_ANDROID_SENDER_ID, '000000000000'),
+  TERMS_AND_CONDITIONS_URL: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://www.orbelin.example/terms-and-conditions'),
+  PAYMENT_NAME: pick(process.env.EXPO_PUBLIC_PAYMENT_NAME, 'Orbelin'),
+  SUPPORT_EMAIL: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orbelin.example'),
+  SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 00000 00000'),
+  RAZORPAY_KEY_ID: pick(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, ''),
+} as const;

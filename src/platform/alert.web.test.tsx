@@ -1,0 +1,34 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertHost, showAlert } from './alert.web';
+
+describe('web alert host', () => {
+  it('shows queued alerts one at a time and runs the pressed button', async () => {
+    const onYes = jest.fn();
+    await render(<AlertHost />);
+    await act(async () => {
+      showAlert('Hello there!', 'First', [{ text: 'No' }, { text: 'Yes', onPress: onYes }]);
+      showAlert('Alert!', 'Second');
+    });
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    await fireEvent.press(screen.getByText('Yes'));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Alert!')).toBeNull();
+  });
+
+  it('dismisses on the backdrop only when cancelable', async () => {
+    const onDismiss = jest.fn();
+    await render(<AlertHost />);
+    await act(async () => showAlert('Fixed', 'Stay'));
+    await fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    expect(screen.getByText('Stay')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    await act(async () => showAlert('Loose', 'Go', undefined, { cancelable: true, onDismiss }));
+    await fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    expect(screen.queryByText('Go')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,123 @@
+import { ApiUrls, BASE_URL } from './ApiUrls';
+
+// The service's paths as it spells them, trailing separators and misspellings included.
+const expected: [string, string][] = [
+    ['GetCountryCodes', '/api/MasterData/CountryCodeDataAsync?MasterName=CountryCode'],
+    ['GetProfiles', '/api/MasterData/MasterDataAsync?MasterName=Profilefor'],
+    ['GetReligion', '/api/MasterData/MasterDataAsync?MasterName=Religion'],
+    ['GetCaste', '/api/MasterData/MasterDataAsync?MasterName=Caste'],
+    ['GetFilteredCaste', '/api/MasterData/MasterDataAsync?MasterName=FilteredCaste'],
+    ['GetHeight', '/api/MasterData/MasterDataAsync?MasterName=Heights'],
+    ['GetMaritalStatus', '/api/MasterData/MasterDataAsync?MasterName=MaritalStatus'],
+    ['GetMotherTongue', '/api/MasterData/MasterDataAsync?MasterName=MotherTongue'],
+    ['GetHighestQualification', '/api/MasterData/MasterDataAsync?MasterName=HighestQualification'],
+    ['GetEducationDegree', '/api/MasterData/MasterDataAsync?MasterName=EducationDegree&MasterDependencyID='],
+    ['GetYouWorkWith', '/api/MasterData/MasterDataAsync?MasterName=YouWorkWith'],
+    ['GetProfession', '/api/MasterData/MasterDataAsync?MasterName=Profession'],
+    ['GetMotherProfession', '/api/MasterData/MasterDataAsync?MasterName=MotherProfession'],
+    ['GetProfessionalGroup', '/api/MasterData/MasterDataAsync?MasterName=ProfessionalGroup'],
+    ['GetProfessionalGroupWithYouWorkWith', '/api/MasterData/MasterDataAsync?MasterName=ProfessionalGroup&MasterDependencyID='],
+    ['GetProfessionalGroupNew', '/api/MasterData/MasterDataAsync?MasterName=ProfessionalGroupNew'],
+    ['GetAs', '/api/MasterData/MasterDataAsync?MasterName=ProfessionAs&MasterDependencyID='],
+    ['GetCurrency', '/api/MasterData/MasterDataAsync?MasterName=CountryCurrency'],
+    ['GetCountry', '/api/MasterData/MasterDataAsync?MasterName=Country'],
+    ['GetState', '/api/MasterData/MasterDataAsync?MasterName=State&MasterDependencyID='],
+    ['GetDistrict', '/api/MasterData/MasterDataAsync?MasterName=District&MasterDependencyID='],
+    ['GetStateCity', '/api/MasterData/MasterDataAsync?MasterName=StateCity&MasterDependencyID='],
+    ['GetStar', '/api/MasterData/MasterDataAsync?MasterName=Star'],
+    ['GetLagnam', '/api/MasterData/MasterDataAsync?MasterName=Lagnam'],
+    ['GetRaasi', '/api/MasterData/MasterDataAsync?MasterName=Raasi'],
+    ['CityWithCountry', '/api/MasterData/SearchCustomerMasterDataAsync?MasterName=CityWithCountry&MasterDependencyID='],
+    ['Signup', '/api/Registration/RegisterUserAsync'],
+    ['Login', '/api/Login/LoginUserAsync'],
+    ['LoginOTP', '/api/Login/LoginOTPAsync'],
+    ['LoginOTPValidator', '/api/Login/LoginOTPValidateAsync'],
+    ['GetToken', '/api/Login/RefreshTokenAsync'],
+    ['GetUserCurrentFormStatusAsync', '/api/Login/GetUserCurrentFormStatusAsync?StageID=3'],
+    ['ForgotPassword', '/api/Login/ForgotPasswordUserAsync/'],
+    ['SaveForgotPassword', '/api/Login/SaveForgotPasswordUserAsync'],
+    ['LogoutUser', '/api/Login/LogOutAsync'],
+    ['VerifyNumber', '/api/Verification/VerifyMobileNumberAsync/'],
+    ['ResendVerificationCode', '/api/Verification/ResendVerficationCodeAsync/'],
+    ['ResendLoginCode', '/api/Verification/ResendVerficationCodeAsync/'],
+    ['EditNumber', '/api/Verification/EditMobileNumberAsync/'],
+    ['ResendEmailVerificationCode', '/api/Verification/ResendEmailVerficationAsync'],
+    ['EditEmail', '/api/Verification/EditEmailAsync/'],
+    ['ApplicationLog', '/api/ApplicationLog/ApplicationLogAsync'],
+    ['GetUserProfileDetails', '/api/Profile/UserProfileDetailsAsync'],
+    ['GetUserBasicDetails', '/api/Profile/UserBasicDetailsAsync'],
+    ['GetUserProfessionDetails', '/api/Profile/UserProfessionDetailsAsync'],
+    ['GetUserEducationDetails', '/api/Profile/UserEducationDetailsAsync'],
+    ['GetUserLocationDetails', '/api/Profile/UserLocationDetailsAsync'],
+    ['GetUserContactDetails', '/api/Profile/UserContactDetailsAsync'],
+    ['GetUserParterPreference', '/api/Profile/PartnerPreferenceDetailsAsync'],
+    ['GetUserPropertyDetails', '/api/Profile/UserPropertyDetailsAsync'],
+    ['GetUserFamilyDetails', '/api/Profile/UserFamilyDetailsAsync'],
+    ['GetUserSiblingDetails', '/api/Profile/UserFamilySibblingAndSpouseDetailsAsync'],
+    ['GetAstroDetails', '/api/Astro/GetAstroDetailsAsync'],
+    ['OtherDetails', '/api/Profile/SaveEducationProfessionAsync'],
+    ['EditProfileDetails', '/api/Profile/SaveUserEditDetailsAsync'],
+    ['AddFamilyDetails', '/api/Profile/SaveUserFamilyDetailsAsync'],
+    ['AddAstroDetails', '/api/Astro/SaveUserAstroDetailsAsync'],
+    ['AddPartnerPreferences', '/api/Profile/SaveUserPartnerPreferencesAsync'],
+    ['GenerateHoroscope', '/api/Astro/GenerateHoroscopeAsync'],
+    ['PhotoUpload', '/api/ManagePhoto/UploadUserPhotoAsync'],
+    ['GetPhotos', '/api/ManagePhoto/UserPhotosAsync'],
+    ['DeletePhoto', '/api/ManagePhoto/DeleteUserPhotoAsync'],
+    ['SetProfilePic', '/api/ManagePhoto/SetAsProfilePhotoAsync/'],
+    ['ChangePassword', '/api/Profile/SaveChangePasswordUserAsync/'],
+    ['GetMembershipPlanDetails', '/api/Profile/MembershipOffersAsync?PlatformTypeID='],
+    ['SubmitFeedback', '/api/Profile/SubmitUserFeedBackAsync'],
+    ['DeleteUser', '/api/Profile/DeleteUserProfileAsync?DeleteReason='],
+    ['OtherProfile', '/api/OtherProfile/UserOtherProfileDetails?ToCustID='],
+    ['OtherUserPhotos', '/api/ManagePhoto/OtherUserPhotosAsync?ToCustID='],
+    ['GetFamilyMembersList', '/api/OtherProfile/UserRelationShipDetailsAsync'],
+    ['ShareWithFamilyMembers', '/api/OtherProfile/SendDetailsToFamilyMembersAsync'],
+    ['GenerateProfilePdf', '/api/OtherProfile/GeneratePDFAsync/'],
+    ['InsertExpressView', '/api/OtherProfile/InsertExpressViewTicketAsync/'],
+    ['UnpaidService', '/api/OtherProfile/UnpaidServiceStatusAsync'],
+    ['ReportUser', '/api/OtherProfile/ReportUserAsync'],
+    ['RequestPhoto', '/api/Dashboard/RequestUserPhotoAsync'],
+    ['CommonActions', '/api/Dashboard/CommonActionsAsync'],
+    ['GetHelpDetails', '/api/Dashboard/GetContactDetailsAsync'],
+    ['GetDashBoardProfiles', '/api/Dashboard/GetDashboardProfilesAsync'],
+    ['GetUserSummaryDetails', '/api/Dashboard/GetDashboardSummaryDataAsync'],
+    ['SendInterest', '/api/Dashboard/SendInterestProfileAsync'],
+    ['Shortlist', '/api/Dashboard/SetAsUserShortListedProfileAsync'],
+    ['SendMessage', '/api/Dashboard/SendMessageToUserAsync'],
+    ['GetRm', '/api/Dashboard/GetUserRelationshipManagerDetailsAsync?CustID='],
+    ['GetUserContact', '/api/Dashboard/ViewContactAsync'],
+    ['ExpressInterestSkipProceed', '/api/Dashboard/ExpressInterestSkipProceedAsync?'],
+    ['GetInboxCount', '/api/Inbox/GetInboxCountAsync'],
+    ['GetInboxProfiles', '/api/Inbox/GetInboxProfilesAsync'],
+    ['GetMessageProfiles', '/api/Inbox/GetMessageProfilesAsync'],
+    ['GetMessageHistory', '/api/Inbox/GetUserMessageHistoryAsync?'],
+    ['GetNotificationsHistory', '/api/Inbox/GetUserNotificationsAsync'],
+    ['Search', '/api/Search/SearchAsync'],
+    ['IdSearch', '/api/Search/ProfileSearchAsync?ProfileID='],
+    ['NameSearch', '/api/Search/ProfileSearchAsync?LastName='],
+    ['UserSavedSearchAsync', '/api/Search/UserSavedSearchAsync'],
+    ['UserEditSearch', '/api/Search/UserEditDefaultSearchInformationAsync?savedSearchId='],
+    ['SavedSearchIDWithList', '/api/Search/UserDefaultSearchInformationAsync?savedSearchId='],
+    ['SaveUserPaymentDetails', '/api/Payment/SaveUserPaymentDetailsAsync'],
+    ['CCAvenuePayment', '/api/Payment/GetPaymentGatewayDataAsync'],
+    ['GetPaymentStatusDataAsync', '/api/Payment/GetPaymentStatusDataAsync?OrderID='],
+];
+
+describe('ApiUrls', () => {
+  it.each(expected)('%s is the base URL followed by %s', (name, path) => {
+    expect(ApiUrls[name as keyof typeof ApiUrls]).toBe(BASE_URL + path);
+  });
+
+  it('has no constant beyond the table', () => {
+    expect(Object.keys(ApiUrls).sort()).toEqual(expected.map(([name]) => name).sort());
+  });
+
+  it('keeps the two names of the resend URL', () => {
+    expect(ApiUrls.ResendLoginCode).toBe(ApiUrls.ResendVerificationCode);
+  });
+
+  it('has a base URL without a trailing slash', () => {
+    expect(BASE_URL.endsWith('/')).toBe(false);
+  });
+});
