@@ -50,6 +50,9 @@ export const labelStyles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: Colors.inputBackground,
   },
+  // The variant for dark backgrounds.
+  white: { color: Colors.whitecolor, fontSize: 18 },
+  whiteRaised: { top: -8, fontSize: 12, paddingHorizontal: 4, color: Colors.whitecolor },
 });
 
 const styles = StyleSheet.create({

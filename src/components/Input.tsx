@@ -185,8 +185,8 @@ export function Input(props: InputProps) {
             text={label}
             raised={state.focused || hasText}
             onPress={() => boxRef.current?.focus()}
-            style={[variant, whitecolorEnable && styles.whiteLabel, labelStyle]}
-            raisedStyle={labelFocusedStyle ?? (whitecolorEnable ? [labelStyles.raised, styles.whiteRaised] : undefined)}
+            style={[variant, whitecolorEnable && labelStyles.white, labelStyle]}
+            raisedStyle={labelFocusedStyle ?? (whitecolorEnable ? labelStyles.whiteRaised : undefined)}
           />
         ) : null}
         <TextInput
@@ -237,8 +237,6 @@ const styles = StyleSheet.create({
     fontFamily: LabelTexts.appfontregular,
   },
   passwordBox: { paddingHorizontal: 10, paddingRight: 44 },
-  whiteLabel: { color: Colors.whitecolor, fontSize: 18 },
-  whiteRaised: { color: Colors.whitecolor, backgroundColor: 'transparent' },
   eye: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
 });
 
