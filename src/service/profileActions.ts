@@ -111,6 +111,15 @@ export const getUserSiblingDetails = (): AppThunk<Promise<ProfileSection>> =>
 export const getAstroDetails = (): AppThunk<Promise<ProfileSection>> =>
   readSection(ApiUrls.GetAstroDetails, (astroDetails) => profileActions.setUserAstroDetails({ astroDetails }));
 
+interface PhotoRow {
+  cust_Photos_ID: number;
+  displayOrder: number;
+  isMain: number;
+  isThumbNailCreated: number;
+  photPath?: string | null;
+  fullPhotoPath?: string | null;
+}
+
 /** A photo address that no image cache holds on to. */
 export const freshUri = (path: string): string => `${path}?random_number=${Date.now()}`;
 
