@@ -6,7 +6,7 @@ import { pushClient, type PushMessage } from '../platform/push';
 import { secureStore } from '../platform/secureStore';
 import type { AppDispatch } from '../store';
 import { notificationReceivedBool } from './notificationActions';
-const SESSION_DATA = 'sessionData';
+import { SESSION_DATA_KEY as SESSION_DATA } from './session';
 
 export const DEVICE_TOKEN = 'deviceToken';
 export const CHANNEL_ID = 'sarovin';

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { kv } from '../../platform/kv';
 import { secureStore } from '../../platform/secureStore';
 import { getUserProfileDetails } from '../../service/profileActions';
-import { authenticate, LOGIN_INFO, SESSION_DATA } from '../../service/session';
+import { authenticate, LOGIN_INFO_KEY as LOGIN_INFO, SESSION_DATA_KEY as SESSION_DATA } from '../../service/session';
 import type { AppDispatch } from '../../store';
 
 export const SPLASH_WAIT_MS = 1000;
