@@ -194,4 +194,86 @@ drawBackImages();
 drawLogo('splash_logo.png', 480);
 drawLogo('ipad_splash_logo.png', 720);
 drawSplash();
+/** A phone showing one screen of the app: the tour's pictures. */
+function drawTourSlide(name: string, content: (c: Canvas) => void, caption: Shape) {
+  const c = new Canvas(540, 900, hex('#FFFFFF'));
+  c.fill(box(95, 40, 445, 760, 40), hex('#576276'));
+  c.fill(box(110, 70, 430, 730, 18), hex('#F4F6FA'));
+  c.fill(box(110, 70, 430, 130, 18), ACCENT);
+  c.fill(box(230, 48, 310, 56, 4), hex('#8A93A5'));
+  content(c);
+  c.fill(caption, ACCENT);
+  c.save(name);
+}
+
+const card = (c: Canvas, y: number, colour: RGBA) => {
+  c.fill(box(128, y, 412, y + 110, 12), WHITE);
+  c.fill(circle(178, y + 55, 34), colour);
+  c.fill(box(228, y + 28, 390, y + 44, 8), hex('#C9CFDA'));
+  c.fill(box(228, y + 62, 350, y + 78, 8), hex('#E1E5EC'));
+};
+
+function drawTour() {
+  const iconAt = (shape: Shape, cx: number, cy: number, k: number): Shape => (x, y) => shape((x - cx) / k + 12, (y - cy) / k + 12) * k;
+  drawTourSlide('home_img.png', (c) => {
+    [150, 280, 410, 540].forEach((y, i) => card(c, y, i % 2 ? hex('#F7D4D8') : hex('#C9CFDA')));
+  }, iconAt(icons.home, 270, 830, 2.6));
+  drawTourSlide('sea_img.png', (c) => {
+    c.fill(box(128, 150, 412, 200, 25), WHITE);
+    c.fill(iconAt(icons.search, 160, 175, 1), GREY);
+    [230, 360, 490].forEach((y) => card(c, y, hex('#C9CFDA')));
+  }, iconAt(icons.search, 270, 830, 2.6));
+  drawTourSlide('inb_img.png', (c) => {
+    [150, 280, 410, 540].forEach((y, i) => card(c, y, i === 0 ? ACCENT : hex('#C9CFDA')));
+  }, iconAt(icons.inbox, 270, 830, 2.6));
+  drawTourSlide('noti_img.png', (c) => {
+    [150, 250, 350, 450, 550].forEach((y) => {
+      c.fill(box(128, y, 412, y + 80, 12), WHITE);
+      c.fill(circle(165, y + 40, 20), ACCENT);
+      c.fill(box(200, y + 30, 390, y + 46, 8), hex('#C9CFDA'));
+    });
+  }, iconAt(icons.noti, 270, 830, 2.6));
+  const plans = (c: Canvas) => {
+    [150, 330].forEach((y, i) => {
+      c.fill(box(128, y, 412, y + 160, 16), WHITE);
+      c.fill(box(150, y + 24, 300, y + 44, 10), i ? hex('#576276') : ACCENT);
+      c.fill(box(150, y + 70, 380, y + 84, 7), hex('#E1E5EC'));
+      c.fill(box(150, y + 100, 340, y + 114, 7), hex('#E1E5EC'));
+    });
+    c.fill(box(150, 560, 390, 620, 12), ACCENT);
+  };
+  const cardShape = union(outline(box(215, 800, 325, 870, 10), 6), segment(215, 822, 325, 822, 8));
+  drawTourSlide('pay_img.png', plans, cardShape);
+  // The iOS tour names the phone's own wallet: a wallet in place of the card.
+  drawTourSlide('applepay.png', plans, union(outline(box(215, 795, 325, 870, 14), 6), box(285, 820, 330, 845, 8)));
+}
+
+/** The sign-in background: the splash red with a soft band where the white panel meets it. */
+function drawSignInBackground(name: string, width: number, height: number, glowAt = 0.18) {
+  const [r, g, b] = ACCENT;
+  new Canvas(width, height)
+    .paint((x, y) => {
+      const glow = Math.max(0, 1 - Math.hypot(x - width / 2, y - height * glowAt) / (width * 0.8));
+      const k = 0.2 * glow * glow + 0.06 * (y / height);
+      return [Math.round(r + (255 - r) * k), Math.round(g + (255 - g) * k), Math.round(b + (255 - b) * k), 255];
+    })
+    .save(name);
+}
+
+/** A phone with a message bubble holding a tick: the code-entry screens. */
+function drawVerifyMobile() {
+  const c = new Canvas(360, 300);
+  c.fill(box(120, 30, 240, 270, 20), hex('#576276'));
+  c.fill(box(132, 56, 228, 236, 8), hex('#F4F6FA'));
+  c.fill(circle(180, 254, 8), hex('#F4F6FA'));
+  c.fill(box(196, 70, 330, 150, 24), ACCENT);
+  c.fill(polyline([[224, 110], [250, 132], [300, 88]], 10), WHITE);
+  c.save('verify_mobile.png');
+}
+
+drawTour();
+drawSignInBackground('login_bg.png', 720, 1280);
+drawSignInBackground('login_bg_tablet.png', 1536, 2048);
+drawSignInBackground('splash_bg_tablet.png', 1536, 2048, 0.3);
+drawVerifyMobile();
 console.log(`images written to ${OUT}`);

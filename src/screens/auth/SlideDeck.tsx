@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Colors } from '../../constants/Colors';
-import DeviceHelpers from '../../constants/DeviceHelpers';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { introSlides } from './introSlides';
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import DeviceHelpers from '../../constants/DeviceHelpers';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
 
 export interface IntroSlide {
   key: string;
