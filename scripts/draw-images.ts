@@ -271,9 +271,30 @@ function drawVerifyMobile() {
   c.save('verify_mobile.png');
 }
 
+/** An envelope with a tick: the e-mail verification step. */
+function drawVerifyEmail() {
+  const c = new Canvas(360, 300);
+  c.fill(box(60, 70, 300, 240, 16), hex('#576276'));
+  c.fill(polyline([[70, 82], [180, 170], [290, 82]], 10), hex('#F4F6FA'));
+  c.fill(circle(282, 82, 48), ACCENT);
+  c.fill(polyline([[258, 84], [276, 102], [308, 66]], 10), WHITE);
+  c.save('verify_email.png');
+}
+
+/** The last tile of the photo grid: a plus on a light card. */
+function drawAddPhoto() {
+  const c = new Canvas(240, 240);
+  c.fill(box(6, 6, 234, 234, 18), hex('#E9EEF7'));
+  c.fill(outline(box(6, 6, 234, 234, 18), 4), hex('#576276'));
+  c.fill(union(segment(120, 72, 120, 168, 14), segment(72, 120, 168, 120, 14)), hex('#576276'));
+  c.save('add_photo.png');
+}
+
 drawTour();
 drawSignInBackground('login_bg.png', 720, 1280);
 drawSignInBackground('login_bg_tablet.png', 1536, 2048);
 drawSignInBackground('splash_bg_tablet.png', 1536, 2048, 0.3);
 drawVerifyMobile();
+drawVerifyEmail();
+drawAddPhoto();
 console.log(`images written to ${OUT}`);

@@ -47,6 +47,9 @@ export function multipartParts(req: SimRequest): Part[] {
   return parts;
 }
 
+/** Photos a member may keep on the profile. */
+export const PHOTO_LIMIT = 10;
+
 const text = (value: unknown) => String(value ?? '').trim();
 
 export function registerRegistration(router: Router): void {
@@ -105,10 +108,13 @@ export function registerRegistration(router: Router): void {
     '/api/ManagePhoto/UploadUserPhotoAsync',
     (req) => {
       const parts = multipartParts(req);
-      const files = parts.filter((part) => part.name === 'Files' && part.filename !== undefined);
+      const files = parts.filter((part) => part.name === 'Files' && part.filename !== undefined && part.data.length > 0);
       if (files.length === 0) return refuse(400, 'Please select at least one photo.');
-      const order = Number(parts.find((part) => part.name === 'DisplayOrder')?.data.toString('utf8') ?? 0) || 0;
       const photos: any[] = (req.member.photos ??= []);
+      if (photos.length + files.length > PHOTO_LIMIT) {
+        return refuse(400, `You can upload maximum of ${PHOTO_LIMIT} photos for your profile.`);
+      }
+      const order = Number(parts.find((part) => part.name === 'DisplayOrder')?.data.toString('utf8') ?? 0) || 0;
       files.forEach((file, index) => {
         photos.push({
           custPhotoID: req.member.custID * 100 + photos.length + 1,

@@ -7,6 +7,12 @@ export const links = {
     const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
     return () => subscription.remove();
   },
+  /** Hands a mailto:, tel: or web address to the system; a failure is only logged. */
+  open(url: string): void {
+    Linking.openURL(url).catch((error: unknown) => {
+      console.warn('Could not open the link:', error instanceof Error ? error.message : String(error));
+    });
+  },
 };
 
 export default links;

@@ -1,0 +1,431 @@
+import React, { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { AlertDialog } from '../../components/AlertDialog';
+import { BodyText } from '../../components/BodyText';
+import { CustomHeaderButton } from '../../components/CustomHeaderButton';
+import { DateInput } from '../../components/DateInput';
+import { Input } from '../../components/Input';
+import { MainButton } from '../../components/MainButton';
+import { PickerandText } from '../../components/PickerandText';
+import { RadioButton } from '../../components/RadioButton';
+import { TransparentButton } from '../../components/TransparentButton';
+import { FORM_INPUT_UPDATE, formReducer, type FormState } from '../../components/formReducer';
+import { useBackHandler } from '../../components/useBackHandler';
+import { Colors } from '../../constants/Colors';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { LabelTexts } from '../../constants/LabelTexts';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, isValidPassword } from '../../constants/passwordRule';
+import { showAlert } from '../../platform/alert';
+import { logEvent } from '../../platform/analytics';
+import { isConnected } from '../../platform/reachability';
+import { signup, type SignupForm } from '../../service/authActions';
+import {
+  getCountryCodes,
+  getFilteredCaste,
+  getHeight,
+  getMaritalStatus,
+  getProfileData,
+  getReligion,
+} from '../../service/masterDataActions';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { BusyOverlay } from './BusyOverlay';
+import {
+  DEFAULT_MOBILE_LENGTH,
+  captchaMatches,
+  generateRandomNumber,
+  isForSomeoneElse,
+  labelOf,
+  mobileLengthFor,
+  nameLabels,
+} from './signupRules';
+import { errorText, useErrorAlert } from './useErrorAlert';
+import { alertNoConnection, whenConnected } from './whenConnected';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const FIELDS: (keyof SignupForm)[] = [
+  'email',
+  'password',
+  'mobileNumber',
+  'name',
+  'surname',
+  'dob',
+  'profile',
+  'countryCode',
+  'religion',
+  'caste',
+  'height',
+  'maritalStatus',
+  'gender',
+  'marryOtherCaste',
+];
+
+const initialForm = (): FormState => ({
+  inputValues: { ...Object.fromEntries(FIELDS.map((field) => [field, ''])), marryOtherCaste: 0 },
+  inputValidities: Object.fromEntries(FIELDS.map((field) => [field, false])),
+  formIsValid: false,
+});
+
+const delaysEmailBox = DeviceHelpers.isAndroid && DeviceHelpers.EMAIL_CRASH_WORKAROUND_NEEDED;
+
+export function SignupPersonalScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { profiles, countryCodes, religion, filteredCaste, height, maritalStatus } = useAppSelector(
+    (state) => state.masterData,
+  );
+  const [formState, dispatchForm] = useReducer(formReducer, undefined, initialForm);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [showErrors, setShowErrors] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [touchable, setTouchable] = useState(true);
+  const [emailEditable, setEmailEditable] = useState(!delaysEmailBox);
+  const [captcha, setCaptcha] = useState(generateRandomNumber);
+  const [typedCaptcha, setTypedCaptcha] = useState('');
+  const [mobileLength, setMobileLength] = useState<number | undefined>(DEFAULT_MOBILE_LENGTH);
+  const [mobileEditable, setMobileEditable] = useState(false);
+
+  const values = formState.inputValues;
+  const labels = nameLabels(isForSomeoneElse(values.profile), values.gender);
+
+  useBackHandler();
+  useErrorAlert(error);
+
+  const newCaptcha = useCallback(() => {
+    setCaptcha(generateRandomNumber());
+    setTypedCaptcha('');
+  }, []);
+
+  useEffect(() => {
+    const timer = delaysEmailBox ? setTimeout(() => setEmailEditable(true), 100) : undefined;
+    // A failed list leaves its dropdown with what it holds.
+    void Promise.allSettled([
+      dispatch(getProfileData()),
+      dispatch(getCountryCodes()),
+      dispatch(getReligion()),
+      dispatch(getFilteredCaste()),
+      dispatch(getHeight()),
+      dispatch(getMaritalStatus()),
+    ]);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Registration',
+      headerBackTitle: '',
+      headerRight: () => (
+        <CustomHeaderButton
+          title="Login"
+          color={Colors.email}
+          buttonStyle={styles.loginButton}
+          onPress={() => navigation.navigate('Login')}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  // The mobile box follows the chosen country code (and the code list, once it arrives).
+  const chosenCode = values.countryCode;
+  const [seenCode, setSeenCode] = useState({ code: chosenCode, list: countryCodes });
+  if (seenCode.code !== chosenCode || seenCode.list !== countryCodes) {
+    setSeenCode({ code: chosenCode, list: countryCodes });
+    if (chosenCode !== '' && chosenCode !== undefined && chosenCode !== null) {
+      const chosen = Number(chosenCode) !== 0;
+      setMobileEditable(chosen);
+      if (chosen) setMobileLength(mobileLengthFor(countryCodes, chosenCode, mobileLength));
+    }
+  }
+
+  const inputChangeHandler = useCallback((input: string, value: unknown, isValid: boolean) => {
+    dispatchForm({ type: FORM_INPUT_UPDATE, input, value, isValid });
+  }, []);
+
+  const registerHandler = async () => {
+    if (!formState.formIsValid || !isValidPassword(values.password)) {
+      setShowErrors(true);
+      showAlert('Alert!', 'Please provide all the details', [{ text: 'Okay' }]);
+      return;
+    }
+    if (await isConnected()) setConfirmVisible(true);
+    else alertNoConnection();
+  };
+
+  const signupHandler = async () => {
+    setConfirmVisible(false);
+    setTouchable(false);
+    setError('');
+    setBusy(true);
+    if (!captchaMatches(typedCaptcha, captcha)) {
+      showAlert('Alert!', 'Please enter valid captcha', [{ text: 'Okay' }]);
+      setBusy(false);
+      setTouchable(true);
+      newCaptcha();
+      return;
+    }
+    try {
+      await dispatch(signup(values as SignupForm));
+      setBusy(false);
+      setTouchable(true);
+      showAlert(
+        'Hello there!',
+        'User registered successfully.',
+        [{ text: 'OK', onPress: () => navigation.navigate('LandingProfile', { screen: 'EmailVerifcation' }) }],
+        { cancelable: false },
+      );
+      logEvent('Mobile Registration Only');
+    } catch (failure) {
+      setError(errorText(failure));
+      setBusy(false);
+      setTouchable(true);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        pointerEvents={touchable ? 'auto' : 'none'}
+      >
+        <PickerandText
+          id="profile"
+          text="Profile Created By"
+          data={profiles}
+          errorText="Select profile created by"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <Input
+          id="email"
+          label="Email Address"
+          errorText="Enter valid email address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          required
+          email
+          editable={emailEditable}
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <Input
+          id="password"
+          label="Password"
+          errorText="Enter valid password"
+          typePassword
+          autoCapitalize="none"
+          autoCorrect={false}
+          required
+          minLength={PASSWORD_MIN_LENGTH}
+          maxLength={PASSWORD_MAX_LENGTH}
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <View style={styles.row}>
+          <View style={styles.code}>
+            <PickerandText
+              id="countryCode"
+              text="Country Code"
+              data={countryCodes}
+              errorText="Select country code"
+              required
+              showError={showErrors}
+              onInputChange={inputChangeHandler}
+            />
+          </View>
+          <View style={styles.mobile}>
+            <Input
+              id="mobileNumber"
+              label="Mobile Number"
+              errorText="Enter valid mobile no"
+              keyboardType="phone-pad"
+              numberOnly
+              required
+              maxLength={mobileLength}
+              length={mobileLength}
+              editable={mobileEditable}
+              showError={showErrors}
+              onInputChange={inputChangeHandler}
+            />
+          </View>
+        </View>
+        <BodyText style={styles.title}>Gender</BodyText>
+        <RadioButton
+          id="gender"
+          optionOne="Male"
+          optionTwo="Female"
+          errorText="Select gender"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <Input
+          id="name"
+          label={labels.firstName}
+          errorText={labels.firstNameError}
+          alphaSpacesOnly
+          autoCapitalize="words"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <Input
+          id="surname"
+          label={labels.surname}
+          errorText={labels.surnameError}
+          alphaSpacesOnly
+          autoCapitalize="words"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <DateInput
+          id="dob"
+          label="Date of Birth (dd/mm/yyyy)"
+          errorText="Enter valid DOB"
+          required
+          minLength={10}
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <PickerandText
+          id="religion"
+          text="Religion"
+          data={religion}
+          errorText="Select religion"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <PickerandText
+          id="caste"
+          text="Caste"
+          data={filteredCaste}
+          errorText="Select caste"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <PickerandText
+          id="height"
+          text="Height"
+          data={height}
+          errorText="Select height"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <PickerandText
+          id="maritalStatus"
+          text="Marital Status"
+          data={maritalStatus}
+          errorText="Select marital status"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <BodyText style={styles.title}>Open to Marry Outside Caste?</BodyText>
+        <RadioButton
+          id="marryOtherCaste"
+          optionOne="No"
+          optionTwo="Yes"
+          errorText="Select preference"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <View style={styles.terms}>
+          <BodyText style={styles.termsText}>By clicking Register, you agree to our</BodyText>
+          <TransparentButton
+            onPress={() => whenConnected(() => navigation.navigate('TermsConditions'))}
+            fontSize={14}
+            fontFamily={LabelTexts.appfontmedium}
+            textColor={Colors.email}
+            style={styles.termsLink}
+          >
+            <Text style={styles.underline}>Terms and Conditions.</Text>
+          </TransparentButton>
+        </View>
+        <View style={styles.captchaRow}>
+          <Text style={styles.captcha} accessibilityLabel="Captcha">
+            {captcha}
+          </Text>
+          <Text style={styles.captcha}>=</Text>
+          <TextInput
+            style={styles.captchaBox}
+            placeholder="Enter Captcha"
+            accessibilityLabel="Enter Captcha"
+            placeholderTextColor={Colors.primary}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={typedCaptcha}
+            onChangeText={setTypedCaptcha}
+          />
+          <Pressable onPress={newCaptcha} accessibilityRole="button" accessibilityLabel="New captcha" hitSlop={8}>
+            <MaterialCommunityIcons name="refresh" size={28} color={Colors.primary} />
+          </Pressable>
+        </View>
+        <MainButton onPress={registerHandler} textColor={Colors.whitecolor} style={styles.register}>
+          REGISTER
+        </MainButton>
+      </ScrollView>
+      <AlertDialog
+        visible={confirmVisible}
+        title="Confirm Basic Details"
+        positiveText="Ok"
+        negativeText="Edit"
+        onConfirm={signupHandler}
+        onCancel={() => setConfirmVisible(false)}
+      >
+        <BodyText style={styles.confirmText}>
+          {"You won't be allowed to edit the following fields after registration. Please edit now in case you want to make any changes to:"}
+        </BodyText>
+        <BodyText style={styles.confirmLine}>{`Gender : ${Number(values.gender) === 1 ? 'Male' : 'Female'}`}</BodyText>
+        <BodyText style={styles.confirmLine}>{`Date of birth : ${values.dob}`}</BodyText>
+        <BodyText style={styles.confirmLine}>{`Caste: ${labelOf(filteredCaste, values.caste)}`}</BodyText>
+        <BodyText style={styles.confirmLine}>
+          {`Marital Status : ${labelOf(maritalStatus, values.maritalStatus)}`}
+        </BodyText>
+      </AlertDialog>
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
+  content: { paddingHorizontal: DeviceHelpers.isTablet ? '15%' : 20, paddingTop: 10, paddingBottom: 40 },
+  loginButton: { fontFamily: LabelTexts.appfontbold },
+  row: { flexDirection: 'row', gap: 10 },
+  code: { flex: 2 },
+  mobile: { flex: 3 },
+  title: { fontFamily: LabelTexts.appfontmedium, fontSize: 16, color: Colors.primary, marginTop: 8 },
+  terms: { alignItems: 'center', marginTop: 16 },
+  termsText: { fontSize: 14, color: Colors.primary, textAlign: 'center' },
+  termsLink: { paddingVertical: 4 },
+  underline: { textDecorationLine: 'underline' },
+  captchaRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 16 },
+  captcha: { fontFamily: LabelTexts.appfontbold, fontSize: 20, color: Colors.blackBold, letterSpacing: 2 },
+  captchaBox: {
+    flex: 1,
+    height: 48,
+    borderWidth: 1,
+    borderColor: Colors.inputBorder,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontFamily: LabelTexts.appfontmedium,
+    fontSize: 16,
+    color: Colors.inputPlaceholder,
+  },
+  register: { backgroundColor: Colors.email, marginTop: 8 },
+  confirmText: { fontSize: 15, color: Colors.primary, marginVertical: 10 },
+  confirmLine: { fontFamily: LabelTexts.appfontmedium, fontSize: 15, color: Colors.lightblack, marginTop: 4 },
+});
+
+export default SignupPersonalScreen;
