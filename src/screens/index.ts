@@ -13,7 +13,7 @@ export { SignupPersonalScreen } from './auth/SignupPersonalScreen';
 export { TermsConditionsScreen } from './auth/TermsConditionsScreen';
 export { Placeholder as LoginOTPScreen } from './Placeholder';
 export { Placeholder as LoginOTPValidatorScreen } from './Placeholder';
-export { Placeholder as EmailVerifcation } from './Placeholder';
+export { EmailVerifcation } from './auth/EmailVerifcation';
 export { Placeholder as SignupOtherDetailsScreen } from './Placeholder';
 export { Placeholder as SignupPhotoScreen } from './Placeholder';
 export { Placeholder as VerifyOTPScreen } from './Placeholder';

@@ -56,10 +56,15 @@ export function resendEmailVerification(): AppThunk<Promise<string>> {
   };
 }
 
-/** A 409 ("Email already exists.") resolves with its message too; callers recognise it by its text. */
-export function editEmail(email: string): AppThunk<Promise<string>> {
+/**
+ * A 409 (an address another member uses, "Email already exists.") resolves too; the caller
+ * tells the two apart by `statusCode`: only 200 changed the address.
+ */
+export function editEmail(email: string): AppThunk<Promise<{ statusCode: number; message: string }>> {
   return async (dispatch) => {
-    const { message } = await dispatch(request({ url: ApiUrls.EditEmail + encode(email), accept: [200, 409] }));
-    return message;
+    const { statusCode, message } = await dispatch(
+      request({ url: ApiUrls.EditEmail + encode(email), accept: [200, 409] }),
+    );
+    return { statusCode, message };
   };
 }
