@@ -14,7 +14,7 @@ export { TermsConditionsScreen } from './auth/TermsConditionsScreen';
 export { Placeholder as LoginOTPScreen } from './Placeholder';
 export { Placeholder as LoginOTPValidatorScreen } from './Placeholder';
 export { EmailVerifcation } from './auth/EmailVerifcation';
-export { Placeholder as SignupOtherDetailsScreen } from './Placeholder';
+export { SignupOtherDetailsScreen } from './auth/SignupOtherDetailsScreen';
 export { Placeholder as SignupPhotoScreen } from './Placeholder';
 export { Placeholder as VerifyOTPScreen } from './Placeholder';
 export { Placeholder as ChangePassswordScreen } from './Placeholder';

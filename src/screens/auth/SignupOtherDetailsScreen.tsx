@@ -1,0 +1,405 @@
+import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { BodyText } from '../../components/BodyText';
+import { FieldError } from '../../components/FieldParts';
+import { Input } from '../../components/Input';
+import { MainButton } from '../../components/MainButton';
+import { PickerandTexHeader } from '../../components/PickerandTexHeader';
+import { PickerandText } from '../../components/PickerandText';
+import { ProgressBar } from '../../components/ProgressBar';
+import type { FormInputUpdate } from '../../components/formReducer';
+import { FORM_INPUT_UPDATE } from '../../components/formReducer';
+import { Colors } from '../../constants/Colors';
+import { LabelTexts } from '../../constants/LabelTexts';
+import { showAlert } from '../../platform/alert';
+import { submitOtherDetails, type OtherDetailsForm } from '../../service/authActions';
+import {
+  getCountries,
+  getCurrency,
+  getCurrencyData,
+  getEducationDegree,
+  getMotherTongue,
+  getProfessionAs,
+  getProfessionalGroup,
+  getProfessionalGroupWithYouWorkWith,
+  getYouWorkWith,
+  resetProfessionAs,
+} from '../../service/masterDataActions';
+import { getUserParterPreference } from '../../service/profileActions';
+import { readLoginInfo } from '../../service/storedSession';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { MasterDataOption } from '../../store/slices/masterDataSlice';
+import { BusyOverlay } from './BusyOverlay';
+import { isSet, navigateAddPhotos, navigateAfterPhotos } from './completionNavigation';
+import { rootNavigation } from './formStatusRouting';
+import { getNumToWords } from './numToWords';
+import { OfferModal } from './OfferModal';
+import { GROUP_WITHOUT_COMPANY, initialOtherDetails, otherDetailsReducer, worksHidden } from './otherDetailsForm';
+import { REGISTRATION_STEPS } from './registrationSteps';
+import { labelOf } from './signupRules';
+import { errorText, useErrorAlert } from './useErrorAlert';
+
+/** A city chosen on the city search: its name followed by its country in parentheses, and its id. */
+export interface CitySelection {
+  value: string;
+  id: string | number;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string> & { params?: { forms?: boolean; formStatus?: Record<string, unknown> } };
+}
+
+/** The country named between the first pair of parentheses of a city's text. */
+export function countryOfCity(text: string | undefined): string {
+  return /\(([^)]*)\)/.exec(text ?? '')?.[1] ?? '';
+}
+
+const isChosen = (value: unknown) => value !== 0 && value !== '' && value !== null && value !== undefined;
+
+export function SignupOtherDetailsScreen({ navigation, route }: Props) {
+  const forms = route.params?.forms === true;
+  const formStatus = route.params?.formStatus ?? {};
+  const dispatch = useAppDispatch();
+  const masterData = useAppSelector((state) => state.masterData);
+  const [formState, dispatchForm] = useReducer(otherDetailsReducer, undefined, initialOtherDetails);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [showErrors, setShowErrors] = useState(false);
+  const [cities, setCities] = useState<CitySelection[]>([]);
+  const [cityError, setCityError] = useState(false);
+  // Until the first "Employed In" choice the groups are those the store held as the step opened.
+  const [groupList, setGroupList] = useState<MasterDataOption[]>(masterData.professionalGroup);
+  const [asEnabled, setAsEnabled] = useState(false);
+  const [offer, setOffer] = useState<{ firstName: string; message: string } | null>(null);
+
+  const values = formState.inputValues;
+  const hidden = worksHidden(values.workWith);
+  const companyHidden = Number(values.professionGroup) === GROUP_WITHOUT_COMPANY;
+  const currencyLabel = labelOf(masterData.currency, values.currency);
+  const incomeWords = getNumToWords(values.monthlyIncome);
+
+  // The city search answers through a callback that outlives this render.
+  const latest = useRef({ masterData });
+  useEffect(() => {
+    latest.current = { masterData };
+  }, [masterData]);
+  const seen = useRef({ workWith: values.workWith, professionGroup: 0 as unknown, educationDegree: values.educationDegree });
+
+  useErrorAlert(error);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Other Details', headerBackTitle: '' });
+  }, [navigation]);
+
+  useEffect(() => {
+    let mounted = true;
+    const showOffer = async () => {
+      const info = await readLoginInfo().catch(() => null);
+      if (mounted && typeof info?.offerMessage === 'string' && info.offerMessage !== '') {
+        setOffer({ firstName: String(info.firstName ?? ''), message: info.offerMessage });
+      }
+    };
+    Promise.all([
+      dispatch(getCurrency()),
+      dispatch(getMotherTongue()),
+      dispatch(getYouWorkWith()),
+      dispatch(getProfessionalGroup()),
+      dispatch(getCountries()),
+    ])
+      .catch(() => undefined)
+      .then(showOffer);
+    dispatch(getEducationDegree()).catch(() => undefined);
+    dispatch(resetProfessionAs()).catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const update = useCallback((input: string, value: unknown, isValid: boolean) => {
+    dispatchForm({ type: FORM_INPUT_UPDATE, input, value, isValid } as FormInputUpdate);
+  }, []);
+
+  // Fetches that follow the member's choices; the value rules live in the form's reducer.
+  const onChoice = useCallback(
+    (input: string, value: unknown) => {
+      if (input === 'workWith' && value !== seen.current.workWith) {
+        seen.current.workWith = value;
+        // The form's rules empty the group whenever the sector changes.
+        seen.current.professionGroup = '';
+        setBusy(true);
+        dispatch(getProfessionalGroupWithYouWorkWith(value as string | number))
+          .then(setGroupList, () => setGroupList([]))
+          .finally(() => setBusy(false));
+      }
+      if (input === 'professionGroup' && value !== seen.current.professionGroup) {
+        seen.current.professionGroup = value;
+        if (isChosen(value)) {
+          setAsEnabled(true);
+          dispatch(getProfessionAs(value as string | number)).catch(() => undefined);
+        } else if (value === 0) {
+          setAsEnabled(false);
+          dispatch(resetProfessionAs()).catch(() => undefined);
+        }
+      }
+      if (input === 'educationDegree' && value !== seen.current.educationDegree) {
+        seen.current.educationDegree = value;
+        dispatch(getEducationDegree()).catch(() => undefined);
+      }
+    },
+    [dispatch],
+  );
+
+  const inputChangeHandler = useCallback(
+    (input: string, value: unknown, isValid: boolean) => {
+      update(input, value, isValid);
+      onChoice(input, value);
+    },
+    [update, onChoice],
+  );
+
+  const applyCurrency = useCallback(
+    (currency: unknown) => {
+      if (isChosen(currency) && latest.current.masterData.currency.length === 0) {
+        dispatch(getCurrencyData()).catch(() => undefined);
+      }
+    },
+    [dispatch],
+  );
+
+  const onCurrencyChange = useCallback(
+    (input: string, value: unknown, isValid: boolean) => {
+      update(input, value, isValid);
+      applyCurrency(value);
+    },
+    [update, applyCurrency],
+  );
+
+  const updateCity = useCallback(
+    (_type: unknown, answer: unknown) => {
+      const chosen = Array.isArray(answer) ? (answer as CitySelection[]) : [];
+      setCities(chosen);
+      if (chosen.length > 0) setCityError(false);
+      const first = chosen[0];
+      const countryName = countryOfCity(first?.value);
+      const country = latest.current.masterData.country.find((option) => option.label === countryName);
+      update('cityLivingIn', first ? first.id : undefined, true);
+      update('currency', country ? country.value : undefined, true);
+      applyCurrency(country?.value);
+    },
+    [update, applyCurrency],
+  );
+
+  const openCitySearch = () => {
+    navigation.navigate('IncompleteProfile', {
+      screen: 'SearchGlobalCity',
+      params: { type: 'City', items: [], selectedItems: cities, updateData: updateCity },
+    });
+  };
+
+  const goOn = () => {
+    if (!forms) {
+      const root = rootNavigation(navigation) as NavigationProp<ParamListBase>;
+      root.dispatch(StackActions.replace('LandingProfile', { screen: 'VerifyOTPScreen' }));
+      return;
+    }
+    if (!isSet(formStatus, 'photoStatus')) navigateAddPhotos({ navigation }, formStatus);
+    else navigateAfterPhotos({ navigation }, formStatus);
+  };
+
+  const save = async () => {
+    setError('');
+    setBusy(true);
+    try {
+      await dispatch(submitOtherDetails(values as OtherDetailsForm));
+    } catch (failure) {
+      setBusy(false);
+      setError(errorText(failure));
+      return;
+    }
+    // The details are saved: a failed refresh of the preferences is told after the success.
+    let readFailure = '';
+    if (forms) {
+      await dispatch(getUserParterPreference()).catch((failure: unknown) => {
+        readFailure = errorText(failure);
+      });
+    }
+    setBusy(false);
+    const ok = () => {
+      if (readFailure) showAlert('Alert!', readFailure, [{ text: 'Okay', onPress: goOn }], { cancelable: false });
+      else goOn();
+    };
+    showAlert('Hello there!', 'Education & Profession details added successfully.', [{ text: 'OK', onPress: ok }], {
+      cancelable: false,
+    });
+  };
+
+  const submitHandler = () => {
+    if (formState.formIsValid) {
+      setCityError(false);
+      void save();
+      return;
+    }
+    setShowErrors(true);
+    if (cities.length === 0) setCityError(true);
+    showAlert('Alert!', 'Please provide all the details', [{ text: 'Okay' }]);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={forms ? ['left', 'right'] : ['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProgressBar steps={REGISTRATION_STEPS} currentStep={1} />
+        <PickerandText
+          id="motherTongue"
+          text="Mother Tongue"
+          data={masterData.motherTongue}
+          errorText="Select mother tongue"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <PickerandText
+          id="educationDegree"
+          text="Education Degree"
+          data={masterData.educationDegree}
+          errorText="Select education degree"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <PickerandText
+          id="workWith"
+          text="Employed In"
+          data={masterData.youWorkWith}
+          errorText="Select employed in"
+          required
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        {hidden ? null : (
+          <>
+            <PickerandText
+              key={`group-${String(values.workWith)}`}
+              id="professionGroup"
+              text="Professional Group"
+              data={groupList}
+              errorText="Select professional group"
+              required
+              showError={showErrors}
+              onInputChange={inputChangeHandler}
+            />
+            <PickerandText
+              key={`as-${String(values.professionGroup)}`}
+              id="as"
+              text="As"
+              data={masterData.as}
+              errorText="Select as"
+              required
+              disabled={!asEnabled}
+              showError={showErrors}
+              onInputChange={inputChangeHandler}
+            />
+            {companyHidden ? null : (
+              <Input
+                id="companyName"
+                label="Company's Name"
+                errorText="Enter company's name"
+                autoCapitalize="words"
+                alphaNumericSpacesOnly
+                required
+                showError={showErrors}
+                onInputChange={inputChangeHandler}
+              />
+            )}
+          </>
+        )}
+        <Pressable
+          style={[styles.cityBox, cityError && styles.cityBoxError]}
+          onPress={openCitySearch}
+          accessibilityRole="button"
+          accessibilityLabel="City Living In"
+          accessibilityValue={{ text: cities[0]?.value ?? '' }}
+        >
+          <Text style={styles.cityText} numberOfLines={1}>
+            {cities[0]?.value ?? 'City Living In'}
+          </Text>
+          <MaterialCommunityIcons name="magnify" size={22} color={Colors.primary} />
+        </Pressable>
+        <FieldError text="Select City Living In" visible={cityError} />
+        {hidden ? null : (
+          <>
+            <View style={styles.row}>
+              <View style={styles.currency}>
+                <PickerandTexHeader
+                  id="currency"
+                  text=""
+                  condition={1}
+                  title="Currency"
+                  placeholder={currencyLabel || 'Currency'}
+                  data={masterData.currency}
+                  errorText="Select currency"
+                  required
+                  showError={showErrors}
+                  onInputChange={onCurrencyChange}
+                />
+              </View>
+              <View style={styles.income}>
+                <Input
+                  id="monthlyIncome"
+                  label="Monthly Income"
+                  errorText="Enter monthly income"
+                  keyboardType="number-pad"
+                  numberOnly
+                  maxLength={8}
+                  required
+                  disableTouched
+                  showError={showErrors}
+                  onInputChange={inputChangeHandler}
+                />
+              </View>
+            </View>
+            {incomeWords ? <BodyText style={styles.words}>{`${currencyLabel}${incomeWords} Only`}</BodyText> : null}
+          </>
+        )}
+        <MainButton onPress={submitHandler} textColor={Colors.whitecolor} style={styles.submit}>
+          SUBMIT
+        </MainButton>
+      </ScrollView>
+      <OfferModal
+        visible={offer !== null}
+        firstName={offer?.firstName ?? ''}
+        message={offer?.message ?? ''}
+        onClose={() => setOffer(null)}
+      />
+      <BusyOverlay visible={busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  cityBox: {
+    height: 55,
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.inputBorder,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    backgroundColor: Colors.inputBackground,
+  },
+  cityBoxError: { borderColor: Colors.errorText },
+  cityText: { flex: 1, fontFamily: LabelTexts.appfontmedium, fontSize: 16, color: Colors.inputPlaceholder },
+  row: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  currency: { flex: 2 },
+  income: { flex: 3 },
+  words: { textAlign: 'center', fontSize: 14, color: Colors.primary, marginTop: 4 },
+  submit: { marginTop: 24 },
+});
+
+export default SignupOtherDetailsScreen;
