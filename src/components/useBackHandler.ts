@@ -27,7 +27,7 @@ function reachable(navigation: NavigationProp<ParamListBase>, screen: string): b
   return false;
 }
 
-export function openScreen(navigation: NavigationProp<ParamListBase>, screen: string, params?: Params) {
+function openScreen(navigation: NavigationProp<ParamListBase>, screen: string, params?: Params) {
   const path = NESTED_PATHS[screen];
   if (path && !reachable(navigation, screen)) {
     const [first, nested] = nestedParams(path, screen, params);
