@@ -16,35 +16,49 @@ export interface ProgressBarProps {
   showLabels?: boolean;
 }
 
-/** The steps of a road in one row: done steps ticked, the current one ringed. */
+type StepState = 'done' | 'current' | 'ahead';
+
+const stepState = (index: number, currentStep: number): StepState =>
+  index < currentStep ? 'done' : index === currentStep ? 'current' : 'ahead';
+
+const STATE_TEXT: Record<StepState, string> = { done: 'done', current: 'current step', ahead: 'not yet' };
+
+function Connector({ after }: { after: StepState }) {
+  if (after === 'current') {
+    return (
+      <View style={styles.connector}>
+        <View style={[styles.half, { backgroundColor: Colors.progressBarActive }]} />
+        <View style={[styles.half, { backgroundColor: Colors.primary }]} />
+      </View>
+    );
+  }
+  const colour = after === 'done' ? Colors.progressBarActive : Colors.primary;
+  return <View style={[styles.connector, { backgroundColor: colour }]} />;
+}
+
+/** The registration steps in one row, with the member's place among them. */
 export function ProgressBar({ steps, currentStep, showLabels = true }: ProgressBarProps) {
   return (
-    <View style={styles.row} accessibilityLabel={`Step ${currentStep + 1} of ${steps.length}`}>
+    <View style={styles.row} accessibilityRole="progressbar">
       {steps.map((step, index) => {
-        const done = index < currentStep;
-        const current = index === currentStep;
+        const state = stepState(index, currentStep);
         return (
           <React.Fragment key={step.id}>
-            <View style={styles.step}>
-              <View style={[styles.circle, done ? styles.done : current ? styles.current : styles.later]}>
-                {done ? (
-                  <MaterialCommunityIcons name="check" size={18} color={Colors.whitecolor} />
+            <View style={styles.step} accessible accessibilityLabel={`Step ${index + 1}, ${step.label}, ${STATE_TEXT[state]}`}>
+              <View style={[styles.circle, circleStyles[state]]}>
+                {state === 'done' ? (
+                  <MaterialCommunityIcons testID="step-done" name="check" size={18} color={Colors.whitecolor} />
                 ) : (
-                  <Text style={[styles.number, { color: current ? Colors.progressBarActive : Colors.progressBarInavtiveLabel }]}>
+                  <Text style={[styles.number, state === 'current' ? styles.currentNumber : styles.aheadNumber]}>
                     {index + 1}
                   </Text>
                 )}
               </View>
               {showLabels ? (
-                <Text style={[styles.label, (done || current) && styles.activeLabel]}>{step.label}</Text>
+                <Text style={[styles.label, state !== 'ahead' && styles.reachedLabel]}>{step.label}</Text>
               ) : null}
             </View>
-            {index < steps.length - 1 ? (
-              <View style={styles.connector}>
-                <View style={[styles.half, { backgroundColor: index < currentStep + 1 ? Colors.progressBarActive : Colors.primary }]} />
-                <View style={[styles.half, { backgroundColor: index < currentStep ? Colors.progressBarActive : Colors.primary }]} />
-              </View>
-            ) : null}
+            {index < steps.length - 1 ? <Connector after={state} /> : null}
           </React.Fragment>
         );
       })}
@@ -52,18 +66,41 @@ export function ProgressBar({ steps, currentStep, showLabels = true }: ProgressB
   );
 }
 
+const CIRCLE = 30;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', paddingVertical: 12 },
-  step: { alignItems: 'center', width: 64 },
-  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  done: { backgroundColor: Colors.progressBarActive },
-  current: { backgroundColor: Colors.progressBarActiveBackground, borderWidth: 1, borderColor: Colors.progressBarBorder },
-  later: { backgroundColor: Colors.progressBarInavtiveBackground },
-  number: { fontFamily: LabelTexts.appfontbold, fontSize: 11 },
-  label: { fontFamily: LabelTexts.appfontregular, fontSize: 11, color: Colors.primary, textAlign: 'center', marginTop: 4 },
-  activeLabel: { color: Colors.accent },
-  connector: { width: 20, height: 1, marginTop: 15, flexDirection: 'row' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  step: { width: 62, alignItems: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 11, fontFamily: LabelTexts.appfontbold },
+  currentNumber: { color: Colors.progressBarActive },
+  aheadNumber: { color: Colors.progressBarInavtiveLabel },
+  label: {
+    marginTop: 4,
+    fontSize: 11,
+    fontFamily: LabelTexts.appfontregular,
+    textAlign: 'center',
+    color: Colors.primary,
+  },
+  reachedLabel: { color: Colors.accent },
+  connector: { flexDirection: 'row', width: 20, height: 1, marginTop: CIRCLE / 2 },
   half: { flex: 1, height: 1 },
+});
+
+const circleStyles = StyleSheet.create({
+  done: { backgroundColor: Colors.progressBarActive },
+  current: {
+    backgroundColor: Colors.progressBarActiveBackground,
+    borderWidth: 1,
+    borderColor: Colors.progressBarBorder,
+  },
+  ahead: { backgroundColor: Colors.progressBarInavtiveBackground },
 });
 
 export default ProgressBar;
