@@ -5,7 +5,7 @@ export { DashboardScreen } from './dashboard/DashboardScreen';
 export { ProfileOverviewScreen } from './account/ProfileOverviewScreen';
 
 // Sign-in and registration
-export { Placeholder as LoginMainScreen } from './Placeholder';
+export { LoginMainScreen } from './auth/LoginMainScreen';
 export { Placeholder as LoginScreen } from './Placeholder';
 export { Placeholder as ForgotPasswordScreen } from './Placeholder';
 export { Placeholder as ForgotPasswordOtpScreen } from './Placeholder';
@@ -18,7 +18,7 @@ export { Placeholder as SignupOtherDetailsScreen } from './Placeholder';
 export { Placeholder as SignupPhotoScreen } from './Placeholder';
 export { Placeholder as VerifyOTPScreen } from './Placeholder';
 export { Placeholder as ChangePassswordScreen } from './Placeholder';
-export { Placeholder as Introscreen } from './Placeholder';
+export { Introscreen } from './auth/Introscreen';
 
 // Dashboard and profile browsing
 export { Placeholder as ViewAllProfilesScreen } from './Placeholder';
