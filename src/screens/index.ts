@@ -6,7 +6,7 @@ export { ProfileOverviewScreen } from './account/ProfileOverviewScreen';
 
 // Sign-in and registration
 export { LoginMainScreen } from './auth/LoginMainScreen';
-export { Placeholder as LoginScreen } from './Placeholder';
+export { LoginScreen } from './auth/LoginScreen';
 export { Placeholder as ForgotPasswordScreen } from './Placeholder';
 export { Placeholder as ForgotPasswordOtpScreen } from './Placeholder';
 export { Placeholder as SignupPersonalScreen } from './Placeholder';
