@@ -5,8 +5,8 @@ export { DashboardScreen } from './dashboard/DashboardScreen';
 export { ProfileOverviewScreen } from './account/ProfileOverviewScreen';
 
 // Sign-in and registration
-export { Placeholder as LoginMainScreen } from './Placeholder';
-export { Placeholder as LoginScreen } from './Placeholder';
+export { LoginMainScreen } from './auth/LoginMainScreen';
+export { LoginScreen } from './auth/LoginScreen';
 export { Placeholder as ForgotPasswordScreen } from './Placeholder';
 export { Placeholder as ForgotPasswordOtpScreen } from './Placeholder';
 export { SignupPersonalScreen } from './auth/SignupPersonalScreen';
@@ -18,7 +18,7 @@ export { SignupOtherDetailsScreen } from './auth/SignupOtherDetailsScreen';
 export { Placeholder as SignupPhotoScreen } from './Placeholder';
 export { Placeholder as VerifyOTPScreen } from './Placeholder';
 export { Placeholder as ChangePassswordScreen } from './Placeholder';
-export { Placeholder as Introscreen } from './Placeholder';
+export { Introscreen } from './auth/Introscreen';
 
 // Dashboard and profile browsing
 export { Placeholder as ViewAllProfilesScreen } from './Placeholder';

@@ -1,11 +1,16 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { showAlert } from '../../platform/alert';
 
-// A screen's error text shows as one alert each time it is set to a new non-empty text.
-export function useErrorAlert(error: string | undefined): void {
+/**
+ * A screen's error text: each non-empty text set shows one "Alert!", also when it equals
+ * the one before (a second refusal of the same kind). Returns the setter; undefined clears.
+ */
+export function useErrorAlert(): (text: string | undefined) => void {
+  const [error, setError] = useState<{ text: string }>();
   useEffect(() => {
-    if (error) showAlert('Alert!', error, [{ text: 'Okay' }]);
+    if (error) showAlert('Alert!', error.text, [{ text: 'Okay' }]);
   }, [error]);
+  return (text) => setError(text ? { text } : undefined);
 }
 
 export function errorText(error: unknown): string {

@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { HomeParamList } from '../../app/routes';
+import { Colors } from '../../constants/Colors';
+import { SlideDeck } from './SlideDeck';
+
+type Props = NativeStackScreenProps<HomeParamList, 'Introscreen'>;
+
+// The app tour of the My Account menu: the intro slides again; Done returns to the menu.
+export function Introscreen({ navigation }: Props) {
+  return (
+    <View style={styles.screen}>
+      <SlideDeck onDone={() => navigation.goBack()} imageHeightDivisor={1.35} />
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
+  strip: { height: 70 },
+});
+
+export default Introscreen;

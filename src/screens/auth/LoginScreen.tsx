@@ -1,0 +1,130 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthParamList } from '../../app/routes';
+import { MainButton } from '../../components/MainButton';
+import { TitleText } from '../../components/TitleText';
+import { TransparentButton } from '../../components/TransparentButton';
+import { Colors } from '../../constants/Colors';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { LabelTexts } from '../../constants/LabelTexts';
+import { showAlert } from '../../platform/alert';
+import { logEvent } from '../../platform/analytics';
+import { completeVerification, login } from '../../service/authActions';
+import { GENERIC_FAILURE } from '../../service/request';
+import { useAppDispatch } from '../../store';
+import { FloatingLabelField } from './FloatingLabelField';
+import { firstFormStatus, openFormStatus } from './formStatusRouting';
+import { SignInFrame } from './SignInFrame';
+import { SignUpLine } from './SignUpLine';
+import { errorText, useErrorAlert } from './useErrorAlert';
+import { whenConnected } from './whenConnected';
+
+type Props = NativeStackScreenProps<AuthParamList, 'Login'>;
+
+const MAX_LENGTH = 35;
+
+const panelShare = DeviceHelpers.isTablet ? 0.45 : DeviceHelpers.isIos ? 0.57 : 0.55;
+
+export function LoginScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [userId, setUserId] = useState('');
+  const [password, setPassword] = useState('');
+  const [missingDetails, setMissingDetails] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const setError = useErrorAlert();
+
+  const signIn = async () => {
+    setError(undefined);
+    setBusy(true);
+    let accessToken: string;
+    try {
+      // Sent exactly as typed: nothing is trimmed.
+      ({ accessToken } = await dispatch(login(userId, password)));
+    } catch (failure) {
+      setBusy(false);
+      setError(errorText(failure));
+      return;
+    }
+    setBusy(false);
+    let status: number | undefined;
+    try {
+      status = firstFormStatus(await dispatch(completeVerification(accessToken)));
+    } catch (failure) {
+      setError(errorText(failure));
+      return;
+    }
+    if (status === undefined) {
+      setError(GENERIC_FAILURE);
+      return;
+    }
+    setUserId('');
+    setPassword('');
+    logEvent('LOGIN');
+    openFormStatus(navigation, status);
+  };
+
+  const submit = () => {
+    if (userId !== '' && password !== '') {
+      whenConnected(signIn);
+      return;
+    }
+    setMissingDetails(true);
+    showAlert('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
+  };
+
+  return (
+    <SignInFrame panelShare={panelShare} busy={busy}>
+      <TitleText style={styles.title}>Member Login</TitleText>
+      <FloatingLabelField
+        label="Enter Mobile No/ Email ID"
+        value={userId}
+        onChangeText={setUserId}
+        maxLength={MAX_LENGTH}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        hint={missingDetails ? 'Enter valid email /mobile no/profile ID' : undefined}
+      />
+      <FloatingLabelField
+        label="Enter Password"
+        value={password}
+        onChangeText={setPassword}
+        maxLength={MAX_LENGTH}
+        autoCapitalize="none"
+        secure
+        hint={missingDetails ? 'Enter valid password' : undefined}
+      />
+      <Text role="link" accessibilityRole="link" style={styles.forgot} onPress={() => navigation.navigate('ForgotPassword')}>
+        Forgot Password ?
+      </Text>
+      <MainButton onPress={submit} textColor={Colors.whitecolor} style={styles.button}>
+        LOGIN
+      </MainButton>
+      <TransparentButton
+        onPress={() => navigation.navigate('LoginOTP')}
+        textColor={Colors.accent}
+        fontSize={16}
+        fontFamily={LabelTexts.appfontbold}
+        style={styles.otp}
+      >
+        Login with OTP
+      </TransparentButton>
+      <SignUpLine />
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 4 },
+  forgot: {
+    alignSelf: 'flex-end',
+    marginTop: 10,
+    fontFamily: LabelTexts.appfontmedium,
+    fontSize: 14,
+    color: Colors.primary,
+  },
+  button: { marginTop: 18, marginHorizontal: 0 },
+  otp: { marginTop: 14 },
+});
+
+export default LoginScreen;

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors } from '../../constants/Colors';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { BusyOverlay } from './BusyOverlay';
+import { Splash } from './Splash';
+
+interface Props {
+  /** The white panel's height as a share of the screen height. */
+  panelShare: number;
+  busy?: boolean;
+  children: React.ReactNode;
+}
+
+const background = DeviceHelpers.isTablet
+  ? require('../../assets/images/login_bg_tablet.png')
+  : require('../../assets/images/login_bg.png');
+
+// The frame of the sign-in forms: background, round back button, branded header and the
+// white panel at the bottom, whose content scrolls and keeps taps while the keyboard is open.
+export function SignInFrame({ panelShare, busy = false, children }: Props) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen}>
+      <ImageBackground source={background} style={styles.screen} resizeMode="cover">
+        <SafeAreaView edges={['top', 'left', 'right']}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={8}
+            style={styles.back}
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          >
+            <Image source={require('../../assets/images/back_round.png')} style={styles.backImage} />
+          </Pressable>
+          <Splash style={styles.header} />
+        </SafeAreaView>
+        <View style={[styles.panel, { height: DeviceHelpers.deviceHeight * panelShare }]}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            {children}
+          </ScrollView>
+        </View>
+      </ImageBackground>
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.accent },
+  back: { marginTop: 10, marginLeft: 15, alignSelf: 'flex-start' },
+  backImage: { width: 40, height: 40 },
+  header: { marginTop: DeviceHelpers.isTablet ? 40 : 0 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.whitecolor,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  content: {
+    paddingHorizontal: DeviceHelpers.isTablet ? DeviceHelpers.deviceWidth * 0.15 : 24,
+    paddingTop: 24,
+    paddingBottom: 32,
+  },
+});
+
+export default SignInFrame;
