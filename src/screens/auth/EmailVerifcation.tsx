@@ -41,16 +41,15 @@ const NOT_REPORTED: EditField = { value: '', isValid: false };
 
 export function EmailVerifcation({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const setError = useErrorAlert();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
   const [editVisible, setEditVisible] = useState(false);
   const [editField, setEditField] = useState<EditField>(NOT_REPORTED);
   const [editShowErrors, setEditShowErrors] = useState(false);
   // A new dialog starts with an empty field.
   const [editKey, setEditKey] = useState(0);
 
-  useErrorAlert(error);
 
   useEffect(() => {
     let mounted = true;
@@ -65,7 +64,7 @@ export function EmailVerifcation({ navigation }: Props) {
   }, []);
 
   const verifyIfEmailVerified = async () => {
-    setError('');
+    setError(undefined);
     setBusy(true);
     try {
       // A valid token: the stored record's own goes stale after a refresh.
@@ -91,7 +90,7 @@ export function EmailVerifcation({ navigation }: Props) {
   };
 
   const resendEmailHandler = async () => {
-    setError('');
+    setError(undefined);
     setBusy(true);
     try {
       const message = await dispatch(resendEmailVerification());

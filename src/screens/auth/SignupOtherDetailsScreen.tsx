@@ -64,10 +64,10 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   const forms = route.params?.forms === true;
   const formStatus = route.params?.formStatus ?? {};
   const dispatch = useAppDispatch();
+  const setError = useErrorAlert();
   const masterData = useAppSelector((state) => state.masterData);
   const [formState, dispatchForm] = useReducer(otherDetailsReducer, undefined, initialOtherDetails);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
   const [showErrors, setShowErrors] = useState(false);
   const [cities, setCities] = useState<CitySelection[]>([]);
   const [cityError, setCityError] = useState(false);
@@ -89,7 +89,6 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   }, [masterData]);
   const seen = useRef({ workWith: values.workWith, professionGroup: 0 as unknown, educationDegree: values.educationDegree });
 
-  useErrorAlert(error);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Other Details', headerBackTitle: '' });
@@ -211,7 +210,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   };
 
   const save = async () => {
-    setError('');
+    setError(undefined);
     setBusy(true);
     try {
       await dispatch(submitOtherDetails(values as OtherDetailsForm));

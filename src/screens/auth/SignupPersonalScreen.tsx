@@ -74,6 +74,7 @@ const delaysEmailBox = DeviceHelpers.isAndroid && DeviceHelpers.EMAIL_CRASH_WORK
 
 export function SignupPersonalScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const setError = useErrorAlert();
   const { profiles, countryCodes, religion, filteredCaste, height, maritalStatus } = useAppSelector(
     (state) => state.masterData,
   );
@@ -81,7 +82,6 @@ export function SignupPersonalScreen({ navigation }: Props) {
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
   const [touchable, setTouchable] = useState(true);
   const [emailEditable, setEmailEditable] = useState(!delaysEmailBox);
   const [captcha, setCaptcha] = useState(generateRandomNumber);
@@ -93,7 +93,6 @@ export function SignupPersonalScreen({ navigation }: Props) {
   const labels = nameLabels(isForSomeoneElse(values.profile), values.gender);
 
   useBackHandler();
-  useErrorAlert(error);
 
   const newCaptcha = useCallback(() => {
     setCaptcha(generateRandomNumber());
@@ -158,7 +157,7 @@ export function SignupPersonalScreen({ navigation }: Props) {
   const signupHandler = async () => {
     setConfirmVisible(false);
     setTouchable(false);
-    setError('');
+    setError(undefined);
     setBusy(true);
     if (!captchaMatches(typedCaptcha, captcha)) {
       showAlert('Alert!', 'Please enter valid captcha', [{ text: 'Okay' }]);
