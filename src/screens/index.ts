@@ -16,7 +16,7 @@ export { Placeholder as LoginOTPValidatorScreen } from './Placeholder';
 export { EmailVerifcation } from './auth/EmailVerifcation';
 export { SignupOtherDetailsScreen } from './auth/SignupOtherDetailsScreen';
 export { Placeholder as SignupPhotoScreen } from './Placeholder';
-export { Placeholder as VerifyOTPScreen } from './Placeholder';
+export { VerifyOTPScreen } from './auth/VerifyOTPScreen';
 export { Placeholder as ChangePassswordScreen } from './Placeholder';
 export { Introscreen } from './auth/Introscreen';
 
