@@ -15,7 +15,7 @@ export { Placeholder as LoginOTPScreen } from './Placeholder';
 export { Placeholder as LoginOTPValidatorScreen } from './Placeholder';
 export { EmailVerifcation } from './auth/EmailVerifcation';
 export { SignupOtherDetailsScreen } from './auth/SignupOtherDetailsScreen';
-export { Placeholder as SignupPhotoScreen } from './Placeholder';
+export { SignupPhotoScreen } from './auth/SignupPhotoScreen';
 export { VerifyOTPScreen } from './auth/VerifyOTPScreen';
 export { Placeholder as ChangePassswordScreen } from './Placeholder';
 export { Introscreen } from './auth/Introscreen';

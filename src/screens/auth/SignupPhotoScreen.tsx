@@ -1,0 +1,156 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { CustomHeaderButton } from '../../components/CustomHeaderButton';
+import { MainButton } from '../../components/MainButton';
+import { ProgressBar } from '../../components/ProgressBar';
+import { useBackHandler } from '../../components/useBackHandler';
+import { PHOTO_MAX_LIMIT } from '../../constants/AppConstants';
+import { Colors } from '../../constants/Colors';
+import { LabelTexts } from '../../constants/LabelTexts';
+import { showAlert } from '../../platform/alert';
+import { pickPhoto, type PhotoSource } from '../../platform/imagePicker';
+import { uploadPhotos, type PhotoEntry } from '../../service/authActions';
+import { useAppDispatch } from '../../store';
+import { BusyOverlay } from './BusyOverlay';
+import { navigateAfterPhotos } from './completionNavigation';
+import { resetToLanding } from './formStatusRouting';
+import { REGISTRATION_STEPS } from './registrationSteps';
+import { UploadMorePhotos } from './UploadMorePhotos';
+import { UploadPhoto, type PhotoSourceChoice } from './UploadPhoto';
+import { errorText, useErrorAlert } from './useErrorAlert';
+
+export interface SignupPhotoParams {
+  isRegistration?: boolean;
+  forms?: boolean;
+  formStatus?: Record<string, unknown>;
+  fromProfile?: boolean;
+  fromLanding?: boolean;
+  displayOrderId?: string;
+  remainingUploads?: number;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string> & { params?: SignupPhotoParams };
+}
+
+const ADD_TILE: PhotoEntry = { uri: require('../../assets/images/add_photo.png') };
+
+const REFUSED: Record<PhotoSource, string> = {
+  camera: 'Please allow the app to use the camera in your device settings to take a photo.',
+  library: 'Please allow the app to open your photos in your device settings to choose a photo.',
+};
+
+// Hooks cannot be skipped, so the back rule is a piece that is drawn only when it applies.
+function BackRule({ screen }: { screen?: string }) {
+  useBackHandler(screen);
+  return null;
+}
+
+export function SignupPhotoScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { isRegistration = false, forms = false, fromProfile, fromLanding } = params;
+  const formStatus = params.formStatus;
+  const remainingUploads = params.remainingUploads || PHOTO_MAX_LIMIT;
+  const galleryRoad = !!fromProfile || !!fromLanding;
+  const dispatch = useAppDispatch();
+  const setError = useErrorAlert();
+  const [tiles, setTiles] = useState<PhotoEntry[]>([ADD_TILE]);
+  const [busy, setBusy] = useState(false);
+  const picked = tiles.length > 1;
+
+  const nextForm = () => navigateAfterPhotos({ navigation }, formStatus ?? {});
+
+  useLayoutEffect(() => {
+    const skip = () => {
+      if (forms) navigateAfterPhotos({ navigation }, formStatus ?? {});
+      else resetToLanding(navigation);
+    };
+    navigation.setOptions({
+      title: 'Upload Photos',
+      headerBackTitle: '',
+      ...(isRegistration ? { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false } : null),
+      headerRight: () =>
+        galleryRoad ? null : (
+          <CustomHeaderButton
+            title="Skip"
+            color={Colors.email}
+            buttonStyle={styles.skip}
+            onPress={skip}
+          />
+        ),
+    });
+  }, [navigation, forms, isRegistration, galleryRoad, formStatus]);
+
+  const addPhoto = async (source: PhotoSource) => {
+    const answer = await pickPhoto(source);
+    if (answer.kind === 'picked') setTiles((current) => [{ uri: answer.uri }, ...current]);
+    else if (answer.kind === 'refused') showAlert('Hello there!', REFUSED[source], [{ text: 'Okay' }]);
+    else if (answer.kind === 'failed') console.log('The photo could not be picked');
+  };
+
+  const deleteImage = (index: number) => setTiles((current) => current.filter((_, at) => at !== index));
+
+  const afterUpload = () => {
+    if (fromProfile) navigation.navigate('MyProfile', { screen: 'MyProfileDetail' });
+    else if (forms) nextForm();
+    else if (fromLanding) navigation.navigate('DashboardScreen');
+    else resetToLanding(navigation);
+  };
+
+  const save = async () => {
+    if (!picked) return;
+    setError(undefined);
+    setBusy(true);
+    try {
+      await dispatch(uploadPhotos(tiles, params.displayOrderId ?? '0'));
+      setBusy(false);
+      showAlert('Hello there!', 'Photos uploaded successfully.', [{ text: 'OK', onPress: afterUpload }], {
+        cancelable: false,
+      });
+    } catch (failure) {
+      setError(errorText(failure));
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      {forms ? <BackRule screen="DashboardScreen" /> : isRegistration ? null : <BackRule />}
+      <ScrollView contentContainerStyle={styles.content}>
+        {isRegistration ? <ProgressBar steps={REGISTRATION_STEPS} currentStep={3} /> : null}
+        {picked ? (
+          <UploadMorePhotos
+            tiles={tiles}
+            onNewPhotoClicked={() => addPhoto('library')}
+            deleteImage={deleteImage}
+            remainingUploads={remainingUploads}
+          />
+        ) : (
+          <UploadPhoto
+            onPress={(choice: PhotoSourceChoice) => addPhoto(choice === 'camera' ? 'camera' : 'library')}
+            remainingUploads={remainingUploads}
+          />
+        )}
+        <MainButton
+          onPress={save}
+          textColor={Colors.whitecolor}
+          style={[styles.save, { backgroundColor: picked ? Colors.accent : Colors.tabindicatorinactive }]}
+        >
+          SAVE
+        </MainButton>
+      </ScrollView>
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  skip: { fontFamily: LabelTexts.appfontbold },
+  save: { marginTop: 24 },
+});
+
+export default SignupPhotoScreen;
