@@ -137,6 +137,24 @@ describe('navigation tree', () => {
   });
 });
 
+describe('home stack', () => {
+  it('navigating to DashboardScreen from deeper in the stack returns the stack to it', async () => {
+    const { navigation } = await renderApp();
+    await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
+    const home = (screenName: string) =>
+      navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: screenName as never } } });
+    await go(() => home('Settings'));
+    await go(() => home('ChangePassword'));
+    expect(stateAt(['Landing', 'Home', 'LandingPage']).routes.map((route: any) => route.name)).toEqual([
+      'DashboardScreen',
+      'Settings',
+      'ChangePassword',
+    ]);
+    await go(() => home('DashboardScreen'));
+    expect(stateAt(['Landing', 'Home', 'LandingPage']).routes.map((route: any) => route.name)).toEqual(['DashboardScreen']);
+  });
+});
+
 describe('where a profile opens', () => {
   const profile = { custID: 10002, cardInfo: { profileID: 'OR10002' }, onGoBack: () => undefined };
 
