@@ -60,5 +60,4 @@ describe('push client over the platform notifications', () => {
     await expect(handleNotification(local)).resolves.toMatchObject({ shouldShowBanner: true });
     await expect(handleNotification(remote)).resolves.toMatchObject({ shouldShowBanner: false });
   });
-
 });
