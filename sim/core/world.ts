@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import membersSeed from '../data/members.json';
 import masterDataSeed from '../data/masterData.json';
+import worldSeed from '../data/world.json';
 
 export type Member = (typeof membersSeed.members)[number] & Record<string, any>;
 
@@ -61,7 +62,8 @@ export class World {
   }
 
   reset(): void {
-    this.members = clone(membersSeed.members) as Member[];
+    // The accounts of members.json, then the other members of the seeded matchmaking world.
+    this.members = clone([...membersSeed.members, ...worldSeed.members]) as Member[];
     this.sessions.clear();
     this.codes.clear();
     this.logs = [];
