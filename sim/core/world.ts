@@ -34,9 +34,9 @@ export interface Fault {
 }
 
 export interface SimConfig {
-  /** Lifetime of an access token in seconds, as sent in expiresIn. */
+  /** Lifetime of an access token in seconds, as sent in expiresIn (the app refreshes within two hours of it). */
   expiresIn: number;
-  /** When set, the refresh endpoint answers HTTP 400. */
+  /** When set, the refresh endpoint refuses with statusCode 400. */
   refuseRefresh: boolean;
 }
 
@@ -51,7 +51,7 @@ export class World {
   journal: JournalEntry[] = [];
   faults: Fault[] = [];
   latencyMs = 0;
-  config: SimConfig = { expiresIn: 3600, refuseRefresh: false };
+  config: SimConfig = { expiresIn: 86400, refuseRefresh: false };
   masterData = clone(masterDataSeed);
   /** Per-area state that route modules keep; emptied on reset. */
   private areas = new Map<string, unknown>();
@@ -70,7 +70,7 @@ export class World {
     this.journal = [];
     this.faults = [];
     this.latencyMs = 0;
-    this.config = { expiresIn: 3600, refuseRefresh: false };
+    this.config = { expiresIn: 86400, refuseRefresh: false };
     this.masterData = clone(masterDataSeed);
     this.areas.clear();
     this.nextCustID = 20001;

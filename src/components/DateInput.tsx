@@ -1,0 +1,167 @@
+import React, { useReducer, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { Colors } from '../constants/Colors';
+import { LabelTexts } from '../constants/LabelTexts';
+import { DatePicker } from '../platform/datePicker';
+import { FieldError, FloatingLabel } from './FieldParts';
+import { INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS, inputReducer, type FieldState, type FormFieldProps } from './formReducer';
+import { useFieldReport } from './useFieldReport';
+
+dayjs.extend(customParseFormat);
+
+export const DATE_FORMAT = 'DD/MM/YYYY';
+export const MIN_AGE = 18;
+export const MAX_AGE = 50;
+
+const DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
+
+export type DateInputProps = Pick<
+  FormFieldProps,
+  | 'id'
+  | 'label'
+  | 'errorText'
+  | 'initialValue'
+  | 'initiallyValid'
+  | 'required'
+  | 'minLength'
+  | 'showError'
+  | 'onInputChange'
+  | 'labelStyle'
+  | 'labelFocusedStyle'
+> &
+  Omit<TextInputProps, 'id' | 'value' | 'onChangeText' | 'onFocus' | 'onBlur'>;
+
+/** A complete date of birth is a real "DD/MM/YYYY" date of a member aged 18 to 50 in whole years. */
+export function isDateOfBirthValid(text: string, required?: boolean, minLength?: number): boolean {
+  if (required && text.trim().length === 0) return false;
+  if (minLength == null) return true;
+  if (text.length < minLength) return false;
+  if (text.length > minLength) return true;
+  const dob = dayjs(text, DATE_FORMAT, true);
+  if (!dob.isValid()) return false;
+  const age = dayjs().diff(dob, 'year');
+  return age >= MIN_AGE && age <= MAX_AGE;
+}
+
+/** The date-of-birth field: a masked box and a calendar limited to members aged 18 to 50. */
+export function DateInput({
+  id,
+  label,
+  errorText,
+  initialValue,
+  initiallyValid,
+  required,
+  minLength,
+  showError,
+  onInputChange,
+  labelStyle,
+  labelFocusedStyle,
+  ...boxProps
+}: DateInputProps) {
+  const [state, dispatch] = useReducer(
+    inputReducer<string>,
+    undefined,
+    (): FieldState => ({
+      value: initialValue != null && initialValue !== '' ? String(initialValue) : '',
+      isValid: !!initiallyValid,
+      touched: false,
+      focused: false,
+    }),
+  );
+  const [bounds] = useState(() => ({
+    earliest: dayjs().subtract(MAX_AGE, 'year').toDate(),
+    latest: dayjs().subtract(MIN_AGE, 'year').toDate(),
+  }));
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const boxRef = useRef<TextInput>(null);
+
+  useFieldReport(state, state.value, id, onInputChange, true);
+
+  const textChangeHandler = (text: string) => {
+    dispatch({ type: INPUT_CHANGE, value: text, isValid: isDateOfBirthValid(text, required, minLength) });
+  };
+
+  const confirmDate = (date: Date) => {
+    setCalendarOpen(false);
+    setPickerDate(date);
+    textChangeHandler(dayjs(date).format(DATE_FORMAT));
+  };
+
+  const inError = !state.isValid && (!!showError || state.touched);
+  const hasText = state.value.length > 0;
+
+  return (
+    <View style={styles.frame}>
+      <View>
+        {label ? (
+          <FloatingLabel
+            text={label}
+            raised={state.focused || hasText}
+            onPress={() => boxRef.current?.focus()}
+            style={[styles.restingLabel, labelStyle]}
+            raisedStyle={labelFocusedStyle}
+          />
+        ) : null}
+        <MaskInput
+          ref={boxRef}
+          accessibilityLabel={label}
+          keyboardType="number-pad"
+          placeholderTextColor={Colors.inputPlaceholder}
+          {...boxProps}
+          mask={DATE_MASK}
+          maxLength={10}
+          value={state.value}
+          onChangeText={(masked) => textChangeHandler(masked)}
+          onFocus={() => dispatch({ type: INPUT_FOCUS })}
+          onBlur={() => dispatch({ type: INPUT_BLUR })}
+          style={[styles.box, hasText && styles.filledBox, inError && styles.errorBox]}
+        />
+        <Pressable
+          style={styles.calendar}
+          onPress={() => setCalendarOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Open calendar"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="calendar-month-outline" size={24} color={Colors.primary} />
+        </Pressable>
+      </View>
+      <FieldError text={errorText} visible={inError} />
+      <DatePicker
+        visible={calendarOpen}
+        value={pickerDate}
+        minimumDate={bounds.earliest}
+        maximumDate={bounds.latest}
+        onConfirm={confirmDate}
+        onCancel={() => setCalendarOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', marginVertical: 8 },
+  restingLabel: { fontSize: 18 },
+  box: {
+    height: 55,
+    borderWidth: 1,
+    borderColor: Colors.inputBorder,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingRight: 44,
+    backgroundColor: Colors.inputBackground,
+    fontSize: 16,
+    fontFamily: LabelTexts.appfontmedium,
+    color: Colors.inputPlaceholder,
+  },
+  filledBox: { paddingTop: 14 },
+  errorBox: { borderColor: Colors.errorText, color: Colors.errorText },
+  calendar: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+});
+
+export default DateInput;

@@ -1,0 +1,264 @@
+/**
+ * The request frame: every call to the service goes through `request`.
+ *
+ *   const { result } = await dispatch(request<Row[]>({ url: ApiUrls.GetX + encode(id) }));
+ *
+ * It obtains the token, sends with one header set, turns an HTTP failure into a log entry
+ * (which ends the session on 401) and "Something went wrong!", parses the JSON envelope and
+ * checks its statusCode. It resolves with the whole envelope; operations pick `result` or
+ * `message`. Failures are Errors whose message is the text to show the member.
+ *
+ * Options (default first):
+ *   url             endpoint constant plus appended values; pass every appended value through `encode`
+ *   method          'GET' | 'POST'
+ *   headers         'member'     Content-Type JSON, Authorization "bearer " + getToken()
+ *                   'anonymous'  Content-Type JSON only
+ *                   'multipart'  Authorization "bearer " + token; the platform writes the
+ *                                multipart Content-Type with its boundary
+ *                   'formStatus' Authorization "Bearer " + `token`, nothing else
+ *                   'none'       no headers at all
+ *   token           sent as it stands instead of getToken() (form status; sign-out's slice token)
+ *   body            a record sent as JSON, fields in the order given
+ *   parts           multipart parts (with headers 'multipart')
+ *   pageName        the URL for the log entry when the real one carries a credential
+ *   accept          [200] | number[] | 'any' | (statusCode) => boolean: statusCodes that succeed
+ *   failureText     'message' (the envelope's) | 'generic' ("Something went wrong!")
+ *   onEnvelopeError 'fail' | 'resolveNothing'
+ *   onHttpError     'fail' | 'resolveNothing': an HTTP failure is logged, its answer not read
+ *   logEnvelopeError  false | true: a refused envelope is logged as well
+ *   raw             'pdf': Accept application/pdf with the bearer token; resolves with the bytes
+ *
+ * Also here: getToken (refreshes when the token expires within two hours) and
+ * saveApplicationLogs (the log entry, and the end of the session on 401).
+ */
+import { APPLICATION_TYPE, LOG_TYPEID } from '../constants/AppConstants';
+import { buildFormData, type FormPart } from '../platform/formData';
+import type { AppThunk } from '../store';
+import { authActions } from '../store/slices/authSlice';
+import { dashboardActions } from '../store/slices/dashboardSlice';
+import { profileActions } from '../store/slices/profileSlice';
+import { ApiUrls } from './ApiUrls';
+import { expiryFrom, removeStoredSession, rewriteStoredSession } from './storedSession';
+
+export const GENERIC_FAILURE = 'Something went wrong!';
+export const NETWORK_FAILURE = 'Could not reach the service. Please check your connection and try again.';
+export const UNREADABLE_ANSWER = 'The service sent an answer that could not be read. Please try again.';
+
+export interface ApiEnvelope<T = unknown> {
+  statusCode: number;
+  message: string;
+  result: T;
+}
+
+export interface ApplicationLogEntry {
+  applicationType: string;
+  log_TypeID: number;
+  cust_ID: number | null;
+  pageName: string;
+  request_Text: string;
+  error: string;
+  status_Code: number;
+}
+
+export type HeaderSet = 'member' | 'anonymous' | 'multipart' | 'formStatus' | 'none';
+
+export interface RequestOptions {
+  url: string;
+  method?: 'GET' | 'POST';
+  headers?: HeaderSet;
+  token?: string;
+  body?: object;
+  parts?: FormPart[];
+  pageName?: string;
+  accept?: readonly number[] | 'any' | ((statusCode: number) => boolean);
+  failureText?: 'message' | 'generic';
+  onEnvelopeError?: 'fail' | 'resolveNothing';
+  onHttpError?: 'fail' | 'resolveNothing';
+  logEnvelopeError?: boolean;
+  raw?: 'pdf';
+}
+
+type Lenient = { onEnvelopeError: 'resolveNothing' } | { onHttpError: 'resolveNothing' };
+
+/** A value appended to a URL, percent-encoded as a path segment or query value. */
+export function encode(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+const REFRESH_MARGIN_MS = 2 * 60 * 60 * 1000;
+
+function headersFor(set: HeaderSet | 'pdf', token: string): Record<string, string> {
+  switch (set) {
+    case 'member':
+      return { ...JSON_TYPE, Authorization: `bearer ${token}` };
+    case 'anonymous':
+      return { ...JSON_TYPE };
+    case 'multipart':
+      return { Authorization: `bearer ${token}` };
+    case 'formStatus':
+      return { Authorization: `Bearer ${token}` };
+    case 'pdf':
+      return { Accept: 'application/pdf', Authorization: `bearer ${token}` };
+    case 'none':
+      return {};
+  }
+}
+
+function accepts(accept: RequestOptions['accept'], statusCode: number): boolean {
+  if (accept === undefined) return statusCode === 200;
+  if (accept === 'any') return true;
+  if (typeof accept === 'function') return accept(statusCode);
+  return accept.includes(statusCode);
+}
+
+async function readEnvelope(response: Response): Promise<ApiEnvelope> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new Error(NETWORK_FAILURE, { cause: error });
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new Error(UNREADABLE_ANSWER, { cause: error });
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error(UNREADABLE_ANSWER);
+  const envelope = parsed as Partial<ApiEnvelope>;
+  return { statusCode: Number(envelope.statusCode), message: envelope.message ?? '', result: envelope.result };
+}
+
+async function readBytes(response: Response): Promise<ArrayBuffer> {
+  try {
+    return await response.arrayBuffer();
+  } catch (error) {
+    throw new Error(NETWORK_FAILURE, { cause: error });
+  }
+}
+
+// Credentials and one-time codes never reach the log.
+const SECRET_FIELD = /password|token|verificationcode|^otp$/i;
+
+function requestText(body: unknown): string {
+  if (body === undefined || body === null) return '';
+  if (Array.isArray(body)) {
+    return JSON.stringify(body.filter((part) => !SECRET_FIELD.test(String(part?.name))));
+  }
+  if (typeof body !== 'object') return JSON.stringify(body);
+  return JSON.stringify(Object.fromEntries(Object.entries(body).filter(([field]) => !SECRET_FIELD.test(field))));
+}
+
+// One entry per part: its name and its text, or the file's URI.
+function describePart(part: FormPart): { name: string; value: string } {
+  return { name: part.name, value: 'file' in part ? part.file.uri.slice(0, 200) : part.value };
+}
+
+export function request(options: RequestOptions & { raw: 'pdf' }): AppThunk<Promise<ArrayBuffer>>;
+export function request<T = unknown>(options: RequestOptions & Lenient): AppThunk<Promise<ApiEnvelope<T> | undefined>>;
+export function request<T = unknown>(options: RequestOptions): AppThunk<Promise<ApiEnvelope<T>>>;
+export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope | ArrayBuffer | undefined>> {
+  return async (dispatch) => {
+    const { url, method = 'GET', body, parts } = options;
+    const set = options.raw === 'pdf' ? 'pdf' : (options.headers ?? 'member');
+    const needsToken = set === 'member' || set === 'multipart' || set === 'pdf';
+    const token = options.token ?? (needsToken ? await dispatch(getToken()) : '');
+    const logged = parts ? parts.map(describePart) : body;
+    const pageName = options.pageName ?? url;
+
+    let response: Response;
+    try {
+      const payload = parts ? await buildFormData(parts) : body !== undefined ? JSON.stringify(body) : undefined;
+      response = await fetch(url, { method, headers: headersFor(set, token), body: payload });
+    } catch (error) {
+      throw new Error(NETWORK_FAILURE, { cause: error });
+    }
+
+    if (!response.ok) {
+      void dispatch(saveApplicationLogs(pageName, logged, response.status));
+      if (options.onHttpError === 'resolveNothing') return undefined;
+      throw new Error(GENERIC_FAILURE);
+    }
+    if (options.raw === 'pdf') return readBytes(response);
+
+    const envelope = await readEnvelope(response);
+    if (accepts(options.accept, envelope.statusCode)) return envelope;
+    if (options.logEnvelopeError) void dispatch(saveApplicationLogs(pageName, logged, response.status));
+    if (options.onEnvelopeError === 'resolveNothing') return undefined;
+    throw new Error(options.failureText === 'generic' ? GENERIC_FAILURE : String(envelope.message));
+  };
+}
+
+interface RefreshResult {
+  accessToken?: string;
+  refreshToken?: string;
+  expiresIn?: number | string;
+}
+
+/** The access token for "bearer ", refreshed first when it expires within two hours. */
+export function getToken(): AppThunk<Promise<string>> {
+  return async (dispatch, getState) => {
+    const { accessToken, refreshToken, expirationDate } = getState().auth;
+    const expiry = Date.parse(expirationDate);
+    if (!expirationDate || Number.isNaN(expiry) || expiry - REFRESH_MARGIN_MS > Date.now()) return accessToken;
+
+    const { statusCode, result } = await dispatch(
+      request<RefreshResult | null>({
+        method: 'POST',
+        url: ApiUrls.GetToken,
+        headers: 'anonymous',
+        body: { accessToken, refreshToken },
+        accept: [200, 400],
+      }),
+    );
+    // A refused refresh (or one without tokens) keeps the old token, still valid for a while.
+    if (statusCode === 400 || typeof result?.accessToken !== 'string' || typeof result.refreshToken !== 'string') {
+      return accessToken;
+    }
+    const renewed = {
+      accessToken: result.accessToken,
+      refreshToken: result.refreshToken,
+      expirationDate: expiryFrom(result.expiresIn),
+    };
+    dispatch(authActions.refreshToken(renewed));
+    rewriteStoredSession((stored) => ({ ...stored, ...renewed })).catch(() => {
+      console.warn('Secure storage: rewriting the refreshed session failed');
+    });
+    return renewed.accessToken;
+  };
+}
+
+/**
+ * Posts the log entry of an HTTP failure; a 401 also ends the session (both stored records
+ * removed, profile emptied, sessionExpired raised), whether or not the log gets through.
+ * Never fails: operations dispatch it without waiting.
+ */
+export function saveApplicationLogs(pageName: string, body: unknown, status: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const custID = Number(getState().profile.profileDetails?.custID);
+    const entry: ApplicationLogEntry = {
+      applicationType: APPLICATION_TYPE,
+      log_TypeID: LOG_TYPEID,
+      cust_ID: Number.isFinite(custID) && custID !== 0 ? custID : null,
+      pageName,
+      request_Text: requestText(body),
+      error: '',
+      status_Code: status,
+    };
+    const posted = fetch(ApiUrls.ApplicationLog, {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: JSON.stringify(entry),
+    }).then(
+      () => undefined,
+      () => undefined,
+    );
+    if (status === 401) {
+      await removeStoredSession();
+      dispatch(dashboardActions.sessionExpired());
+      dispatch(profileActions.userLogout());
+    }
+    await posted;
+  };
+}
