@@ -26,6 +26,8 @@
  *   onEnvelopeError 'fail' | 'resolveNothing'
  *   onHttpError     'fail' | 'resolveNothing': an HTTP failure is logged, its answer not read
  *   logEnvelopeError  false | true: a refused envelope is logged as well
+ *   readAnswer      true | false: false resolves with nothing once the service answers 2xx,
+ *                   the body unread
  *   raw             'pdf': Accept application/pdf with the bearer token; resolves with the bytes
  *
  * Also here: getToken (refreshes when the token expires within two hours) and
@@ -75,10 +77,11 @@ export interface RequestOptions {
   onEnvelopeError?: 'fail' | 'resolveNothing';
   onHttpError?: 'fail' | 'resolveNothing';
   logEnvelopeError?: boolean;
+  readAnswer?: boolean;
   raw?: 'pdf';
 }
 
-type Lenient = { onEnvelopeError: 'resolveNothing' } | { onHttpError: 'resolveNothing' };
+type Lenient = { onEnvelopeError: 'resolveNothing' } | { onHttpError: 'resolveNothing' } | { readAnswer: false };
 
 /** A value appended to a URL, percent-encoded as a path segment or query value. */
 export function encode(value: string | number): string {
@@ -181,6 +184,7 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
       throw new Error(GENERIC_FAILURE);
     }
     if (options.raw === 'pdf') return readBytes(response);
+    if (options.readAnswer === false) return undefined;
 
     const envelope = await readEnvelope(response);
     if (accepts(options.accept, envelope.statusCode)) return envelope;

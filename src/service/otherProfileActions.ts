@@ -1,0 +1,112 @@
+import type { AppThunk } from '../store';
+import { ApiUrls } from './ApiUrls';
+import { asInteger, pathId } from './ids';
+import { freshUri } from './profileActions';
+import { encode, request } from './request';
+import type { FamilyMember, Id, OtherProfileDetails, OtherProfilePhoto, UnpaidServiceStatus } from './types';
+
+// The reads of another member's data show no service text on a refusal.
+export function getOtherProfile(custID: Id): AppThunk<Promise<OtherProfileDetails>> {
+  return async (dispatch) => {
+    const { result } = await dispatch(
+      request<OtherProfileDetails>({ url: ApiUrls.OtherProfile + encode(custID), failureText: 'generic' }),
+    );
+    return result;
+  };
+}
+
+/** The other member's photos in the service's order; rows without a path are left out. */
+export function getOtherProfilePhotos(custID: Id): AppThunk<Promise<OtherProfilePhoto[]>> {
+  return async (dispatch) => {
+    const { result } = await dispatch(
+      request<{ fullPhotoPath: string | null }[] | null>({
+        url: ApiUrls.OtherUserPhotos + encode(custID),
+        failureText: 'generic',
+      }),
+    );
+    return (result ?? [])
+      .filter((row) => row.fullPhotoPath !== null && row.fullPhotoPath !== undefined)
+      .map((row) => ({ uri: freshUri(row.fullPhotoPath as string) }));
+  };
+}
+
+/** Records that the member viewed the profile; an HTTP failure is only logged. */
+export function commonActionsAsync(toCustID: Id): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      request({
+        method: 'POST',
+        url: ApiUrls.CommonActions,
+        body: { ToCustID: asInteger(toCustID), typeofInsert: 'V' },
+        onHttpError: 'resolveNothing',
+        readAnswer: false,
+      }),
+    );
+  };
+}
+
+/** The view ticket; never fails. */
+export function InsertExpressViewTicket(toCustID: Id, profileID: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const url = `${ApiUrls.InsertExpressView}${pathId(toCustID)}/${encode(profileID)}`;
+      await dispatch(request({ url, onHttpError: 'resolveNothing', readAnswer: false }));
+    } catch {
+      // A missed ticket must not stop the profile from showing.
+    }
+  };
+}
+
+/** The other profile screen asks with requestType 467. */
+export function requestPhoto(toCustID: Id, requestType: number): AppThunk<Promise<string>> {
+  return async (dispatch) => {
+    const body = { toCustID: asInteger(toCustID), requestType };
+    const { message } = await dispatch(request({ method: 'POST', url: ApiUrls.RequestPhoto, body }));
+    return message;
+  };
+}
+
+/** The member's own family members registered with the service. */
+export function getFamilyMembersList(): AppThunk<Promise<FamilyMember[]>> {
+  return async (dispatch) => {
+    const { result } = await dispatch(
+      request<FamilyMember[]>({ url: ApiUrls.GetFamilyMembersList, failureText: 'generic' }),
+    );
+    return result;
+  };
+}
+
+/** Sends the other member's profile by e-mail to the chosen family members (ids joined by ","). */
+export function shareWithFamilyMembers(familyIds: string, fromCustID: Id, toCustID: Id): AppThunk<Promise<string>> {
+  return async (dispatch) => {
+    const body = { familyIds, fromCustID, toCustID };
+    const { message } = await dispatch(request({ method: 'POST', url: ApiUrls.ShareWithFamilyMembers, body }));
+    return message;
+  };
+}
+
+export function unpaidServiceStatus(): AppThunk<Promise<UnpaidServiceStatus>> {
+  return async (dispatch) => {
+    const { result } = await dispatch(
+      request<UnpaidServiceStatus>({ url: ApiUrls.UnpaidService, failureText: 'generic' }),
+    );
+    return result;
+  };
+}
+
+/** True once the service has taken the report; false for a refusal or any failure. Never fails. */
+export function reportUser(toCustID: Id, comments: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      await dispatch(request({ method: 'POST', url: ApiUrls.ReportUser, body: { toCustID, comments } }));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/** The profile as PDF bytes; the caller writes them to a file named after the customer id. */
+export function generateProfilePdf(custID: Id): AppThunk<Promise<ArrayBuffer>> {
+  return async (dispatch) => dispatch(request({ url: ApiUrls.GenerateProfilePdf + pathId(custID), raw: 'pdf' }));
+}

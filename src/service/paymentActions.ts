@@ -1,0 +1,62 @@
+import { Platform } from 'react-native';
+import { APPLE_PUSH_ID } from '../constants/AppConstants';
+import type { AppThunk } from '../store';
+import { ApiUrls } from './ApiUrls';
+import { getPlatformType } from './device';
+import { encode, request, type ApiEnvelope } from './request';
+import type { GatewayOrder, GatewayOrderRequest, MembershipPlan, PaymentRecord, PaymentStatusResult } from './types';
+
+// Android asks for its plans with its registration platform id; elsewhere the push
+// platform id, and a platform the service does not know is shown the iOS plans.
+function planPlatformId(): string | number {
+  if (Platform.OS === 'android') return '347';
+  const platform = getPlatformType();
+  return platform === -1 ? APPLE_PUSH_ID : platform;
+}
+
+export function getMembershipPlanDetails(): AppThunk<Promise<MembershipPlan[]>> {
+  return async (dispatch) => {
+    const { result } = await dispatch(
+      request<MembershipPlan[]>({ url: ApiUrls.GetMembershipPlanDetails + encode(planPlatformId()) }),
+    );
+    return result;
+  };
+}
+
+/** The whole envelope: 200 carries the `GatewayOrder`, 409 only the `message` saying why there is none. */
+export function CCAvenuePaymentDetails(order: GatewayOrderRequest): AppThunk<Promise<ApiEnvelope<GatewayOrder | null>>> {
+  return (dispatch) => {
+    const body = {
+      memberShipTypeID: order.memberShipTypeID,
+      custID: order.custID,
+      amount: order.amount,
+      currency: order.currency,
+      platformTypeID: order.platformTypeID,
+    };
+    return dispatch(
+      request<GatewayOrder | null>({ method: 'POST', url: ApiUrls.CCAvenuePayment, body, accept: [200, 409] }),
+    );
+  };
+}
+
+/** Records the gateway's answer; resolves with the text the payment screens show. */
+export function saveUserPaymentDetails(record: PaymentRecord): AppThunk<Promise<string>> {
+  return async (dispatch) => {
+    const body = {
+      memberShipTypeID: record.memberShipTypeID,
+      transactionID: record.transactionID,
+      receiptNumber: record.receiptNumber,
+      paydescription: record.paydescription,
+      modeOfPayment: record.modeOfPayment,
+      paidFrom: record.paidFrom,
+      paymentStatus: record.paymentStatus,
+      ReceiptData: record.ReceiptData,
+    };
+    const { message } = await dispatch(request({ method: 'POST', url: ApiUrls.SaveUserPaymentDetails, body }));
+    return message;
+  };
+}
+
+export function GetPaymentStatusData(OrderID: string): AppThunk<Promise<ApiEnvelope<PaymentStatusResult>>> {
+  return (dispatch) => dispatch(request<PaymentStatusResult>({ url: ApiUrls.GetPaymentStatusDataAsync + encode(OrderID) }));
+}

@@ -1,0 +1,244 @@
+import type { AppThunk } from '../store';
+import { profileActions, type ProfileSection } from '../store/slices/profileSlice';
+import { ApiUrls } from './ApiUrls';
+import { pathId } from './ids';
+import { request, type ApiEnvelope } from './request';
+import type {
+  AstroDetailsForm,
+  FamilyDetailsForm,
+  Id,
+  OwnPhoto,
+  PartnerPrefsForm,
+  PartnerPrefsSelections,
+} from './types';
+
+type SectionAction = ReturnType<(typeof profileActions)[keyof typeof profileActions]>;
+
+// A section read stores the envelope's result whole in its field of the profile slice.
+function readSection(
+  url: string,
+  store: (result: ProfileSection) => SectionAction,
+  accept: readonly number[] = [200],
+): AppThunk<Promise<ProfileSection>> {
+  return async (dispatch) => {
+    const { result } = await dispatch(request<ProfileSection>({ url, accept }));
+    dispatch(store(result));
+    return result;
+  };
+}
+
+const resolvingNothing =
+  (read: AppThunk<Promise<ProfileSection>>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(read);
+  };
+
+// The section reads accept 204 (nothing filled in yet) and store what comes with it.
+const WITH_NO_CONTENT = [200, 204];
+
+/** The member's own profile summary, kept as `profileDetails`. */
+export const getUserProfileDetails = (): AppThunk<Promise<ProfileSection>> =>
+  readSection(ApiUrls.GetUserProfileDetails, (profileDetails) => profileActions.setUserProfileDetails({ profileDetails }));
+
+export const getUserBasicDetails = (): AppThunk<Promise<void>> =>
+  resolvingNothing(
+    readSection(ApiUrls.GetUserBasicDetails, (basicDetails) => profileActions.setUserBasicDetails({ basicDetails }), WITH_NO_CONTENT),
+  );
+
+export const getUserProfessionDetails = (): AppThunk<Promise<void>> =>
+  resolvingNothing(
+    readSection(
+      ApiUrls.GetUserProfessionDetails,
+      (professionDetails) => profileActions.setUserProfessionDetails({ professionDetails }),
+      WITH_NO_CONTENT,
+    ),
+  );
+
+export const getUserEducationDetails = (): AppThunk<Promise<void>> =>
+  resolvingNothing(
+    readSection(
+      ApiUrls.GetUserEducationDetails,
+      (educationDetails) => profileActions.setUserEducationDetails({ educationDetails }),
+      WITH_NO_CONTENT,
+    ),
+  );
+
+export const getUserLocationDetails = (): AppThunk<Promise<void>> =>
+  resolvingNothing(
+    readSection(
+      ApiUrls.GetUserLocationDetails,
+      (locationDetails) => profileActions.setUserLocationDetails({ locationDetails }),
+      WITH_NO_CONTENT,
+    ),
+  );
+
+/** The member's own contact section (the dashboard has an operation of this name of its own). */
+export const getUserContactDetails = (): AppThunk<Promise<void>> =>
+  resolvingNothing(
+    readSection(
+      ApiUrls.GetUserContactDetails,
+      (contactDetails) => profileActions.setUserContactDetails({ contactDetails }),
+      WITH_NO_CONTENT,
+    ),
+  );
+
+export const getUserPropertyDetails = (): AppThunk<Promise<void>> =>
+  resolvingNothing(
+    readSection(
+      ApiUrls.GetUserPropertyDetails,
+      (propertyDetails) => profileActions.setUserPropertyDetails({ propertyDetails }),
+      WITH_NO_CONTENT,
+    ),
+  );
+
+export const getUserParterPreference = (): AppThunk<Promise<ProfileSection>> =>
+  readSection(
+    ApiUrls.GetUserParterPreference,
+    (partnerPreference) => profileActions.setUserPartnerPreference({ partnerPreference }),
+    WITH_NO_CONTENT,
+  );
+
+export const getUserFamilyDetails = (): AppThunk<Promise<ProfileSection>> =>
+  readSection(ApiUrls.GetUserFamilyDetails, (familyDetails) => profileActions.setUserFamilyDetails({ familyDetails }), WITH_NO_CONTENT);
+
+export const getUserSiblingDetails = (): AppThunk<Promise<ProfileSection>> =>
+  readSection(
+    ApiUrls.GetUserSiblingDetails,
+    (siblingDetails) => profileActions.setUserSiblingDetails({ siblingDetails }),
+    WITH_NO_CONTENT,
+  );
+
+export const getAstroDetails = (): AppThunk<Promise<ProfileSection>> =>
+  readSection(ApiUrls.GetAstroDetails, (astroDetails) => profileActions.setUserAstroDetails({ astroDetails }));
+
+interface PhotoRow {
+  cust_Photos_ID: number;
+  displayOrder: number;
+  isMain: number;
+  isThumbNailCreated: number;
+  photPath?: string | null;
+  fullPhotoPath?: string | null;
+}
+
+/** A photo address that no image cache holds on to. */
+export const freshUri = (path: string): string => `${path}?random_number=${Date.now()}`;
+
+/** The member's own photos, in the service's order; rows without a path are left out. */
+export function getPhotos(): AppThunk<Promise<OwnPhoto[]>> {
+  return async (dispatch) => {
+    const { result } = await dispatch(request<PhotoRow[] | null>({ url: ApiUrls.GetPhotos }));
+    const photos: OwnPhoto[] = [];
+    for (const row of result ?? []) {
+      const path = row.isThumbNailCreated === 0 ? row.photPath : row.fullPhotoPath;
+      if (path === null || path === undefined) continue;
+      photos.push({ uri: freshUri(path), custPhotoID: row.cust_Photos_ID, displayOrder: row.displayOrder, isProfilePic: row.isMain });
+    }
+    return photos;
+  };
+}
+
+export function deletePhoto(photo: OwnPhoto): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const body = { custPhotoID: String(photo.custPhotoID), keyName: photo.uri };
+    await dispatch(request({ method: 'POST', url: ApiUrls.DeletePhoto, body }));
+  };
+}
+
+export function setProfilePicture(custPhotoID: Id): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(request({ url: ApiUrls.SetProfilePic + pathId(custPhotoID) }));
+  };
+}
+
+/** The whole envelope: `message` to show, `result` the address of the horoscope page. */
+export function generateHoroscope(): AppThunk<Promise<ApiEnvelope<string>>> {
+  return (dispatch) => dispatch(request<string>({ method: 'POST', url: ApiUrls.GenerateHoroscope }));
+}
+
+/** A free-text change request for one section ("1" about yourself … "6" family), reviewed by staff. */
+export function editProfileDetails(sectionID: string, fieldValue: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(request({ method: 'POST', url: ApiUrls.EditProfileDetails, body: { sectionID, fieldValue } }));
+  };
+}
+
+const AGRICULTURE_GROUP = 571;
+const HOME_MAKER_GROUPS = [618, 888];
+
+// 0 stands for "nothing chosen" in the forms' pickers.
+const orNull = <T>(value: T): T | null => (value === 0 || value === '0' ? null : value);
+const countOrNull = (count: number): number | null => (count === 0 ? null : count - 1);
+
+export function addFamilyDetails(form: FamilyDetailsForm, valueOfProperty: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const agriculture = Number(form.fatherProfessionGroup) === AGRICULTURE_GROUP;
+    const homeMaker = HOME_MAKER_GROUPS.includes(Number(form.motherProfessionGroup));
+    const body = {
+      fatherName: form.fatherName,
+      fatherEducation: form.fatherEducation,
+      fatherProfessionCategoryID: form.fatherProfessionGroup,
+      fatherDesignation: agriculture ? 'Agriculture' : form.fatherDesignation,
+      fatherCompanyName: agriculture ? 'Agriculture' : form.fatherCompany,
+      motherName: form.motherName,
+      motherEducation: form.motherEducation,
+      motherProfessionCategoryID: form.motherProfessionGroup,
+      motherDesignation: homeMaker ? 'Home Maker' : form.motherDesignation,
+      motherCompanyName: homeMaker ? 'Home Maker' : form.motherCompany,
+      noofBrothers: countOrNull(form.brothersCount),
+      noofSisters: countOrNull(form.sistersCount),
+      isSharedProperty: countOrNull(form.propertyShare),
+      valueOfProperty,
+      fatherProfessionCategoryName: '',
+      motherProfessionCategoryName: '',
+    };
+    await dispatch(request({ method: 'POST', url: ApiUrls.AddFamilyDetails, body }));
+  };
+}
+
+export function addAstroDetails(form: AstroDetailsForm): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const body = {
+      timeOfBirth: form.tob,
+      cityID: orNull(form.cityLivingIn),
+      starID: orNull(form.star),
+      paadamID: orNull(form.padam),
+      lagnamID: orNull(form.lagnam),
+      raasiID: orNull(form.raasi),
+      gothram: form.gothram === '' ? null : form.gothram,
+      maternalGothram: form.maternalGothram === '' ? null : form.maternalGothram,
+      kujaDosham: form.kujaDosham === 0 ? null : form.kujaDosham === 1 ? 1 : 0,
+      horoscopeStatus: true,
+      horoImageUrl: '',
+      horoHTMLUrl: '',
+    };
+    await dispatch(request({ method: 'POST', url: ApiUrls.AddAstroDetails, body }));
+  };
+}
+
+// A two-way choice: 0 nothing chosen, 1 the first option, 2 the second.
+const twoWay = <A, B>(choice: number, first: A, second: B): A | B | null =>
+  choice === 0 ? null : choice === 1 ? first : second;
+
+export function addPartnerPrefs(form: PartnerPrefsForm, selections: PartnerPrefsSelections): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const body = {
+      ageGapFromID: form.ageFrom,
+      ageGapToID: form.ageTo,
+      heightFromID: orNull(form.heightFrom),
+      heightToID: orNull(form.heightTo),
+      maritalstatusID: selections.maritalStatus,
+      willingtoSecondMarriage: twoWay(form.secondMarriage, '0', '1'),
+      mothertongueID: selections.motherTongue,
+      religionID: selections.religion,
+      casteID: selections.caste,
+      preferredStarID: selections.star,
+      chkCasteNoBar: twoWay(form.otherCaste, false, true),
+      manglikKujadoshamID: twoWay(form.kujaDosham, '1', '0'),
+      educationcategoryID: selections.highestEducation,
+      professionCategoryID: selections.professionGroup,
+      countryID: selections.country,
+      stateID: selections.state,
+    };
+    await dispatch(request({ method: 'POST', url: ApiUrls.AddPartnerPreferences, body }));
+  };
+}
