@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from './harness';
 
-test('the app loads and renders its root without console errors', async ({ page, appUrl, consoleErrors }) => {
+test('a fresh visit shows the splash and reaches the sign-in landing without console errors', async ({ page, appUrl, consoleErrors }) => {
   await page.goto(appUrl);
-  await page.getByLabel('Orbelin').first().waitFor();
+  await page.getByText('Bringing families together').first().waitFor();
+  await page.getByRole('heading', { name: 'LoginMain' }).waitFor();
+  assert.match(await page.getByLabel('LoginMain parameters').innerText(), /"hideSlider": null/);
   assert.deepEqual(consoleErrors, []);
 });

@@ -2,7 +2,14 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildWeb, ROOT } from '../e2e/harness';
+import type { Browser } from 'playwright-core';
+import { startSim, type RunningSim } from '../sim';
+import { buildWeb, launchBrowser, ROOT, serveStatic } from '../e2e/harness';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 100);
+// The splash waits this long before it opens the sign-in screens; it is part of the behaviour, not a cost.
+const SPLASH_WAIT_MS = 1000;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -18,11 +25,87 @@ function bundleSize(dist: string) {
   return { files: scripts.length, raw, gzipped };
 }
 
+interface Sample {
+  ms: number;
+  requests: number;
+}
+
+/** One cold visit: ms from navigation start until the heading shows, and the service requests made by then. */
+async function visit(browser: Browser, sim: RunningSim, appUrl: string, heading: string, session?: object): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    if (session) {
+      await page.addInitScript((stored) => localStorage.setItem('orbelin.secure.sessionData', stored), JSON.stringify(session));
+    }
+    sim.world.journal = [];
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const shownAt = await page.waitForFunction(
+      (name) =>
+        Array.from(document.querySelectorAll('[role="heading"]')).some((el) => el.textContent === name) ? performance.now() : null,
+      heading,
+      { polling: 'raf', timeout: 30000 },
+    );
+    const ms = (await shownAt.jsonValue()) as number;
+    return { ms, requests: sim.world.journal.length };
+  } finally {
+    await context.close();
+  }
+}
+
+function storedSession(sim: RunningSim) {
+  const member = sim.world.members.find((m) => m.numberVerified) ?? sim.world.members[0];
+  const session = sim.world.startSession(member.custID);
+  return {
+    accessToken: session.token,
+    refreshToken: session.refreshToken,
+    number: member.mobileNumber,
+    isNumberVerified: true,
+    expirationDate: new Date(session.expiresAt).toISOString(),
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(browser: Browser, sim: RunningSim, appUrl: string, latencyMs: number) {
+  const results: Record<string, Sample[]> = { fresh: [], session: [] };
+  for (let run = 0; run < RUNS; run++) {
+    sim.world.reset();
+    sim.world.latencyMs = latencyMs;
+    results.fresh.push(await visit(browser, sim, appUrl, 'LoginMain'));
+    results.session.push(await visit(browser, sim, appUrl, 'DashboardScreen', storedSession(sim)));
+  }
+  const line = (label: string, samples: Sample[], wait: number) => {
+    const times = samples.map((s) => s.ms);
+    const spent = median(times);
+    const waitNote = wait > 0 ? `, of which ${wait} ms is the splash's wait (${(spent - wait).toFixed(0)} ms without it)` : '';
+    console.log(
+      `  ${label}: median ${spent.toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})${waitNote}; ` +
+        `${median(samples.map((s) => s.requests))} request(s)`,
+    );
+  };
+  console.log(`start-up with ${latencyMs} ms per request, ${RUNS} runs each:`);
+  line('fresh install → LoginMain', results.fresh, SPLASH_WAIT_MS);
+  line('stored session → Landing', results.session, 0);
+}
+
 async function main() {
+  const sim = await startSim(0);
   const dist = path.join(ROOT, 'e2e', '.out', 'bench-dist');
-  buildWeb(dist, process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4573');
+  buildWeb(dist, sim.url);
   const size = bundleSize(dist);
   console.log(`web bundle: ${size.files} script file(s), ${(size.raw / 1024).toFixed(1)} kB raw, ${(size.gzipped / 1024).toFixed(1)} kB gzipped`);
+
+  const web = await serveStatic(dist);
+  const browser = await launchBrowser();
+  try {
+    await measure(browser, sim, web.url, LATENCY_MS);
+    await measure(browser, sim, web.url, 0);
+  } finally {
+    await browser.close();
+    web.server.close();
+    await sim.close();
+  }
 }
 
 main().catch((error) => {

@@ -1,32 +1,56 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { BodyText } from '../components/BodyText';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
+import * as Screens from '../screens';
+import { DrawerNavigator } from './DrawerNavigator';
+import type { RootParamList } from './routes';
+import {
+  AuthNavigator,
+  InboxNavigator,
+  IncompleteProfileNavigor,
+  LandingProfileNavigator,
+  MyProfileNavigator,
+} from './stacks';
+import { useDeepLinkNavigation } from './useDeepLinkNavigation';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootParamList>();
 
-function EmptyRoot() {
-  return (
-    <View style={styles.root} accessibilityLabel="Orbelin">
-      <BodyText>Orbelin</BodyText>
-    </View>
-  );
+// Screens draw under the status bar on current Android and on iOS; this strip gives it the brand colour.
+function StatusBarBackground() {
+  const { top } = useSafeAreaInsets();
+  if (top === 0) return null;
+  return <View pointerEvents="none" style={[styles.statusBar, { height: top }]} />;
 }
 
 export function MainNavigation() {
+  const navigationRef = useDeepLinkNavigation();
   return (
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="AuthLoading" component={EmptyRoot} />
+    <NavigationContainer ref={navigationRef}>
+      <StatusBar style="light" />
+      <Root.Navigator
+        id="root"
+        initialRouteName="AuthLoading"
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.appBackgroundColor } }}
+      >
+        <Root.Screen name="AuthLoading" component={Screens.SplashScreen} />
+        <Root.Screen name="Auth" component={AuthNavigator} />
+        <Root.Screen name="LandingProfile" component={LandingProfileNavigator} />
+        <Root.Screen name="Landing" component={DrawerNavigator} />
+        <Root.Screen name="IncompleteProfile" component={IncompleteProfileNavigor} />
+        <Root.Screen name="MyProfile" component={MyProfileNavigator} />
+        <Root.Screen name="Inbox" component={InboxNavigator} />
       </Root.Navigator>
+      <StatusBarBackground />
     </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.appBackgroundColor },
-});
-
 export default MainNavigation;
+
+const styles = StyleSheet.create({
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.accent },
+});

@@ -1,0 +1,197 @@
+// Draws the app's own simple images (splash, logos, tab icons, back images) into
+// src/assets/images. Run once after changing a shape: `npx tsx scripts/draw-images.ts`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type RGBA = [number, number, number, number];
+/** Signed distance from (x, y) to the shape, in pixels; negative inside. */
+type Shape = (x: number, y: number) => number;
+
+const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng(width: number, height: number, pixels: Uint8Array): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0;
+    Buffer.from(pixels.buffer, y * width * 4, width * 4).copy(rows, y * (width * 4 + 1) + 1);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+class Canvas {
+  pixels: Uint8Array;
+  constructor(
+    public width: number,
+    public height: number,
+    background: RGBA = [0, 0, 0, 0],
+  ) {
+    this.pixels = new Uint8Array(width * height * 4);
+    for (let i = 0; i < width * height; i++) this.pixels.set(background, i * 4);
+  }
+
+  /** Paints a shape with one pixel of anti-aliasing at its edge. */
+  fill(shape: Shape, [r, g, b, a]: RGBA): this {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        const coverage = Math.min(1, Math.max(0, 0.5 - shape(x + 0.5, y + 0.5)));
+        if (coverage > 0) this.blend(x, y, [r, g, b, (a * coverage) / 255]);
+      }
+    }
+    return this;
+  }
+
+  paint(colour: (x: number, y: number) => RGBA): this {
+    for (let y = 0; y < this.height; y++) for (let x = 0; x < this.width; x++) this.pixels.set(colour(x, y), (y * this.width + x) * 4);
+    return this;
+  }
+
+  private blend(x: number, y: number, [r, g, b, alpha]: [number, number, number, number]) {
+    const i = (y * this.width + x) * 4;
+    const baseAlpha = this.pixels[i + 3] / 255;
+    const outAlpha = alpha + baseAlpha * (1 - alpha);
+    if (outAlpha === 0) return;
+    const mix = (top: number, bottom: number) => (top * alpha + bottom * baseAlpha * (1 - alpha)) / outAlpha;
+    this.pixels[i] = Math.round(mix(r, this.pixels[i]));
+    this.pixels[i + 1] = Math.round(mix(g, this.pixels[i + 1]));
+    this.pixels[i + 2] = Math.round(mix(b, this.pixels[i + 2]));
+    this.pixels[i + 3] = Math.round(outAlpha * 255);
+  }
+
+  save(name: string) {
+    writeFileSync(path.join(OUT, name), encodePng(this.width, this.height, this.pixels));
+  }
+}
+
+// Shapes, in pixel units.
+const circle = (cx: number, cy: number, r: number): Shape => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const ring = (cx: number, cy: number, r: number, w: number): Shape => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
+const segment = (ax: number, ay: number, bx: number, by: number, w: number): Shape => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy) - w / 2;
+};
+const box = (x0: number, y0: number, x1: number, y1: number, radius = 0): Shape => (x, y) => {
+  const hx = (x1 - x0) / 2 - radius;
+  const hy = (y1 - y0) / 2 - radius;
+  const qx = Math.abs(x - (x0 + x1) / 2) - hx;
+  const qy = Math.abs(y - (y0 + y1) / 2) - hy;
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
+};
+const outline = (shape: Shape, w: number): Shape => (x, y) => Math.abs(shape(x, y)) - w / 2;
+const union = (...shapes: Shape[]): Shape => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const polyline = (points: [number, number][], w: number): Shape =>
+  union(...points.slice(1).map(([x, y], i) => segment(points[i][0], points[i][1], x, y, w)));
+const scaled = (shape: Shape, k: number): Shape => (x, y) => shape(x / k, y / k) * k;
+
+const hex = (value: string, alpha = 255): RGBA => [
+  parseInt(value.slice(1, 3), 16),
+  parseInt(value.slice(3, 5), 16),
+  parseInt(value.slice(5, 7), 16),
+  alpha,
+];
+const ACCENT = hex('#EC273F');
+const WHITE = hex('#FFFFFF');
+const GREY = hex('#7C8189');
+const BLACK = hex('#000000');
+
+// Icons are drawn on a 24-unit grid and saved at 3x.
+const ICON = 72;
+const icons: Record<string, Shape> = {
+  home: union(polyline([[3, 11.5], [12, 3.5], [21, 11.5]], 2), outline(box(6, 10, 18, 20.5, 1.5), 2), box(10.5, 14.5, 13.5, 20.5)),
+  search: union(ring(10.5, 10.5, 6.5, 2.2), segment(15.5, 15.5, 20.5, 20.5, 2.6)),
+  inbox: union(outline(box(3, 5.5, 21, 18.5, 2), 2), polyline([[4, 7], [12, 13], [20, 7]], 2)),
+  noti: union(
+    outline(union(circle(12, 10.5, 6), box(6, 10.5, 18, 17)), 2),
+    segment(4.5, 17, 19.5, 17, 2),
+    circle(12, 20, 1.8),
+    segment(12, 2.5, 12, 4.5, 2),
+  ),
+};
+
+function drawIcons() {
+  const names: Record<string, [string, string]> = {
+    home: ['home_selected', 'home_normal'],
+    search: ['search_selected', 'search_normal'],
+    inbox: ['inbox_selected', 'inbox_normal'],
+    noti: ['noti_active_ic', 'noti_ic'],
+  };
+  for (const [key, [focused, plain]] of Object.entries(names)) {
+    new Canvas(ICON, ICON).fill(scaled(icons[key], 3), ACCENT).save(`${focused}.png`);
+    new Canvas(ICON, ICON).fill(scaled(icons[key], 3), GREY).save(`${plain}.png`);
+  }
+}
+
+function drawBackImages() {
+  const arrow = polyline([[11, 5], [4, 12], [11, 19]], 2.4);
+  const shaft = segment(4.5, 12, 20, 12, 2.4);
+  // Drawn black: the header tints it.
+  new Canvas(ICON, ICON).fill(scaled(union(arrow, shaft), 3), BLACK).save('arrow-back.png');
+  const round = new Canvas(150, 150).fill(circle(75, 75, 72), ACCENT);
+  round.fill((x, y) => union(arrow, shaft)((x - 75) / 4 + 12, (y - 75) / 4 + 12) * 4, WHITE).save('back_round.png');
+}
+
+/** Two interlocked rings, the service's mark. */
+function drawLogo(name: string, width: number) {
+  const height = Math.round(width / 2);
+  const r = height * 0.3;
+  const w = height * 0.09;
+  new Canvas(width, height)
+    .fill(ring(width / 2 - r * 0.6, height / 2, r, w), WHITE)
+    .fill(ring(width / 2 + r * 0.6, height / 2, r, w), hex('#FFFFFF', 220))
+    .save(name);
+}
+
+function drawSplash() {
+  const width = 720;
+  const height = 1280;
+  const [r, g, b] = ACCENT;
+  new Canvas(width, height)
+    .paint((x, y) => {
+      // A soft glow behind the logo, fading to the brand red.
+      const glow = Math.max(0, 1 - Math.hypot(x - width / 2, y - height * 0.3) / (width * 0.9));
+      const k = 0.22 * glow * glow;
+      return [Math.round(r + (255 - r) * k), Math.round(g + (255 - g) * k), Math.round(b + (255 - b) * k), 255];
+    })
+    .save('splashlogo_.png');
+}
+
+mkdirSync(OUT, { recursive: true });
+drawIcons();
+drawBackImages();
+drawLogo('splash_logo.png', 480);
+drawLogo('ipad_splash_logo.png', 720);
+drawSplash();
+console.log(`images written to ${OUT}`);

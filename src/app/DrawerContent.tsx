@@ -1,0 +1,14 @@
+import React from 'react';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ProfileOverviewScreen } from '../screens';
+
+// The My Account menu, given every drawer property so it can close the drawer and navigate.
+export function DrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props}>
+      <ProfileOverviewScreen {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+export default DrawerContent;

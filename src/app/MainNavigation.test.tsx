@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { links } from '../platform/links';
+import { focusedPath, renderApp } from './renderApp';
+import { navigationRef } from './useDeepLinkNavigation';
+
+jest.mock('../platform/push');
+jest.mock('../platform/links', () => ({ links: { getInitial: jest.fn(), subscribe: jest.fn() } }));
+
+const mockedLinks = jest.mocked(links);
+let openLink: (url: string) => void;
+
+beforeEach(() => {
+  mockedLinks.getInitial.mockResolvedValue(null);
+  mockedLinks.subscribe.mockImplementation((handler) => {
+    openLink = handler;
+    return () => undefined;
+  });
+});
+
+async function go(action: () => void) {
+  await act(async () => action());
+}
+
+// Route names of every navigator, in registration order; the first is the initial route.
+const TREE: [string, string[], string[]][] = [
+  ['root stack', [], ['AuthLoading', 'Auth', 'LandingProfile', 'Landing', 'IncompleteProfile', 'MyProfile', 'Inbox']],
+  [
+    'sign-in stack',
+    ['Auth'],
+    ['LoginMain', 'Login', 'ForgotPassword', 'ForgotPasswordOtp', 'SignupPersonal', 'TermsConditions', 'LoginOTP', 'LoginOTPValidator'],
+  ],
+  ['registration stack', ['LandingProfile'], ['EmailVerifcation', 'SignupOtherDetails', 'SignupPhotoScreen', 'VerifyOTPScreen']],
+  ['drawer', ['Landing'], ['Home']],
+  ['tabs', ['Landing', 'Home'], ['LandingPage', 'SearchScreen', 'InboxPage', 'NotificationsPage']],
+  [
+    'home stack',
+    ['Landing', 'Home', 'LandingPage'],
+    [
+      'DashboardScreen',
+      'ViewAllProfilesScreen',
+      'ProfileOverview',
+      'ChangePassword',
+      'EditProfile',
+      'HoroScope',
+      'OtherProfile',
+      'ProfileActions',
+      'OtherPhotos',
+      'Help',
+      'Membership',
+      'CCAvenueHDFC',
+      'Razorpaypayment',
+      'PhotosViewScreen',
+      'SignupPhotoScreen',
+      'Feedback',
+      'AuthLoading',
+      'Settings',
+      'Delete Account',
+      'Introscreen',
+      'InboxScreen',
+    ],
+  ],
+  [
+    'search stack',
+    ['Landing', 'Home', 'SearchScreen'],
+    ['Search', 'SearchProfiles', 'OtherProfile', 'ProfileActions', 'OtherPhotos', 'HoroScope', 'CommonPicketList'],
+  ],
+  ['inbox tab stack', ['Landing', 'Home', 'InboxPage'], ['InboxScreen', 'OtherProfile', 'ProfileActions', 'OtherPhotos', 'HoroScope']],
+  [
+    'notifications stack',
+    ['Landing', 'Home', 'NotificationsPage'],
+    ['Notifications', 'ProfileActions', 'OtherProfile', 'OtherPhotos', 'HoroScope'],
+  ],
+  [
+    'profile-completion stack',
+    ['IncompleteProfile'],
+    [
+      'SignupOtherDetails',
+      'SignupPhotoScreen',
+      'AddFamilyDetails',
+      'AddAstroDetails',
+      'AddPartnerPreferences',
+      'CommonSearchPickerList',
+      'PhotosViewScreen',
+      'SearchGlobalCity',
+    ],
+  ],
+  [
+    'own-profile stack',
+    ['MyProfile'],
+    [
+      'MyProfileDetail',
+      'SignupPhotoScreen',
+      'AddFamilyDetails',
+      'AddAstroDetails',
+      'AddPartnerPreferences',
+      'CommonSearchPickerList',
+      'PhotosViewScreen',
+      'EditProfile',
+      'HoroScope',
+      'OtherPhotos',
+    ],
+  ],
+  ['root inbox stack', ['Inbox'], ['InboxScreen', 'OtherProfile', 'ProfileActions', 'OtherPhotos', 'HoroScope']],
+];
+
+function stateAt(path: string[]): any {
+  let state: any = navigationRef.getRootState();
+  for (const name of path) state = state.routes.find((route: any) => route.name === name).state;
+  return state;
+}
+
+describe('navigation tree', () => {
+  it.each(TREE)('%s registers its routes in order and opens on the first', async (_label, path, routeNames) => {
+    const { navigation } = await renderApp();
+    // Open the navigator at its initial route: nested navigators exist once visited.
+    if (path.length > 0) {
+      const [root, ...nested] = path;
+      const params = nested.reduceRight<object | undefined>((inner, name) => ({ screen: name, params: inner }), undefined);
+      await go(() => navigation.dispatch(CommonActions.navigate(root, params)));
+    }
+    const state = stateAt(path);
+    expect(state.routeNames).toEqual(routeNames);
+    expect(state.routes[state.index].name).toBe(routeNames[0]);
+  });
+
+  it('shows a placeholder with the route name and its parameters', async () => {
+    const { navigation } = await renderApp();
+    await go(() =>
+      navigation.navigate('Landing', {
+        screen: 'Home',
+        params: { screen: 'LandingPage', params: { screen: 'Membership', params: { initialPage: 2 } } },
+      }),
+    );
+    expect(screen.getByRole('heading', { name: 'Membership' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Membership parameters')).toHaveTextContent(/"initialPage": 2/);
+  });
+});
+
+describe('where a profile opens', () => {
+  const profile = { custID: 10002, cardInfo: { profileID: 'OR10002' }, onGoBack: () => undefined };
+
+  it('from the home tab it opens inside the tab, with the tab bar', async () => {
+    const { navigation } = await renderApp();
+    await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
+    await go(() => navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'OtherProfile', params: profile } } }));
+    expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'OtherProfile']);
+    expect(screen.getByRole('heading', { name: 'OtherProfile' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('OtherProfile parameters')).toHaveTextContent(/"onGoBack": "\[function\]"/);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('from an inbox row (root Inbox) it covers the drawer and shows no tab bar', async () => {
+    const { navigation } = await renderApp();
+    await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
+    await go(() => navigation.navigate('Inbox', { screen: 'OtherProfile', params: { ...profile, type: 'M', bride: true } }));
+    expect(focusedPath()).toEqual(['Inbox', 'OtherProfile']);
+    expect(screen.getByRole('heading', { name: 'OtherProfile' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+});
+
+describe('tab bar', () => {
+  it('ignores a press on the focused tab and keeps each tab where it was left', async () => {
+    const { navigation } = await renderApp();
+    await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Search', 'Inbox', 'Notifications']);
+    await go(() =>
+      navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'Help' } } }),
+    );
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'Help']);
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    expect(focusedPath()).toEqual(['Landing', 'Home', 'SearchScreen', 'Search']);
+    expect(screen.getByRole('tab', { name: 'Search' })).toBeSelected();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'Help']);
+  });
+});
+
+describe('deep links', () => {
+  async function onLanding() {
+    const app = await renderApp();
+    await go(() => app.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
+    return app;
+  }
+
+  it('"orbelin://deep-link" while the app runs opens the splash at the root', async () => {
+    await onLanding();
+    await go(() => openLink('orbelin://deep-link'));
+    expect(focusedPath()).toEqual(['AuthLoading']);
+    expect(screen.getByText('Bringing families together')).toBeOnTheScreen();
+  });
+
+  it.each(['orbelin://deep-link/profile', 'orbelin://deep-links', 'orbelin://inbox', 'https://orbelin.example/deep-link', 'deep-link-x'])(
+    '%s changes nothing',
+    async (url) => {
+      await onLanding();
+      await go(() => openLink(url));
+      expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'DashboardScreen']);
+    },
+  );
+
+  it('the link that launched the app opens the root splash once the container is attached', async () => {
+    mockedLinks.getInitial.mockResolvedValue('orbelin://deep-link');
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    await renderApp();
+    await act(async () => undefined);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'AuthLoading' }), target: navigationRef.getRootState()?.key }),
+    );
+    expect(focusedPath()).toEqual(['AuthLoading']);
+    dispatch.mockRestore();
+  });
+});

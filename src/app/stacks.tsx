@@ -1,0 +1,223 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Screens from '../screens';
+import { shownHeader, stackScreenOptions } from './headerOptions';
+import type {
+  AuthParamList,
+  HomeParamList,
+  IncompleteProfileParamList,
+  InboxParamList,
+  LandingProfileParamList,
+  MyProfileParamList,
+  NotificationsParamList,
+  SearchParamList,
+} from './routes';
+
+const Auth = createNativeStackNavigator<AuthParamList>();
+
+export function AuthNavigator() {
+  return (
+    <Auth.Navigator initialRouteName="LoginMain" screenOptions={stackScreenOptions}>
+      <Auth.Screen name="LoginMain" component={Screens.LoginMainScreen} />
+      <Auth.Screen name="Login" component={Screens.LoginScreen} />
+      <Auth.Screen name="ForgotPassword" component={Screens.ForgotPasswordScreen} />
+      <Auth.Screen name="ForgotPasswordOtp" component={Screens.ForgotPasswordOtpScreen} />
+      <Auth.Screen name="SignupPersonal" component={Screens.SignupPersonalScreen} options={shownHeader({ back: 'circle' })} />
+      <Auth.Screen name="TermsConditions" component={Screens.TermsConditionsScreen} options={shownHeader()} />
+      <Auth.Screen name="LoginOTP" component={Screens.LoginOTPScreen} />
+      <Auth.Screen name="LoginOTPValidator" component={Screens.LoginOTPValidatorScreen} options={shownHeader()} />
+    </Auth.Navigator>
+  );
+}
+
+const LandingProfile = createNativeStackNavigator<LandingProfileParamList>();
+
+export function LandingProfileNavigator() {
+  return (
+    <LandingProfile.Navigator initialRouteName="EmailVerifcation" screenOptions={stackScreenOptions}>
+      <LandingProfile.Screen name="EmailVerifcation" component={Screens.EmailVerifcation} />
+      <LandingProfile.Screen name="SignupOtherDetails" component={Screens.SignupOtherDetailsScreen} />
+      <LandingProfile.Screen
+        name="SignupPhotoScreen"
+        component={Screens.SignupPhotoScreen}
+        options={shownHeader({ backTitleOnIos: true })}
+      />
+      <LandingProfile.Screen name="VerifyOTPScreen" component={Screens.VerifyOTPScreen} />
+    </LandingProfile.Navigator>
+  );
+}
+
+const Home = createNativeStackNavigator<HomeParamList>();
+
+export function LandingNavigator() {
+  return (
+    <Home.Navigator initialRouteName="DashboardScreen" screenOptions={stackScreenOptions}>
+      <Home.Screen name="DashboardScreen" component={Screens.DashboardScreen} />
+      <Home.Screen name="ViewAllProfilesScreen" component={Screens.ViewAllProfilesScreen} options={shownHeader({ title: '' })} />
+      <Home.Screen name="ProfileOverview" component={Screens.ProfileOverviewScreen} options={shownHeader({ title: 'My Account' })} />
+      <Home.Screen
+        name="ChangePassword"
+        component={Screens.ChangePassswordScreen}
+        options={shownHeader({ title: 'Change Password', back: 'circle' })}
+      />
+      <Home.Screen name="EditProfile" component={Screens.EditProfileScreen} options={shownHeader({ title: 'Edit Profile' })} />
+      <Home.Screen name="HoroScope" component={Screens.HoroscopeScreen} options={shownHeader({ title: 'Horoscope' })} />
+      <Home.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={shownHeader()} />
+      <Home.Screen
+        name="ProfileActions"
+        component={Screens.ProfileActions}
+        options={shownHeader({ title: 'Choose Action', back: 'circle' })}
+      />
+      <Home.Screen name="OtherPhotos" component={Screens.OtherProfilesPhotosScreen} />
+      <Home.Screen name="Help" component={Screens.HelpScreen} options={shownHeader({ title: 'Help', back: 'circle55' })} />
+      <Home.Screen name="Membership" component={Screens.MembershipScreen} options={shownHeader({ title: 'Plans', back: 'circle55' })} />
+      <Home.Screen name="CCAvenueHDFC" component={Screens.CCAvenueHDFC} />
+      <Home.Screen name="Razorpaypayment" component={Screens.Razorpaypayment} />
+      <Home.Screen name="PhotosViewScreen" component={Screens.PhotosViewScreen} options={shownHeader({ title: 'Profile' })} />
+      <Home.Screen name="SignupPhotoScreen" component={Screens.SignupPhotoScreen} options={shownHeader()} />
+      <Home.Screen name="Feedback" component={Screens.FeedbackScreen} options={shownHeader({ title: 'Feedback', back: 'circle' })} />
+      <Home.Screen name="AuthLoading" component={Screens.SplashScreen} />
+      <Home.Screen name="Settings" component={Screens.SettingsScreen} options={shownHeader({ back: 'circle' })} />
+      <Home.Screen
+        name="Delete Account"
+        component={Screens.DeleteAccount}
+        options={shownHeader({ title: 'Delete Account', back: 'circle' })}
+      />
+      <Home.Screen name="Introscreen" component={Screens.Introscreen} options={shownHeader({ title: 'App Tour', back: 'circle' })} />
+      <Home.Screen name="InboxScreen" component={Screens.InboxScreen} />
+    </Home.Navigator>
+  );
+}
+
+const Inbox = createNativeStackNavigator<InboxParamList>();
+
+// Registered twice: as the inbox tab and as the root route that covers the tab bar.
+export function InboxNavigator() {
+  return (
+    <Inbox.Navigator initialRouteName="InboxScreen" screenOptions={stackScreenOptions}>
+      <Inbox.Screen name="InboxScreen" component={Screens.InboxScreen} />
+      <Inbox.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={shownHeader({ back: 'circle' })} />
+      <Inbox.Screen
+        name="ProfileActions"
+        component={Screens.ProfileActions}
+        options={shownHeader({ title: 'Choose Action', back: 'circle' })}
+      />
+      <Inbox.Screen name="OtherPhotos" component={Screens.OtherProfilesPhotosScreen} />
+      <Inbox.Screen name="HoroScope" component={Screens.HoroscopeScreen} options={shownHeader({ title: 'Horoscope' })} />
+    </Inbox.Navigator>
+  );
+}
+
+const Search = createNativeStackNavigator<SearchParamList>();
+
+export function SearchNavigator() {
+  return (
+    <Search.Navigator initialRouteName="Search" screenOptions={stackScreenOptions}>
+      <Search.Screen name="Search" component={Screens.SearchScreen} />
+      <Search.Screen name="SearchProfiles" component={Screens.SearchProfiles} options={shownHeader({ back: 'circle' })} />
+      <Search.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={shownHeader({ back: 'circle' })} />
+      <Search.Screen
+        name="ProfileActions"
+        component={Screens.ProfileActions}
+        options={shownHeader({ title: 'Choose Action', back: 'circle' })}
+      />
+      <Search.Screen name="OtherPhotos" component={Screens.OtherProfilesPhotosScreen} />
+      <Search.Screen name="HoroScope" component={Screens.HoroscopeScreen} options={shownHeader({ title: 'Horoscope' })} />
+      <Search.Screen
+        name="CommonPicketList"
+        component={Screens.CommonPicketList}
+        options={shownHeader({ back: 'circle', plainTitle: true })}
+      />
+    </Search.Navigator>
+  );
+}
+
+const Notifications = createNativeStackNavigator<NotificationsParamList>();
+
+export function NotificationsNavigator() {
+  return (
+    <Notifications.Navigator initialRouteName="Notifications" screenOptions={stackScreenOptions}>
+      <Notifications.Screen name="Notifications" component={Screens.NotificationScreen} options={{ title: 'Notifications' }} />
+      <Notifications.Screen
+        name="ProfileActions"
+        component={Screens.ProfileActions}
+        options={shownHeader({ title: 'Choose Action', back: 'circle' })}
+      />
+      <Notifications.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={shownHeader({ back: 'circle' })} />
+      <Notifications.Screen name="OtherPhotos" component={Screens.OtherProfilesPhotosScreen} />
+      <Notifications.Screen name="HoroScope" component={Screens.HoroscopeScreen} options={shownHeader({ title: 'Horoscope' })} />
+    </Notifications.Navigator>
+  );
+}
+
+const IncompleteProfile = createNativeStackNavigator<IncompleteProfileParamList>();
+
+export function IncompleteProfileNavigor() {
+  return (
+    <IncompleteProfile.Navigator initialRouteName="SignupOtherDetails" screenOptions={stackScreenOptions}>
+      <IncompleteProfile.Screen name="SignupOtherDetails" component={Screens.SignupOtherDetailsScreen} options={shownHeader()} />
+      <IncompleteProfile.Screen name="SignupPhotoScreen" component={Screens.SignupPhotoScreen} options={shownHeader()} />
+      <IncompleteProfile.Screen
+        name="AddFamilyDetails"
+        component={Screens.AddFamilyDetailsScreen}
+        options={shownHeader({ back: 'circle' })}
+      />
+      <IncompleteProfile.Screen
+        name="AddAstroDetails"
+        component={Screens.AddAstroDetailsScreen}
+        options={shownHeader({ back: 'circle' })}
+      />
+      <IncompleteProfile.Screen
+        name="AddPartnerPreferences"
+        component={Screens.AddPartnerPreferencesScreen}
+        options={shownHeader({ back: 'circle', plainTitle: true })}
+      />
+      <IncompleteProfile.Screen
+        name="CommonSearchPickerList"
+        component={Screens.CommonPicketList}
+        options={shownHeader({ back: 'circle', plainTitle: true })}
+      />
+      <IncompleteProfile.Screen
+        name="PhotosViewScreen"
+        component={Screens.PhotosViewScreen}
+        options={shownHeader({ title: 'Profile' })}
+      />
+      <IncompleteProfile.Screen
+        name="SearchGlobalCity"
+        component={Screens.SearchGlobalCity}
+        options={shownHeader({ back: 'circle', plainTitle: true })}
+      />
+    </IncompleteProfile.Navigator>
+  );
+}
+
+const MyProfile = createNativeStackNavigator<MyProfileParamList>();
+
+export function MyProfileNavigator() {
+  return (
+    <MyProfile.Navigator initialRouteName="MyProfileDetail" screenOptions={stackScreenOptions}>
+      <MyProfile.Screen
+        name="MyProfileDetail"
+        component={Screens.MyProfileDetailScreen}
+        options={shownHeader({ title: 'My Profile', back: 'circle' })}
+      />
+      <MyProfile.Screen name="SignupPhotoScreen" component={Screens.SignupPhotoScreen} options={shownHeader()} />
+      <MyProfile.Screen name="AddFamilyDetails" component={Screens.AddFamilyDetailsScreen} options={shownHeader({ back: 'circle' })} />
+      <MyProfile.Screen name="AddAstroDetails" component={Screens.AddAstroDetailsScreen} options={shownHeader({ back: 'circle' })} />
+      <MyProfile.Screen
+        name="AddPartnerPreferences"
+        component={Screens.AddPartnerPreferencesScreen}
+        options={shownHeader({ back: 'circle', plainTitle: true })}
+      />
+      <MyProfile.Screen
+        name="CommonSearchPickerList"
+        component={Screens.CommonPicketList}
+        options={shownHeader({ back: 'circle', plainTitle: true })}
+      />
+      <MyProfile.Screen name="PhotosViewScreen" component={Screens.PhotosViewScreen} options={shownHeader({ title: 'Profile' })} />
+      <MyProfile.Screen name="EditProfile" component={Screens.EditProfileScreen} options={shownHeader({ title: 'Edit Profile' })} />
+      <MyProfile.Screen name="HoroScope" component={Screens.HoroscopeScreen} options={shownHeader({ title: 'Horoscope' })} />
+      <MyProfile.Screen name="OtherPhotos" component={Screens.OtherProfilesPhotosScreen} />
+    </MyProfile.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { links } from '../platform/links';
+import type { RootParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** True for the link that re-runs the start-up decision: "deep-link" after any scheme. */
+export function isDeepLink(url: string): boolean {
+  return url.replace(/.*?:\/\//g, '') === 'deep-link';
+}
+
+// Aimed at the root stack: a plain navigate would stop at the home stack's own AuthLoading.
+function openRootSplash(): void {
+  navigationRef.dispatch({ ...CommonActions.navigate('AuthLoading'), target: navigationRef.getRootState()?.key });
+}
+
+function openLink(url: string | null): void {
+  if (!url || !isDeepLink(url)) return;
+  if (navigationRef.isReady()) {
+    openRootSplash();
+    return;
+  }
+  // A link that launched the app can arrive before the container is attached.
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    openRootSplash();
+  });
+}
+
+export function useDeepLinkNavigation() {
+  useEffect(() => {
+    const unsubscribe = links.subscribe(openLink);
+    links
+      .getInitial()
+      .then(openLink)
+      .catch(() => undefined);
+    return unsubscribe;
+  }, []);
+  return navigationRef;
+}

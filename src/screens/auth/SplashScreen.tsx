@@ -1,0 +1,45 @@
+import React, { useRef } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Colors } from '../../constants/Colors';
+import { useAppDispatch } from '../../store';
+import { Splash, SPLASH_TAGLINE } from './Splash';
+import { initializeApp } from './startup';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export function SplashScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const started = useRef(false);
+  // A missing or broken image must not leave the member on the splash, so its error starts the decision too.
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
+    initializeApp(navigation, dispatch).catch(() => console.log('start-up failed'));
+  };
+  return (
+    <SafeAreaView edges={['left', 'right', 'top']} style={styles.screen}>
+      <ImageBackground
+        source={require('../../assets/images/splashlogo_.png')}
+        style={styles.image}
+        resizeMode="cover"
+        onLoad={start}
+        onError={start}
+        testID="splash-image"
+      >
+        <Splash logoText={SPLASH_TAGLINE} style={styles.header} />
+      </ImageBackground>
+    </SafeAreaView>
+  );
+}
+
+export default SplashScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.accent },
+  image: { flex: 1, width: '100%' },
+  header: { marginTop: 80 },
+});

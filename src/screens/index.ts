@@ -1,0 +1,55 @@
+// The screen of every route, in one place. A screen still to be built is the shared
+// Placeholder; when its screen lands, replace its line with the real export.
+export { SplashScreen } from './auth/SplashScreen';
+export { DashboardScreen } from './dashboard/DashboardScreen';
+export { ProfileOverviewScreen } from './account/ProfileOverviewScreen';
+
+// Sign-in and registration
+export { Placeholder as LoginMainScreen } from './Placeholder';
+export { Placeholder as LoginScreen } from './Placeholder';
+export { Placeholder as ForgotPasswordScreen } from './Placeholder';
+export { Placeholder as ForgotPasswordOtpScreen } from './Placeholder';
+export { Placeholder as SignupPersonalScreen } from './Placeholder';
+export { Placeholder as TermsConditionsScreen } from './Placeholder';
+export { Placeholder as LoginOTPScreen } from './Placeholder';
+export { Placeholder as LoginOTPValidatorScreen } from './Placeholder';
+export { Placeholder as EmailVerifcation } from './Placeholder';
+export { Placeholder as SignupOtherDetailsScreen } from './Placeholder';
+export { Placeholder as SignupPhotoScreen } from './Placeholder';
+export { Placeholder as VerifyOTPScreen } from './Placeholder';
+export { Placeholder as ChangePassswordScreen } from './Placeholder';
+export { Placeholder as Introscreen } from './Placeholder';
+
+// Dashboard and profile browsing
+export { Placeholder as ViewAllProfilesScreen } from './Placeholder';
+export { Placeholder as OtherProfileScreen } from './Placeholder';
+export { Placeholder as ProfileActions } from './Placeholder';
+export { Placeholder as OtherProfilesPhotosScreen } from './Placeholder';
+
+// Inbox and notifications
+export { Placeholder as InboxScreen } from './Placeholder';
+export { Placeholder as NotificationScreen } from './Placeholder';
+
+// Search and pickers
+export { Placeholder as SearchScreen } from './Placeholder';
+export { Placeholder as SearchProfiles } from './Placeholder';
+export { Placeholder as CommonPicketList } from './Placeholder';
+export { Placeholder as SearchGlobalCity } from './Placeholder';
+
+// My profile and profile forms
+export { Placeholder as MyProfileDetailScreen } from './Placeholder';
+export { Placeholder as EditProfileScreen } from './Placeholder';
+export { Placeholder as HoroscopeScreen } from './Placeholder';
+export { Placeholder as PhotosViewScreen } from './Placeholder';
+export { Placeholder as AddFamilyDetailsScreen } from './Placeholder';
+export { Placeholder as AddAstroDetailsScreen } from './Placeholder';
+export { Placeholder as AddPartnerPreferencesScreen } from './Placeholder';
+
+// Membership, payments and account
+export { Placeholder as HelpScreen } from './Placeholder';
+export { Placeholder as MembershipScreen } from './Placeholder';
+export { Placeholder as CCAvenueHDFC } from './Placeholder';
+export { Placeholder as Razorpaypayment } from './Placeholder';
+export { Placeholder as FeedbackScreen } from './Placeholder';
+export { Placeholder as SettingsScreen } from './Placeholder';
+export { Placeholder as DeleteAccount } from './Placeholder';

@@ -1,0 +1,134 @@
+import { Platform } from 'react-native';
+import { ANDROID_PUSH_ID, ANDROID_SENDER_ID, APPLE_PUSH_ID } from '../constants/AppConstants';
+import { showAlert } from '../platform/alert';
+import { kv } from '../platform/kv';
+import { pushClient, type PushMessage } from '../platform/push';
+import { secureStore } from '../platform/secureStore';
+import type { AppDispatch } from '../store';
+import { notificationReceivedBool } from './notificationActions';
+import { SESSION_DATA_KEY as SESSION_DATA } from './session';
+
+export const DEVICE_TOKEN = 'deviceToken';
+export const CHANNEL_ID = 'sarovin';
+
+/** The part of a screen's navigation object the handlers use. */
+export interface PushNavigation {
+  navigate(name: 'NotificationsPage'): void;
+}
+
+// Set by the latest configurePush; the handlers act through them.
+let navigation: PushNavigation | undefined;
+let dispatcher: AppDispatch | undefined;
+
+function storeToken(token: string): void {
+  kv.set(DEVICE_TOKEN, token).catch(() => console.log('push: the device token could not be stored'));
+}
+
+function createChannel(description: string | undefined): Promise<boolean> {
+  return pushClient.createChannel({
+    channelId: CHANNEL_ID,
+    channelName: CHANNEL_ID,
+    channelDescription: description ?? '',
+    importance: 4,
+    vibrate: true,
+    smallIcon: 'app_notification',
+    foreground: true,
+  });
+}
+
+function onLoadNotification(message: PushMessage): void {
+  try {
+    if (message.foreground !== undefined) {
+      createChannel(message.body)
+        .then((created) => console.log(`push: channel created: ${created}`))
+        .catch(() => undefined);
+    }
+    message.finish(pushClient.FETCH_RESULT_NO_DATA);
+  } catch {
+    // A broken message must not disturb the app.
+  }
+}
+
+// Configured once, when the app loads this module.
+pushClient.configure({
+  onRegister: storeToken,
+  onNotification: onLoadNotification,
+  senderId: ANDROID_SENDER_ID,
+  requestPermissions: true,
+  popInitialNotification: true,
+});
+
+export async function getStoredToken(): Promise<string | null> {
+  return (await kv.get(DEVICE_TOKEN)) ?? null;
+}
+
+export function getPlatformType(): string | number {
+  if (Platform.OS === 'android') return ANDROID_PUSH_ID;
+  if (Platform.OS === 'ios') return APPLE_PUSH_ID;
+  return -1;
+}
+
+export function CallNotificationPage(): void {
+  navigation?.navigate('NotificationsPage');
+}
+
+export async function handleAction(_custId?: string): Promise<void> {
+  try {
+    if ((await secureStore.get(SESSION_DATA)) === null || !dispatcher) return;
+    await dispatcher(notificationReceivedBool(true));
+    CallNotificationPage();
+  } catch {
+    // Handler failures are swallowed.
+  }
+}
+
+export async function registerReceivePush(message: PushMessage): Promise<void> {
+  try {
+    const custId = message.cust_id;
+    if (message.foreground === true) await createChannel(message.body);
+    pushClient.localNotification({ channelId: CHANNEL_ID, title: CHANNEL_ID, message: message.body ?? '' });
+    if (Platform.OS === 'ios' && message.foreground && !message.userInteraction) {
+      showAlert(message.title || 'Notification', message.alert || message.message || undefined, [
+        { text: 'View', onPress: () => void handleAction(custId) },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    } else if (message.userInteraction) {
+      void handleAction(custId);
+    }
+    pushClient.setApplicationIconBadgeNumber(0);
+    CallNotificationPage();
+  } catch {
+    // Handler failures are swallowed; the next message is handled afresh.
+  }
+}
+
+export function registerPush(): void {
+  try {
+    pushClient.unregister();
+    pushClient.configure({
+      onRegister: storeToken,
+      senderId: ANDROID_SENDER_ID,
+      popInitialNotification: true,
+      requestPermissions: Platform.OS === 'ios',
+    });
+  } catch {
+    console.log('push: registration failed');
+  }
+}
+
+export function receiveRemoteNotifications(): void {
+  pushClient.unregister();
+  pushClient.configure({ onNotification: registerReceivePush, senderId: ANDROID_SENDER_ID, requestPermissions: false });
+}
+
+/** Called by the screens that can show the notification history when they mount. */
+export async function configurePush(screenNavigation: PushNavigation, dispatch: AppDispatch): Promise<void> {
+  navigation = screenNavigation;
+  dispatcher = dispatch;
+  try {
+    if ((await getStoredToken()) === null) registerPush();
+    else receiveRemoteNotifications();
+  } catch {
+    console.log('push: configuration failed');
+  }
+}
