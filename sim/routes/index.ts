@@ -6,6 +6,7 @@ import { registerDashboard } from './dashboard';
 import { registerInbox } from './inbox';
 import { registerLogin } from './login';
 import { registerMasterData } from './masterData';
+import { registerOtherProfile } from './otherProfile';
 import { registerPhotos } from './photos';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
@@ -23,5 +24,6 @@ export function registerRoutes(router: Router): void {
   registerAstro(router);
   registerDashboard(router);
   registerInbox(router);
+  registerOtherProfile(router);
   registerApplicationLog(router);
 }
