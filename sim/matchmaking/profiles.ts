@@ -29,7 +29,7 @@ const RELATIONSHIP_MANAGERS = [
   { releationManagerName: 'Farah Sheikh', releationManagerMobile: '9840034567', releationManagerEmail: 'farah.s@orbelin.test' },
   { releationManagerName: 'Joseph Mathew', releationManagerMobile: '9840045678', releationManagerEmail: 'joseph.m@orbelin.test' },
 ];
-const CARE_DESK = { releationManagerName: 'Orbelin Care', releationManagerMobile: '18004190100', releationManagerEmail: 'care@orbelin.test' };
+export const CARE_DESK = { releationManagerName: 'Orbelin Care', releationManagerMobile: '18004190100', releationManagerEmail: 'care@orbelin.test' };
 
 /** The member's relationship manager; free members have none. */
 export function relationshipManager(m: Member) {

@@ -1,4 +1,5 @@
-import { refuse, type SimRequest, type SimResponse } from '../core/http';
+import { envelope, refuse, type SimRequest, type SimResponse } from '../core/http';
+import { pageRows } from '../core/paging';
 import type { Member } from '../core/world';
 
 /** The simulator's own address as the caller reached it, for the URLs of photos and pages. */
@@ -38,3 +39,21 @@ export function otherMember(req: SimRequest, custID: unknown, profileID?: unknow
 }
 
 export const isResponse = (value: Member | SimResponse): value is SimResponse => 'status' in value && !('custID' in value);
+
+/** A 1-based, inclusive row range from two request values, or null when it is not one. */
+export function rowRange(from: unknown, to: unknown): { from: number; to: number } | null {
+  const a = whole(from);
+  const b = whole(to);
+  return a !== null && b !== null && a >= 1 && b >= a ? { from: a, to: b } : null;
+}
+
+/**
+ * One page of a list read: the rows of the range, each with `totalRows`; a range past the end
+ * (or an empty list) is answered 204, which the app takes as "no more rows".
+ */
+export function listPage(rows: object[], from: unknown, to: unknown): SimResponse {
+  const range = rowRange(from, to);
+  if (!range) return refuse(400, 'Invalid page range.');
+  const page = pageRows(rows, range.from, range.to);
+  return page.length > 0 ? envelope(page) : refuse(204, 'No records found.');
+}

@@ -67,6 +67,9 @@ export interface MatchmakingState {
   feedback: { custID: number | null; comments: string; likeString: string; rating: number; at: number }[];
   editRequests: { custID: number; sectionID: string; fieldValue: string; at: number }[];
   shares: { custID: number; familyIds: number[]; toCustID: number; at: number }[];
+  /** Notes to the relationship manager about another member's profile. */
+  managerNotes: { custID: number; toCustID: number; at: number }[];
+  reports: { custID: number; toCustID: number; comments: string; at: number }[];
   registeredAt: Map<number, number>;
   next: { logID: number; linkID: number; messageID: number; searchID: number; orderID: number; photoID: number };
 }
@@ -93,6 +96,8 @@ function fromSeed(): MatchmakingState {
     feedback: [],
     editRequests: [],
     shares: [],
+    managerNotes: [],
+    reports: [],
     registeredAt: new Map([...profiles.values()].map((p) => [p.custID, ago(p.registeredDaysAgo)])),
     next: {
       logID: Math.max(5000, ...seed.matches.map((m) => m.logID)) + 1,

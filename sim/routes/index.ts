@@ -1,8 +1,14 @@
 import type { Router } from '../core/router';
 import { registerApplicationLog } from './applicationLog';
+import { registerAstro } from './astro';
 import { registerControl } from './control';
+import { registerDashboard } from './dashboard';
+import { registerInbox } from './inbox';
 import { registerLogin } from './login';
 import { registerMasterData } from './masterData';
+import { registerOtherProfile } from './otherProfile';
+import { registerPhotos } from './photos';
+import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { registerVerification } from './verification';
 
@@ -13,5 +19,11 @@ export function registerRoutes(router: Router): void {
   registerLogin(router);
   registerRegistration(router);
   registerVerification(router);
+  registerProfile(router);
+  registerPhotos(router);
+  registerAstro(router);
+  registerDashboard(router);
+  registerInbox(router);
+  registerOtherProfile(router);
   registerApplicationLog(router);
 }
