@@ -10,6 +10,7 @@ import { registerOtherProfile } from './otherProfile';
 import { registerPhotos } from './photos';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
+import { registerSearch } from './search';
 import { registerVerification } from './verification';
 
 // One line per area of the service.
@@ -25,5 +26,6 @@ export function registerRoutes(router: Router): void {
   registerDashboard(router);
   registerInbox(router);
   registerOtherProfile(router);
+  registerSearch(router);
   registerApplicationLog(router);
 }
