@@ -35,7 +35,7 @@ function save(req: SimRequest, body: Record<string, any>, name: string): void {
   const id = whole(body.SearchResult_ID);
   const existing =
     (id !== null ? mine.find((s) => s.id === id) : undefined) ?? mine.find((s) => s.request.custSavedSearchName.toLowerCase() === name.toLowerCase());
-  const request = { ...body, startIndexID: 1, endIndexID: 6, custSavedSearchName: name };
+  const request: Record<string, any> = { ...body, startIndexID: 1, endIndexID: 6, custSavedSearchName: name };
   delete request.SearchResult_ID;
   if (existing) existing.request = request;
   else state.savedSearches.push({ id: state.next.searchID++, custID: req.member.custID, request });
