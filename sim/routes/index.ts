@@ -1,4 +1,5 @@
 import type { Router } from '../core/router';
+import { registerAccount } from './account';
 import { registerApplicationLog } from './applicationLog';
 import { registerAstro } from './astro';
 import { registerControl } from './control';
@@ -7,6 +8,7 @@ import { registerInbox } from './inbox';
 import { registerLogin } from './login';
 import { registerMasterData } from './masterData';
 import { registerOtherProfile } from './otherProfile';
+import { registerPayment } from './payment';
 import { registerPhotos } from './photos';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
@@ -27,5 +29,7 @@ export function registerRoutes(router: Router): void {
   registerInbox(router);
   registerOtherProfile(router);
   registerSearch(router);
+  registerPayment(router);
+  registerAccount(router);
   registerApplicationLog(router);
 }
