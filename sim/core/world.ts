@@ -88,8 +88,9 @@ export class World {
 
   findByLogin(userId: string): Member | undefined {
     const id = userId.trim().toLowerCase();
+    // A deleted account can no longer sign in.
     return this.members.find(
-      (m) => m.username.toLowerCase() === id || m.mobileNumber === id || m.profileID.toLowerCase() === id,
+      (m) => !m.isDeleted && (m.username.toLowerCase() === id || m.mobileNumber === id || m.profileID.toLowerCase() === id),
     );
   }
 

@@ -34,7 +34,7 @@ function declined(world: World, viewer: Member, other: Member): boolean {
   return standing(matchOf(world, viewer.custID, other.custID), viewer.custID) === 'Skipped';
 }
 
-const newestFirst = (world: World, members: Member[]): Entry[] => {
+export const newestFirst = (world: World, members: Member[]): Entry[] => {
   const registered = mm(world).registeredAt;
   return members
     .map((o) => ({ custID: o.custID, at: registered.get(o.custID) ?? 0 }))

@@ -1,4 +1,5 @@
 import type { Router } from '../core/router';
+import { registerAccount } from './account';
 import { registerApplicationLog } from './applicationLog';
 import { registerAstro } from './astro';
 import { registerControl } from './control';
@@ -7,9 +8,11 @@ import { registerInbox } from './inbox';
 import { registerLogin } from './login';
 import { registerMasterData } from './masterData';
 import { registerOtherProfile } from './otherProfile';
+import { registerPayment } from './payment';
 import { registerPhotos } from './photos';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
+import { registerSearch } from './search';
 import { registerVerification } from './verification';
 
 // One line per area of the service.
@@ -25,5 +28,8 @@ export function registerRoutes(router: Router): void {
   registerDashboard(router);
   registerInbox(router);
   registerOtherProfile(router);
+  registerSearch(router);
+  registerPayment(router);
+  registerAccount(router);
   registerApplicationLog(router);
 }
