@@ -54,6 +54,7 @@ import {
   setProfilePicture,
 } from './profileActions';
 import { GENERIC_FAILURE, NETWORK_FAILURE } from './request';
+import { whenStored } from './storedSession';
 import { GetProfiles, editsearch, idSearch, nameSearch, savedsearch, search } from './searchActions';
 import { serviceSimPerTest, until } from './testing/serviceSim';
 import { SEARCH_REQUEST_FIELDS, type SearchRequest } from './types';
@@ -531,7 +532,8 @@ async function expectOutcome(run: Promise<unknown>, outcome: Outcome, answer: { 
 
 beforeEach(async () => {
   await t.store.dispatch(login(PRIYA.username, PRIYA.password));
-  await t.settle();
+  // Sign-out reads the stored sign-in record.
+  await whenStored();
 });
 
 describe.each(rows)('%s', (name, contract) => {
