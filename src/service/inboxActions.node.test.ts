@@ -79,3 +79,13 @@ it('a not-for-me decision carries the list it was made from', async () => {
     NotInterestFrom: 'RE',
   });
 });
+
+it('a received interest is answered once; the second answer is refused with the service text', async () => {
+  const received = (await t.store.dispatch(getInboxProfiles('O', 'INT', 1, 12))) ?? [];
+  const row = received.find((r) => r.logID);
+  expect(row).toBeDefined();
+  await expect(t.store.dispatch(expressInterestSkipProceed(row!.cust_Id, row!.logID!, 'I'))).resolves.toBe('Interest accepted successfully.');
+  await expect(t.store.dispatch(expressInterestSkipProceed(row!.cust_Id, row!.logID!, 'NI'))).rejects.toThrow(
+    'You have already responded to this interest.',
+  );
+});
