@@ -39,8 +39,10 @@ export function registerWorldControl(router: Router): void {
         if (typeof text !== 'string' || text.trim() === '') throw new HttpError(400, 'a message needs its text');
         addMessage(world, a, b, text.trim());
         break;
-      default:
-        if (!hasEvent(world, kind as Kind, a, b)) recordEvent(world, kind as Kind, a, b);
+      default: {
+        const event = kind as 'shortlist' | 'contactView' | 'photoRequest';
+        if (!hasEvent(world, event, a, b)) recordEvent(world, event, a, b);
+      }
     }
     return json(200, { ok: true, logID: matchOf(world, a, b)?.logID ?? null });
   });
