@@ -14,10 +14,12 @@ import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { registerSearch } from './search';
 import { registerVerification } from './verification';
+import { registerWorldControl } from './worldControl';
 
 // One line per area of the service.
 export function registerRoutes(router: Router): void {
   registerControl(router);
+  registerWorldControl(router);
   registerMasterData(router);
   registerLogin(router);
   registerRegistration(router);
