@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { authActions } from '../store/slices/authSlice';
 import { profileActions } from '../store/slices/profileSlice';
 import { ApiUrls } from './ApiUrls';
-import { editEmail, logoutUser, submitFeedback } from './accountActions';
+import { deleteUser, editEmail, logoutUser, submitFeedback } from './accountActions';
 import { login } from './authActions';
 import { GENERIC_FAILURE } from './request';
 import { serviceSimPerTest } from './testing/serviceSim';
@@ -56,6 +56,15 @@ describe('account', () => {
   it('an address that another member uses resolves with the service text', async () => {
     await expect(t.store.dispatch(editEmail('anand.free@orbelin.test'))).resolves.toBe('Email already exists.');
     await expect(t.store.dispatch(editEmail('not an address'))).rejects.toThrow('Enter valid email address');
+  });
+
+  it('deletion sends the whole reason as one query value, and the sign-out that follows goes through', async () => {
+    const reason = 'Found a match & moving on?';
+    await expect(t.store.dispatch(deleteUser(reason))).resolves.toBeUndefined();
+    const [sent] = (await t.journal()).filter((entry) => entry.url.includes('/DeleteUserProfileAsync'));
+    expect([...new URL(sent.url).searchParams]).toEqual([['DeleteReason', reason]]);
+    expect(t.sim.world.member(10002)).toMatchObject({ isDeleted: true, deleteReason: reason });
+    await expect(t.store.dispatch(logoutUser())).resolves.toBeUndefined();
   });
 
   it.each([undefined, null])('feedback from the rating prompt (custID %p) leaves the customer id out', async (custID) => {
