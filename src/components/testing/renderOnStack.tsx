@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shownHeader, stackScreenOptions } from '../../app/headerOptions';
@@ -18,7 +18,13 @@ function PartnerPreferences() {
 }
 
 /** The names of the stack's routes, bottom first; the top route's parameters and title. */
-export type StackView = { names: () => string[]; topParams: () => object | undefined; title: () => string | undefined };
+export interface StackView {
+  names: () => string[];
+  topParams: () => object | undefined;
+  title: () => string | undefined;
+  /** Changes the top route's parameters, as its caller would. */
+  setParams: (params: object) => void;
+}
 
 export async function renderOnStack(name: string, component: React.ComponentType, params: object): Promise<StackView> {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -38,6 +44,7 @@ export async function renderOnStack(name: string, component: React.ComponentType
   return {
     names: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
     topParams: () => ref.getRootState()?.routes.at(-1)?.params,
+    setParams: (params) => ref.dispatch({ ...CommonActions.setParams(params), source: ref.getRootState()?.routes.at(-1)?.key }),
     title: () => (ref.getCurrentOptions() as { title?: string } | undefined)?.title,
   };
 }
