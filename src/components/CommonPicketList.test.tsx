@@ -168,6 +168,15 @@ describe('CommonPicketList: children of chosen parents', () => {
     expect(updateData).toHaveBeenCalledWith('Country', ['103', '101'], countries, [...held, { '103': statesOf(103) }], false);
   });
 
+  it('with more groups than chosen keys drops the last group of a parent not chosen instead of fetching', async () => {
+    const held = [{ '101': statesOf(101) }, { '102': statesOf(102) }];
+    const { updateData } = await open({ type: 'Country', items: countries, dependentItems: held });
+    await tap('Kenya');
+    expect(mockedGetChildren).not.toHaveBeenCalled();
+    await submit();
+    expect(updateData).toHaveBeenCalledWith('Country', ['103'], countries, [held[0]], false);
+  });
+
   it("keeps a form's record of several parents once, without the deleted parent", async () => {
     const record = { '101': statesOf(101), '102': statesOf(102) };
     const { updateData } = await open({ type: 'Country', items: countries, seletedItems: '101,102', dependentItems: [record] });
