@@ -163,6 +163,28 @@ function drawBackImages() {
   round.fill((x, y) => union(arrow, shaft)((x - 75) / 4 + 12, (y - 75) / 4 + 12) * 4, WHITE).save('back_round.png');
 }
 
+// The small crosses of the pickers: a grey disc to clear a search box, a white cross for chips.
+function drawPickerIcons() {
+  const cross = union(segment(8, 8, 16, 16, 2.2), segment(16, 8, 8, 16, 2.2));
+  new Canvas(ICON, ICON).fill(scaled(circle(12, 12, 10), 3), GREY).fill(scaled(cross, 3), WHITE).save('photo_delete_ic.png');
+  new Canvas(48, 48).fill(scaled(union(segment(6, 6, 18, 18, 2.6), segment(18, 6, 6, 18, 2.6)), 2), WHITE).save('delete_wh-48.png');
+}
+
+// The completion reminder's pictures: a pale card with the service's rings, and a forward arrow.
+function drawReminderImages() {
+  const width = 600;
+  const height = 900;
+  const [r, g, b] = ACCENT;
+  const card = new Canvas(width, height).paint((x, y) => {
+    const k = 0.9 - 0.12 * (y / height) - 0.05 * Math.hypot(x - width, y) / Math.hypot(width, height);
+    return [Math.round(r + (255 - r) * k), Math.round(g + (255 - g) * k), Math.round(b + (255 - b) * k), 255];
+  });
+  card.fill(ring(width * 0.42, height * 0.16, 70, 10), hex('#FFFFFF', 200)).fill(ring(width * 0.58, height * 0.16, 70, 10), hex('#FFFFFF', 160));
+  card.save('offers_bg.png');
+  const arrow = union(polyline([[13, 5], [20, 12], [13, 19]], 2.4), segment(4, 12, 19.5, 12, 2.4));
+  new Canvas(ICON, ICON).fill(scaled(arrow, 3), ACCENT).save('right_arrow.png');
+}
+
 /** Two interlocked rings, the service's mark. */
 function drawLogo(name: string, width: number) {
   const height = Math.round(width / 2);
@@ -297,4 +319,6 @@ drawSignInBackground('splash_bg_tablet.png', 1536, 2048, 0.3);
 drawVerifyMobile();
 drawVerifyEmail();
 drawAddPhoto();
+drawPickerIcons();
+drawReminderImages();
 console.log(`images written to ${OUT}`);
