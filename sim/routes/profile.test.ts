@@ -52,6 +52,21 @@ describe('photos', () => {
     expect((await fetch(`${t.sim.url}/Photos/10165/999.png`)).status).toBe(404);
   });
 
+  it('adds uploaded photos to the profile, up to ten', async () => {
+    const priya = await t.signIn(PRIYA);
+    const upload = (count: number) => {
+      const form = new FormData();
+      form.append('DisplayOrder', '3');
+      for (let i = 0; i < count; i++) form.append('Files', new Blob([Buffer.from('img')], { type: 'image/jpeg' }), 'photo.jpg');
+      const headers = { Authorization: `bearer ${priya.token}` };
+      return fetch(`${t.sim.url}/api/ManagePhoto/UploadUserPhotoAsync`, { method: 'POST', headers, body: form }).then((r) => r.json());
+    };
+    const before = (await priya.call('GET', '/api/ManagePhoto/UserPhotosAsync')).result.length;
+    expect((await upload(2)).statusCode).toBe(200);
+    expect((await priya.call('GET', '/api/ManagePhoto/UserPhotosAsync')).result).toHaveLength(before + 2);
+    expect(await upload(11 - before - 2)).toMatchObject({ statusCode: 400, message: 'You can keep at most 10 photos.' });
+  });
+
   it('lists members with and without photos, inactive ones and ones without a profession', async () => {
     const members = await t.control<{ photoCount: number; isActive: boolean; oppProfileStatus: number; hasProfession: boolean; serviceTypeID: number; genderID: number }[]>(
       'GET',
