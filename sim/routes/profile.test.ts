@@ -52,7 +52,7 @@ describe('photos', () => {
     expect((await fetch(`${t.sim.url}/Photos/10165/999.png`)).status).toBe(404);
   });
 
-  it('adds uploaded photos to the profile, up to ten', async () => {
+  it('adds uploaded photos to the profile', async () => {
     const priya = await t.signIn(PRIYA);
     const upload = (count: number) => {
       const form = new FormData();
@@ -64,7 +64,8 @@ describe('photos', () => {
     const before = (await priya.call('GET', '/api/ManagePhoto/UserPhotosAsync')).result.length;
     expect((await upload(2)).statusCode).toBe(200);
     expect((await priya.call('GET', '/api/ManagePhoto/UserPhotosAsync')).result).toHaveLength(before + 2);
-    expect(await upload(11 - before - 2)).toMatchObject({ statusCode: 400, message: 'You can keep at most 10 photos.' });
+    const [image] = (await priya.call('GET', '/api/ManagePhoto/UserPhotosAsync')).result.slice(-1);
+    expect((await fetch(image.fullPhotoPath)).status).toBe(200);
   });
 
   it('lists members with and without photos, inactive ones and ones without a profession', async () => {

@@ -50,7 +50,6 @@ export function multipartParts(req: SimRequest): Part[] {
 }
 
 const text = (value: unknown) => String(value ?? '').trim();
-const PHOTO_LIMIT = 10;
 
 export function registerRegistration(router: Router): void {
   router.post('/api/Registration/RegisterUserAsync', (req) => {
@@ -123,9 +122,6 @@ export function registerRegistration(router: Router): void {
       const parts = multipartParts(req);
       const files = parts.filter((part) => part.name === 'Files' && part.filename !== undefined);
       if (files.length === 0) return refuse(400, 'Please select at least one photo.');
-      if (profileOf(req.world, req.member.custID).photos.length + files.length > PHOTO_LIMIT) {
-        return refuse(400, `You can keep at most ${PHOTO_LIMIT} photos.`);
-      }
       const order = Number(parts.find((part) => part.name === 'DisplayOrder')?.data.toString('utf8') ?? 0) || 0;
       const photos: any[] = (req.member.photos ??= []);
       files.forEach((file, index) => {
