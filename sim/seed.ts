@@ -350,7 +350,7 @@ for (let i = 0; i < 80; i++) {
     astro: i % 5 !== 2,
     partner: i % 9 !== 8,
     status: INACTIVE[i] ?? 53,
-    newcomer: i % 4 === 0,
+    newcomer: i % 8 < 2,
   });
   facts.isPhotoPasswordProtected = i % 19 === 10 && facts.photos.length > 0;
   profiles[custID] = facts;
@@ -451,6 +451,7 @@ for (const a of accounts.filter((x) => x.formStatus === 5)) {
     const w1 = viewedBy(0.8);
     viewedBy(4);
     event('shortlist', w1, A, 0.7);
+    event('shortlist', A, next(), 1.2);
     if (a.isOfferAvailable) {
       const s = next();
       match(A, 'Proceed', s, 'Not Viewed', 1.5);

@@ -75,12 +75,16 @@ export interface MatchmakingState {
 }
 
 const seed = worldSeed as unknown as WorldSeed;
+const SEED_YEAR = 2025;
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 function fromSeed(): MatchmakingState {
   const now = Date.now();
   const ago = (days: number) => now - Math.round(days * DAY);
   const profiles = new Map(Object.values(clone(seed.profiles)).map((p) => [p.custID, p]));
+  // The seed was written as of 2025; birth dates move on with the clock so that ages stay as seeded.
+  const years = new Date(now).getFullYear() - SEED_YEAR;
+  for (const p of profiles.values()) if (p.dob) p.dob = `${Number(p.dob.slice(0, 4)) + years}${p.dob.slice(4)}`;
   return {
     profiles,
     matches: seed.matches.map((m) => ({ logID: m.logID, status: clone(m.status), notForMe: [...m.notForMe], at: ago(m.daysAgo) })),

@@ -88,7 +88,7 @@ function gatewayPage(req: SimRequest): SimResponse {
   }
   const order = mm(req.world).orders.get(orderID);
   if (!order || form.get('access_code') !== ACCESS_CODE) return page('Payment', '<h1>Invalid payment request</h1>');
-  const base = `${origin(req)}/Gateway/CCAvenue`;
+  const base = escapeHtml(`${origin(req)}/Gateway/CCAvenue`);
   const id = encodeURIComponent(order.orderID);
   return page(
     'Payment',

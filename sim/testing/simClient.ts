@@ -9,6 +9,7 @@ export interface Envelope<T = any> {
 export interface Account {
   custID: number;
   profileID: string;
+  token: string;
   /** A member request with this account's token; resolves with the parsed JSON answer. */
   call<T = any>(method: string, path: string, body?: unknown): Promise<Envelope<T>>;
   /** The same request, answered as a raw response. */
@@ -49,6 +50,7 @@ export function simPerSuite(): SimSuite {
     return {
       custID,
       profileID,
+      token: accessToken,
       fetch: (method, path, body) => send(method, path, body, accessToken),
       call: async (method, path, body) => (await send(method, path, body, accessToken)).json(),
     };
