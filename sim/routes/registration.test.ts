@@ -71,11 +71,18 @@ describe('registration world', () => {
     expect((await upload(accessToken, files, { empty })).statusCode).toBe(statusCode);
   });
 
-  it('counts the photos already kept against the limit of ten', async () => {
-    const { custID, accessToken } = await register();
-    expect((await upload(accessToken, 8)).statusCode).toBe(200);
-    const refused = await upload(accessToken, 3);
-    expect(refused).toMatchObject({ statusCode: 400, message: 'You can upload maximum of 10 photos for your profile.' });
-    expect(sim.world.member(custID)?.photos).toHaveLength(8);
+  it('counts the photos the profile keeps, seeded or uploaded, against the limit of ten', async () => {
+    const signIn = await json('/api/Login/LoginUserAsync', { username: 'priya.premium@orbelin.test', password: 'Orbelin@123' });
+    const token: string = signIn.result.accessToken;
+    const kept = async (): Promise<{ cust_Photos_ID: number }[]> =>
+      (await fetch(`${sim.url}/api/ManagePhoto/UserPhotosAsync`, { headers: { Authorization: `bearer ${token}` } }).then((res) => res.json())).result;
+    const seeded = (await kept()).length;
+    expect(seeded).toBeGreaterThan(0);
+    expect((await upload(token, 10 - seeded)).statusCode).toBe(200);
+    expect(await upload(token, 1)).toMatchObject({ statusCode: 400, message: 'You can upload maximum of 10 photos for your profile.' });
+    expect(await kept()).toHaveLength(10);
+    const [first] = await kept();
+    await json('/api/ManagePhoto/DeleteUserPhotoAsync', { custPhotoID: first.cust_Photos_ID }, token);
+    expect((await upload(token, 1)).statusCode).toBe(200);
   });
 });

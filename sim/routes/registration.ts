@@ -50,7 +50,7 @@ export function multipartParts(req: SimRequest): Part[] {
 }
 
 /** Photos a member may keep on the profile. */
-export const PHOTO_LIMIT = 10;
+const PHOTO_LIMIT = 10;
 
 const text = (value: unknown) => String(value ?? '').trim();
 
@@ -125,10 +125,10 @@ export function registerRegistration(router: Router): void {
       const parts = multipartParts(req);
       const files = parts.filter((part) => part.name === 'Files' && part.filename !== undefined && part.data.length > 0);
       if (files.length === 0) return refuse(400, 'Please select at least one photo.');
-      const photos: any[] = (req.member.photos ??= []);
-      if (photos.length + files.length > PHOTO_LIMIT) {
+      if (profileOf(req.world, req.member.custID).photos.length + files.length > PHOTO_LIMIT) {
         return refuse(400, `You can upload maximum of ${PHOTO_LIMIT} photos for your profile.`);
       }
+      const photos: any[] = (req.member.photos ??= []);
       const order = Number(parts.find((part) => part.name === 'DisplayOrder')?.data.toString('utf8') ?? 0) || 0;
       files.forEach((file, index) => {
         photos.push({
