@@ -3,7 +3,7 @@ import { ApiUrls } from '../service/ApiUrls';
 import { getChildren } from '../service/dependentLists';
 import type { MasterDataOption } from '../store/slices/masterDataSlice';
 import { CommonPicketList } from './CommonPicketList';
-import type { PickerListItem, PickerParams } from './pickerTypes';
+import type { DependentGroup, PickerListItem, PickerParams } from './pickerTypes';
 import { renderOnStack } from './testing/renderOnStack';
 
 jest.mock('../service/dependentLists', () => ({ getChildren: jest.fn() }));
@@ -169,7 +169,7 @@ describe('CommonPicketList: children of chosen parents', () => {
   });
 
   it('with more groups than chosen keys drops the last group of a parent not chosen instead of fetching', async () => {
-    const held = [{ '101': statesOf(101) }, { '102': statesOf(102) }];
+    const held: DependentGroup[] = [{ '101': statesOf(101) }, { '102': statesOf(102) }];
     const { updateData } = await open({ type: 'Country', items: countries, dependentItems: held });
     await tap('Kenya');
     expect(mockedGetChildren).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
@@ -71,9 +71,7 @@ export function SectionProfileNav({ navigation, isFormsAlert, closeFormsModal }:
       <Text style={styles.cardText}>
         {`Your profile is ${profileDetails?.profileBattery ?? 0}% completed. Please add more details for better reach`}
       </Text>
-      <View>
-        <Image source={require('../assets/images/right_arrow.png')} style={styles.arrow} accessibilityIgnoresInvertColors />
-      </View>
+      <Image source={require('../assets/images/right_arrow.png')} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -26,6 +26,13 @@ export interface StackView {
   setParams: (params: object) => void;
 }
 
+// Pickers answer through a callback parameter by design; the library's warning about it is noise here.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
+};
+
 export async function renderOnStack(name: string, component: React.ComponentType, params: object): Promise<StackView> {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
