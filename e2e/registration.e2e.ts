@@ -15,7 +15,8 @@ function dateOfBirth(yearsAgo: number): string {
 }
 
 async function choose(page: Page, field: string, option: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  // In a narrow box the floating label lies over the middle; a tap there opens the list too.
+  await page.getByRole('button', { name: field, exact: true }).click({ force: true });
   await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
@@ -152,6 +153,7 @@ test('a new member registers, verifies e-mail and mobile, adds other details and
   assert.equal(upload.body.split('name="Files"').length - 1, 1);
   assert.match(upload.body, /name="DisplayOrder"\r\n\r\n0\r\n/);
 
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.waitForFunction(() =>
     ((window as any).__navigation?.getRootState()?.routes ?? []).map((r: { name: string }) => r.name).join() === 'Landing',
   );

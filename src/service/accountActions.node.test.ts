@@ -53,8 +53,11 @@ describe('signing out', () => {
 describe('account', () => {
   beforeEach(signIn);
 
-  it('an address that another member uses resolves with the service text', async () => {
-    await expect(t.store.dispatch(editEmail('anand.free@orbelin.test'))).resolves.toBe('Email already exists.');
+  it('an address that another member uses resolves with its status code and the service text', async () => {
+    await expect(t.store.dispatch(editEmail('anand.free@orbelin.test'))).resolves.toEqual({
+      statusCode: 409,
+      message: 'Email already exists.',
+    });
     await expect(t.store.dispatch(editEmail('not an address'))).rejects.toThrow('Enter valid email address');
   });
 

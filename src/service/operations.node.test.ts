@@ -428,6 +428,7 @@ const contracts: Record<string, Contract> = {
     method: 'GET',
     url: `${ApiUrls.EditEmail}new%20mail%2Fx%40orbelin.test`,
     ...action,
+    ok: (value) => expect(value).toEqual({ statusCode: 200, message: MESSAGE }),
   },
 
   // Inbox
