@@ -181,6 +181,19 @@ describe('REGISTER', () => {
     expect(signupMock).not.toHaveBeenCalled();
   });
 
+  it('a password shorter than four characters is refused before the confirmation', async () => {
+    await open();
+    await fillForm();
+    await type('Password', 'abc');
+    await fireEvent(screen.getByLabelText('Password'), 'blur');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('REGISTER'));
+    });
+    expect(lastAlert().slice(0, 2)).toEqual(['Alert!', 'Please provide all the details']);
+    expect(screen.getByText('Enter valid password')).toBeTruthy();
+    expect(screen.queryByText('Gender : Male')).toBeNull();
+  });
+
   it('confirms the fixed details, refuses a wrong captcha, then registers and opens the e-mail step', async () => {
     await open();
     await fillForm();
