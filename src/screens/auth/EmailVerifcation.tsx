@@ -50,7 +50,6 @@ export function EmailVerifcation({ navigation }: Props) {
   // A new dialog starts with an empty field.
   const [editKey, setEditKey] = useState(0);
 
-
   useEffect(() => {
     let mounted = true;
     readLoginInfo()

@@ -37,10 +37,8 @@ interface Props {
 
 const ADD_TILE: PhotoEntry = { uri: require('../../assets/images/add_photo.png') };
 
-const REFUSED: Record<PhotoSource, string> = {
-  camera: 'Please allow the app to use the camera in your device settings to take a photo.',
-  library: 'Please allow the app to open your photos in your device settings to choose a photo.',
-};
+// Only the camera asks for a permission; the library picker needs none.
+const CAMERA_REFUSED = 'Please allow the app to use the camera in your device settings to take a photo.';
 
 // Hooks cannot be skipped, so the back rule is a piece that is drawn only when it applies.
 function BackRule({ screen }: { screen?: string }) {
@@ -86,7 +84,7 @@ export function SignupPhotoScreen({ navigation, route }: Props) {
   const addPhoto = async (source: PhotoSource) => {
     const answer = await pickPhoto(source);
     if (answer.kind === 'picked') setTiles((current) => [{ uri: answer.uri }, ...current]);
-    else if (answer.kind === 'refused') showAlert('Hello there!', REFUSED[source], [{ text: 'Okay' }]);
+    else if (answer.kind === 'refused') showAlert('Hello there!', CAMERA_REFUSED, [{ text: 'Okay' }]);
     else if (answer.kind === 'failed') console.log('The photo could not be picked');
   };
 
