@@ -89,7 +89,6 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   }, [masterData]);
   const seen = useRef({ workWith: values.workWith, professionGroup: 0 as unknown, educationDegree: values.educationDegree });
 
-
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Other Details', headerBackTitle: '' });
   }, [navigation]);
