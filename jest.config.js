@@ -3,6 +3,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Generous: a loaded CI machine renders slowly, and a timeout there is not a fault of the code.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -19,9 +19,9 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Exports the web build pointed at the given service address. */
-export function buildWeb(outDir: string, apiBaseUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+function exportWeb(outDir: string, apiBaseUrl: string, clear: boolean): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {
@@ -33,6 +33,19 @@ export function buildWeb(outDir: string, apiBaseUrl: string): void {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+}
+
+function scriptsMention(dir: string, text: string): boolean {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).some(
+    (name) => name.endsWith('.js') && readFileSync(path.join(dir, name), 'utf8').includes(text),
+  );
+}
+
+/** Exports the web build pointed at the given service address. */
+export function buildWeb(outDir: string, apiBaseUrl: string): void {
+  exportWeb(outDir, apiBaseUrl, false);
+  // Metro's cache keeps the address inlined by an earlier build; a changed address needs a clean one.
+  if (!scriptsMention(outDir, apiBaseUrl)) exportWeb(outDir, apiBaseUrl, true);
 }
 
 /** Serves a web export; unknown paths get index.html so deep links load the app. */

@@ -30,8 +30,19 @@ interface Sample {
   requests: number;
 }
 
-/** One cold visit: ms from navigation start until the heading shows, and the service requests made by then. */
-async function visit(browser: Browser, sim: RunningSim, appUrl: string, heading: string, session?: object): Promise<Sample> {
+// What the member sees at the end of each road: the sign-in landing's heading, or the signed-in area's tab bar.
+type Goal = 'LoginMain' | 'Landing';
+
+function goalShown(goal: Goal): number | null {
+  const shown =
+    goal === 'Landing'
+      ? document.querySelectorAll('[role="tab"]').length === 4
+      : Array.from(document.querySelectorAll('[role="heading"]')).some((el) => el.textContent === 'LoginMain');
+  return shown ? performance.now() : null;
+}
+
+/** One cold visit: ms from navigation start until the goal shows, and the service requests made by then. */
+async function visit(browser: Browser, sim: RunningSim, appUrl: string, goal: Goal, session?: object): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
@@ -40,12 +51,7 @@ async function visit(browser: Browser, sim: RunningSim, appUrl: string, heading:
     }
     sim.world.journal = [];
     await page.goto(appUrl, { waitUntil: 'commit' });
-    const shownAt = await page.waitForFunction(
-      (name) =>
-        Array.from(document.querySelectorAll('[role="heading"]')).some((el) => el.textContent === name) ? performance.now() : null,
-      heading,
-      { polling: 'raf', timeout: 30000 },
-    );
+    const shownAt = await page.waitForFunction(goalShown, goal, { polling: 'raf', timeout: 30000 });
     const ms = (await shownAt.jsonValue()) as number;
     return { ms, requests: sim.world.journal.length };
   } finally {
@@ -73,7 +79,7 @@ async function measure(browser: Browser, sim: RunningSim, appUrl: string, latenc
     sim.world.reset();
     sim.world.latencyMs = latencyMs;
     results.fresh.push(await visit(browser, sim, appUrl, 'LoginMain'));
-    results.session.push(await visit(browser, sim, appUrl, 'DashboardScreen', storedSession(sim)));
+    results.session.push(await visit(browser, sim, appUrl, 'Landing', storedSession(sim)));
   }
   const line = (label: string, samples: Sample[], wait: number) => {
     const times = samples.map((s) => s.ms);

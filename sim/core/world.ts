@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import membersSeed from '../data/members.json';
 import masterDataSeed from '../data/masterData.json';
+import worldSeed from '../data/world.json';
 
 export type Member = (typeof membersSeed.members)[number] & Record<string, any>;
 
@@ -61,7 +62,8 @@ export class World {
   }
 
   reset(): void {
-    this.members = clone(membersSeed.members) as Member[];
+    // The accounts of members.json, then the other members of the seeded matchmaking world.
+    this.members = clone([...membersSeed.members, ...worldSeed.members]) as Member[];
     this.sessions.clear();
     this.codes.clear();
     this.logs = [];
@@ -86,8 +88,9 @@ export class World {
 
   findByLogin(userId: string): Member | undefined {
     const id = userId.trim().toLowerCase();
+    // A deleted account can no longer sign in.
     return this.members.find(
-      (m) => m.username.toLowerCase() === id || m.mobileNumber === id || m.profileID.toLowerCase() === id,
+      (m) => !m.isDeleted && (m.username.toLowerCase() === id || m.mobileNumber === id || m.profileID.toLowerCase() === id),
     );
   }
 

@@ -1,10 +1,13 @@
 import { HttpError, intParam, json } from '../core/http';
 import type { Router } from '../core/router';
-import type { Fault, Member } from '../core/world';
+import type { Fault, Member, World } from '../core/world';
+import { isInactive, professionName } from '../matchmaking/profiles';
+import { profileOf } from '../matchmaking/state';
 
 const FAULT_KEYS = ['path', 'count', 'httpStatus', 'statusCode', 'message', 'result', 'rawBody', 'delayMs', 'drop'];
 
-function publicMember(m: Member) {
+function publicMember(world: World, m: Member) {
+  const facts = profileOf(world, m.custID);
   return {
     username: m.username,
     password: m.password,
@@ -21,6 +24,12 @@ function publicMember(m: Member) {
     formStatus: m.formStatus,
     emailVerified: m.emailVerified,
     numberVerified: m.numberVerified,
+    email: m.email,
+    oppProfileStatus: facts.oppProfileStatus,
+    isActive: !isInactive(facts),
+    photoCount: facts.photos.length,
+    hasProfession: professionName(world, facts) !== null,
+    isDeleted: Boolean(m.isDeleted),
   };
 }
 
@@ -38,7 +47,7 @@ export function registerControl(router: Router): void {
     return json(200, { ok: true });
   });
 
-  router.get('/__sim/members', ({ world }) => json(200, world.members.map(publicMember)));
+  router.get('/__sim/members', ({ world }) => json(200, world.members.map((m) => publicMember(world, m))));
 
   router.patch('/__sim/members/:custID', ({ world, params, body }) => {
     const member = world.member(intParam(params.custID, 'custID'));
@@ -46,7 +55,7 @@ export function registerControl(router: Router): void {
     const changes = objectBody(body);
     if ('custID' in changes) throw new HttpError(400, 'custID cannot change');
     Object.assign(member, changes);
-    return json(200, publicMember(member));
+    return json(200, publicMember(world, member));
   });
 
   router.get('/__sim/codes/:custID', ({ world, params }) => {

@@ -1,6 +1,8 @@
 import { envelope, HttpError, refuse, type SimRequest } from '../core/http';
 import type { Router } from '../core/router';
 import type { Member } from '../core/world';
+import { addPhoto, profileOf } from '../matchmaking/state';
+import { whole } from '../matchmaking/requests';
 import { fields, signInResult, takeCode } from './login';
 
 /** Registration steps in order; formStatus names the first one still open (5: none). */
@@ -95,6 +97,19 @@ export function registerRegistration(router: Router): void {
     (req) => {
       const body = fields(req);
       req.member.otherDetails = { ...body };
+      const id = (v: unknown) => whole(v) || null;
+      profileOf(req.world, req.member.custID).otherDetails = {
+        motherTongueID: id(body.motherTongueID),
+        educationCategoryID: whole(body.educationCategoryID),
+        educationGroupID: id(body.educationGroupID),
+        professionCategoryID: id(body.professionCategoryID),
+        companyName: text(body.companyName) || null,
+        professionGroupID: id(body.professionGroupID),
+        professionID: id(body.professionID),
+        salaryCurrencyID: id(body.salaryCurrencyID),
+        monthlyIncome: text(body.monthlyIncome) || null,
+        cityID: id(body.cityID),
+      };
       completeStep(req.member, STEP.otherDetails);
       return envelope(null, 'Details saved successfully.');
     },
@@ -118,6 +133,7 @@ export function registerRegistration(router: Router): void {
           size: file.data.length,
           isProfilePic: photos.length === 0,
         });
+        addPhoto(req.world, req.member.custID);
       });
       completeStep(req.member, STEP.photos);
       return envelope(null, 'Photos uploaded successfully.');

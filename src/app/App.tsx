@@ -6,9 +6,11 @@ import { Provider } from 'react-redux';
 import { appFonts } from '../constants/fonts';
 import { AlertHost } from '../platform/alert';
 import { checkApplicationPermission } from '../platform/permissions';
+import '../service/push';
 import { createAppStore } from '../store';
 import { MainNavigation } from './MainNavigation';
 
+// The push module above configures the push client once, when the app loads.
 enableScreens();
 
 export const store = createAppStore();

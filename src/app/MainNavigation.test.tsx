@@ -6,6 +6,17 @@ import { navigationRef } from './useDeepLinkNavigation';
 
 jest.mock('../platform/push');
 jest.mock('../platform/links', () => ({ links: { getInitial: jest.fn(), subscribe: jest.fn() } }));
+// Keeps the navigation object the drawer hands its content.
+let mockDrawerNavigation: any;
+jest.mock('../screens/account/ProfileOverviewScreen', () => {
+  const actual = jest.requireActual('../screens/account/ProfileOverviewScreen');
+  return {
+    ProfileOverviewScreen: (props: any) => {
+      if (props.navigation) mockDrawerNavigation = props.navigation;
+      return actual.ProfileOverviewScreen(props);
+    },
+  };
+});
 
 const mockedLinks = jest.mocked(links);
 let openLink: (url: string) => void;
@@ -134,6 +145,35 @@ describe('navigation tree', () => {
     );
     expect(screen.getByRole('heading', { name: 'Membership' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Membership parameters')).toHaveTextContent(/"initialPage": 2/);
+  });
+});
+
+describe('home stack', () => {
+  it('navigating to DashboardScreen from deeper in the stack returns the stack to it', async () => {
+    const { navigation } = await renderApp();
+    await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
+    const home = (screenName: string) =>
+      navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: screenName as never } } });
+    await go(() => home('Settings'));
+    await go(() => home('ChangePassword'));
+    expect(stateAt(['Landing', 'Home', 'LandingPage']).routes.map((route: any) => route.name)).toEqual([
+      'DashboardScreen',
+      'Settings',
+      'ChangePassword',
+    ]);
+    await go(() => home('DashboardScreen'));
+    expect(stateAt(['Landing', 'Home', 'LandingPage']).routes.map((route: any) => route.name)).toEqual(['DashboardScreen']);
+  });
+});
+
+describe('which AuthLoading a screen reaches', () => {
+  // The dashboard's own case (the home stack's) is in its test.
+  it('from the drawer menu, the root\'s, above the drawer', async () => {
+    const { navigation } = await renderApp();
+    await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
+    await go(() => mockDrawerNavigation.navigate('AuthLoading'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Landing', 'AuthLoading']);
+    expect(focusedPath()).toEqual(['AuthLoading']);
   });
 });
 

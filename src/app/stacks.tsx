@@ -1,4 +1,5 @@
 import React from 'react';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Screens from '../screens';
 import { shownHeader, stackScreenOptions } from './headerOptions';
@@ -49,9 +50,24 @@ export function LandingProfileNavigator() {
 
 const Home = createNativeStackNavigator<HomeParamList>();
 
+// Navigating to the dashboard from any screen of the home stack goes back to it
+// instead of stacking a second one.
+export function backToDashboard<State extends NavigationState, Action extends NavigationAction>(
+  router: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && (action.payload as { name?: string } | undefined)?.name === 'DashboardScreen') {
+        return router.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, options);
+      }
+      return router.getStateForAction(state, action, options);
+    },
+  };
+}
+
 export function LandingNavigator() {
   return (
-    <Home.Navigator initialRouteName="DashboardScreen" screenOptions={stackScreenOptions}>
+    <Home.Navigator initialRouteName="DashboardScreen" screenOptions={stackScreenOptions} UNSTABLE_router={backToDashboard}>
       <Home.Screen name="DashboardScreen" component={Screens.DashboardScreen} />
       <Home.Screen name="ViewAllProfilesScreen" component={Screens.ViewAllProfilesScreen} options={shownHeader({ title: '' })} />
       <Home.Screen name="ProfileOverview" component={Screens.ProfileOverviewScreen} options={shownHeader({ title: 'My Account' })} />

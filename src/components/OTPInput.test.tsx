@@ -17,8 +17,10 @@ async function renderOtp(props: Partial<OTPInputProps> = {}) {
   const view = await render(<OTPInput length={5} onComplete={onComplete} onChange={onChange} {...props} />);
   const focusedIndex = () => focused[focused.length - 1];
   const type = async (i: number, text: string) => fireEvent.changeText(box(i), text);
-  const backspace = async (i: number) => fireEvent(box(i), 'keyPress', { nativeEvent: { key: 'Backspace' } });
-  return { onComplete, onChange, focused, focusedIndex, type, backspace, view };
+  const keyDefault = jest.fn();
+  const backspace = async (i: number) =>
+    fireEvent(box(i), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: keyDefault });
+  return { onComplete, onChange, focused, focusedIndex, type, backspace, keyDefault, view };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,20 +64,21 @@ describe('OTPInput', () => {
   });
 
   it('moves back on Backspace in an empty box, keeping the digit there; not from the first box', async () => {
-    const { focusedIndex, focused, type, backspace } = await renderOtp();
+    const { focusedIndex, focused, type, backspace, keyDefault } = await renderOtp();
     await type(0, '3');
     await type(1, '6');
     await backspace(2);
     expect(focusedIndex()).toBe(1);
+    // The key must not go on to delete the digit of the box it moved to (a browser would).
+    expect(keyDefault).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual(['3', '6', '', '', '']);
     // Backspace in a box that still holds its digit only deletes it (the change does the rest).
     const before = focused.length;
     await backspace(1);
-    expect(focused.length).toBe(before);
-    await fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     await type(0, '');
     await backspace(0);
     expect(focused.length).toBe(before);
+    expect(keyDefault).toHaveBeenCalledTimes(1);
   });
 
   it('shows the code it is given and empties when the code is cleared', async () => {

@@ -97,6 +97,8 @@ export function OTPInput({
 
   const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Backspace' && boxesRef.current[index] === '' && index > 0) {
+      // In a browser the key would otherwise go on to delete the digit of the box it moved to.
+      event.preventDefault();
       inputs.current[index - 1]?.focus();
     }
   };

@@ -57,19 +57,21 @@ export const pushClient: PushClient = {
       subscriptions.push(Notifications.addPushTokenListener((token) => onRegister(String(token.data))));
     }
     if (onNotification) {
+      // A tap on a local notification of ours is not a new message: handing it on would post it again.
+      const onTap = (notification: Notifications.Notification) => {
+        if (isRemote(notification)) onNotification(toMessage(notification, { foreground: false, userInteraction: true }));
+      };
       subscriptions.push(
         Notifications.addNotificationReceivedListener((notification) => {
           if (!isRemote(notification)) return;
           onNotification(toMessage(notification, { foreground: true, userInteraction: false }));
         }),
-        Notifications.addNotificationResponseReceivedListener((response) =>
-          onNotification(toMessage(response.notification, { foreground: false, userInteraction: true })),
-        ),
+        Notifications.addNotificationResponseReceivedListener((response) => onTap(response.notification)),
       );
       if (popInitialNotification) {
         Notifications.getLastNotificationResponseAsync()
           .then((response) => {
-            if (response) onNotification(toMessage(response.notification, { foreground: false, userInteraction: true }));
+            if (response) onTap(response.notification);
           })
           .catch(report('reading the opening notification'));
       }

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../store';
 import { ApiUrls } from './ApiUrls';
+import { pathId } from './ids';
 import { encode, request, type ApiEnvelope } from './request';
 import { resultOrNothing } from './results';
 import type {
@@ -14,7 +15,8 @@ import type {
 
 /** Rows `from` to `to` (1-based) of one dashboard list ("RE", "AS", "CO", "C", "NEW", "MS", "WS", "RV", "WV", "RP", "SP", "ALL"). */
 export function getDashBoardProfiles(type: string, from: number, to: number): AppThunk<Promise<ProfileListItem[] | undefined>> {
-  return resultOrNothing({ url: `${ApiUrls.GetDashBoardProfiles}/${encode(type)}/${encode(from)}/${encode(to)}` });
+  return async (dispatch) =>
+    dispatch(resultOrNothing({ url: `${ApiUrls.GetDashBoardProfiles}/${encode(type)}/${pathId(from)}/${pathId(to)}` }));
 }
 
 export function getUserSummaryDetails(): AppThunk<Promise<DashboardSummaryItem[]>> {

@@ -16,3 +16,6 @@ export function pathId(id: Id): string {
 
 /** A customer id as the service's integer body fields take it (numeric text is accepted). */
 export const asInteger = (id: Id): number => parseInt(String(id), 10);
+
+/** The file a shared profile PDF is written to: the customer id followed by ".pdf". */
+export const profilePdfName = (custID: Id): string => `${pathId(custID)}.pdf`;

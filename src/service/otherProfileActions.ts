@@ -24,7 +24,7 @@ export function getOtherProfilePhotos(custID: Id): AppThunk<Promise<OtherProfile
         failureText: 'generic',
       }),
     );
-    return (result ?? [])
+    return (Array.isArray(result) ? result : [])
       .filter((row) => row.fullPhotoPath !== null && row.fullPhotoPath !== undefined)
       .map((row) => ({ uri: freshUri(row.fullPhotoPath as string) }));
   };
@@ -94,7 +94,10 @@ export function unpaidServiceStatus(): AppThunk<Promise<UnpaidServiceStatus>> {
   };
 }
 
-/** True once the service has taken the report; false for a refusal or any failure. Never fails. */
+/**
+ * True once the service has taken the report (statusCode 200); a refusal sent with HTTP 200,
+ * an HTTP failure (logged) or any other error gives false. Never fails.
+ */
 export function reportUser(toCustID: Id, comments: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
@@ -106,7 +109,7 @@ export function reportUser(toCustID: Id, comments: string): AppThunk<Promise<boo
   };
 }
 
-/** The profile as PDF bytes; the caller writes them to a file named after the customer id. */
+/** The profile as PDF bytes; the caller writes them to `profilePdfName(custID)`. */
 export function generateProfilePdf(custID: Id): AppThunk<Promise<ArrayBuffer>> {
   return async (dispatch) => dispatch(request({ url: ApiUrls.GenerateProfilePdf + pathId(custID), raw: 'pdf' }));
 }

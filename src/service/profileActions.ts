@@ -128,7 +128,7 @@ export function getPhotos(): AppThunk<Promise<OwnPhoto[]>> {
   return async (dispatch) => {
     const { result } = await dispatch(request<PhotoRow[] | null>({ url: ApiUrls.GetPhotos }));
     const photos: OwnPhoto[] = [];
-    for (const row of result ?? []) {
+    for (const row of Array.isArray(result) ? result : []) {
       const path = row.isThumbNailCreated === 0 ? row.photPath : row.fullPhotoPath;
       if (path === null || path === undefined) continue;
       photos.push({ uri: freshUri(path), custPhotoID: row.cust_Photos_ID, displayOrder: row.displayOrder, isProfilePic: row.isMain });

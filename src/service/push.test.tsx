@@ -163,6 +163,16 @@ describe('a push message on the dashboard', () => {
     expect(store.getState().notification.isNotificationReceived).toBe(true);
   });
 
+  it('configured last by a screen outside the landing area, a message is still posted and nothing moves', async () => {
+    const { navigation, receive } = await onDashboard();
+    await act(async () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] })));
+    // The root's navigation stands in for the sign-in landing's: neither reaches NotificationsPage.
+    await configurePush(navigation as never, jest.fn() as never);
+    await receive({ userInteraction: true });
+    expect(client.localNotification).toHaveBeenCalled();
+    expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
+  });
+
   it('a failing step ends the handling of that message quietly', async () => {
     const { receive } = await onDashboard();
     client.createChannel.mockRejectedValueOnce(new Error('no channels'));

@@ -1,14 +1,16 @@
 import { Platform } from 'react-native';
-import { ANDROID_PUSH_ID, ANDROID_SENDER_ID, APPLE_PUSH_ID } from '../constants/AppConstants';
+import { ANDROID_SENDER_ID } from '../constants/AppConstants';
 import { showAlert } from '../platform/alert';
 import { kv } from '../platform/kv';
 import { pushClient, type PushMessage } from '../platform/push';
 import { secureStore } from '../platform/secureStore';
 import type { AppDispatch } from '../store';
+import { DEVICE_TOKEN_KEY, getStoredToken } from './device';
 import { notificationReceivedBool } from './notificationActions';
 import { SESSION_DATA_KEY as SESSION_DATA } from './session';
 
-export const DEVICE_TOKEN = 'deviceToken';
+export { getPlatformType, getStoredToken } from './device';
+
 export const CHANNEL_ID = 'sarovin';
 
 /** The part of a screen's navigation object the handlers use. */
@@ -21,7 +23,7 @@ let navigation: PushNavigation | undefined;
 let dispatcher: AppDispatch | undefined;
 
 function storeToken(token: string): void {
-  kv.set(DEVICE_TOKEN, token).catch(() => console.log('push: the device token could not be stored'));
+  kv.set(DEVICE_TOKEN_KEY, token).catch(() => console.log('push: the device token could not be stored'));
 }
 
 function createChannel(description: string | undefined): Promise<boolean> {
@@ -57,16 +59,6 @@ pushClient.configure({
   requestPermissions: true,
   popInitialNotification: true,
 });
-
-export async function getStoredToken(): Promise<string | null> {
-  return (await kv.get(DEVICE_TOKEN)) ?? null;
-}
-
-export function getPlatformType(): string | number {
-  if (Platform.OS === 'android') return ANDROID_PUSH_ID;
-  if (Platform.OS === 'ios') return APPLE_PUSH_ID;
-  return -1;
-}
 
 export function CallNotificationPage(): void {
   navigation?.navigate('NotificationsPage');

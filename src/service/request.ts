@@ -29,6 +29,8 @@
  *   readAnswer      true | false: false resolves with nothing once the service answers 2xx,
  *                   the body unread
  *   raw             'pdf': Accept application/pdf with the bearer token; resolves with the bytes
+ *                   of a PDF (Content-Type application/pdf or a body starting "%PDF-"); any
+ *                   other 2xx answer fails with "Something went wrong!"
  *
  * Also here: getToken (refreshes when the token expires within two hours) and
  * saveApplicationLogs (the log entry, and the end of the session on 401).
@@ -141,6 +143,22 @@ async function readBytes(response: Response): Promise<ArrayBuffer> {
   }
 }
 
+const PDF_MAGIC = '%PDF-';
+
+// An error page or an envelope sent with 200 must not be written out as the member's PDF.
+function isPdf(response: Response, bytes: ArrayBuffer): boolean {
+  const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'application/pdf') return true;
+  const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, PDF_MAGIC.length));
+  return String.fromCharCode(...head) === PDF_MAGIC;
+}
+
+async function readPdf(response: Response): Promise<ArrayBuffer> {
+  const bytes = await readBytes(response);
+  if (!isPdf(response, bytes)) throw new Error(GENERIC_FAILURE);
+  return bytes;
+}
+
 // Credentials and one-time codes never reach the log.
 const SECRET_FIELD = /password|token|verificationcode|^otp$/i;
 
@@ -183,7 +201,7 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
       if (options.onHttpError === 'resolveNothing') return undefined;
       throw new Error(GENERIC_FAILURE);
     }
-    if (options.raw === 'pdf') return readBytes(response);
+    if (options.raw === 'pdf') return readPdf(response);
     if (options.readAnswer === false) return undefined;
 
     const envelope = await readEnvelope(response);

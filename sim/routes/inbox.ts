@@ -1,0 +1,67 @@
+import { envelope, refuse, type SimRequest, type SimResponse } from '../core/http';
+import type { Router } from '../core/router';
+import { dayMonthYearTime } from '../matchmaking/dates';
+import { entryRows, INBOX_CODES, inboxCounts, inboxList, messageRows, notifications, reportKey } from '../matchmaking/lists';
+import { listPage, origin, rowRange, whole } from '../matchmaking/requests';
+import { mm } from '../matchmaking/state';
+
+const member = { auth: true };
+
+// The report code of an inbox read travels under "OppFilter" or "TypeOfReport" by side and
+// code; a code under the other key is a filter the service does not know.
+function inboxProfiles(req: SimRequest): SimResponse {
+  const side = req.query.get('TypeOfData');
+  if (side !== 'M' && side !== 'O') return refuse(400, 'Invalid inbox type.');
+  const code = req.query.get('OppFilter') ?? req.query.get('TypeOfReport') ?? '';
+  if (!INBOX_CODES[side].includes(code)) return refuse(400, 'Invalid report type.');
+  const expected = reportKey(side, code);
+  const other = expected === 'OppFilter' ? 'TypeOfReport' : 'OppFilter';
+  if (req.query.get(expected) !== code || req.query.has(other)) return refuse(400, `Report type ${code} is filtered by ${expected}.`);
+  const entries = inboxList(req.world, req.member, side, code);
+  return listPage(entryRows(req.world, req.member, entries, origin(req)), req.query.get('PageFrom'), req.query.get('PageTo'));
+}
+
+function messageHistory(req: SimRequest): SimResponse {
+  const linkID = whole(req.query.get('MessageLinkId'));
+  const thread = mm(req.world).threads.find((t) => t.linkID === linkID && t.members.includes(req.member.custID));
+  if (!thread) return refuse(404, 'Conversation not found.');
+  const range = rowRange(req.query.get('StartIndex'), req.query.get('EndIndex'));
+  if (!range) return refuse(400, 'Invalid page range.');
+  // Newest first, so the first page holds the latest messages.
+  const rows = [...thread.messages]
+    .reverse()
+    .slice(range.from - 1, range.to)
+    .map((m) => ({ sender: m.sender, message: m.text, requestDate: dayMonthYearTime(m.at) }));
+  return rows.length > 0 ? envelope(rows) : refuse(204, 'No records found.');
+}
+
+// The interaction counts, the inbox lists by side and code, message lists and threads,
+// and the notification history.
+export function registerInbox(router: Router): void {
+  router.get('/api/Inbox/GetInboxCountAsync', (req) => envelope(inboxCounts(req.world, req.member)), member);
+  router.get('/api/Inbox/GetInboxProfilesAsync', inboxProfiles, member);
+
+  router.get(
+    '/api/Inbox/GetMessageProfilesAsync',
+    (req) => {
+      const status = req.query.get('Status');
+      if (status !== '1' && status !== '463' && status !== '') return refuse(400, 'Invalid message status.');
+      const rows = messageRows(req.world, req.member, status, origin(req));
+      return listPage(rows, req.query.get('PageFrom'), req.query.get('PageTo'));
+    },
+    member,
+  );
+
+  router.get('/api/Inbox/GetUserMessageHistoryAsync', messageHistory, member);
+
+  // The app pages ten at a time and stops at the first empty page, so the end is an empty list.
+  router.get(
+    '/api/Inbox/GetUserNotificationsAsync',
+    (req) => {
+      const range = rowRange(req.query.get('StartIndex'), req.query.get('EndIndex'));
+      if (!range) return refuse(400, 'Invalid page range.');
+      return envelope(notifications(req.world, req.member, origin(req)).slice(range.from - 1, range.to));
+    },
+    member,
+  );
+}

@@ -1,0 +1,63 @@
+import * as Notifications from 'expo-notifications';
+import { pushClient } from './push';
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({})),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token-1' })),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { HIGH: 5, DEFAULT: 3 },
+}));
+
+const lib = jest.mocked(Notifications);
+
+const notification = (trigger: object | null, data: object = {}) =>
+  ({
+    request: { trigger, content: { title: 'New interest', body: 'Priya Raman is interested in your profile', data } },
+  }) as unknown as Notifications.Notification;
+const remote = notification({ type: 'push' }, { cust_id: 10002, message: 'A new interest' });
+const local = notification({ channelId: 'sarovin' });
+
+function configured() {
+  const onNotification = jest.fn();
+  pushClient.configure({ onNotification, senderId: '0', requestPermissions: false });
+  const received = lib.addNotificationReceivedListener.mock.calls.at(-1)![0];
+  const tapped = lib.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
+  return { onNotification, received, tapped };
+}
+
+describe('push client over the platform notifications', () => {
+  it('hands on a remote message received in the foreground, and ignores its own local notifications', () => {
+    const { onNotification, received } = configured();
+    received(local);
+    expect(onNotification).not.toHaveBeenCalled();
+    received(remote);
+    expect(onNotification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        foreground: true,
+        userInteraction: false,
+        body: 'Priya Raman is interested in your profile',
+        title: 'New interest',
+        message: 'A new interest',
+        cust_id: '10002',
+      }),
+    );
+  });
+
+  it('hands on a tap on a remote message, but not a tap on a local notification, which would post it again', () => {
+    const { onNotification, tapped } = configured();
+    tapped({ notification: local } as Notifications.NotificationResponse);
+    expect(onNotification).not.toHaveBeenCalled();
+    tapped({ notification: remote } as Notifications.NotificationResponse);
+    expect(onNotification).toHaveBeenCalledWith(expect.objectContaining({ foreground: false, userInteraction: true }));
+  });
+
+  it('shows its local notifications in the foreground but not the remote message it stands for', async () => {
+    const { handleNotification } = lib.setNotificationHandler.mock.calls[0][0]!;
+    await expect(handleNotification(local)).resolves.toMatchObject({ shouldShowBanner: true });
+    await expect(handleNotification(remote)).resolves.toMatchObject({ shouldShowBanner: false });
+  });
+});
