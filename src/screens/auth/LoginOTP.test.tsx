@@ -141,27 +141,23 @@ describe('the code screen', () => {
 });
 
 describe('countdown and resend', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // Testing Library's clean-up waits on a real setImmediate.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
   const link = () => screen.queryByRole('link', { name: 'Click here to resend' });
 
-  it.only('runs 30 s first, then 60 s after each resend, which sends the customer id and 2', async () => {
-    console.log('a');
+  it('runs 30 s first, then 60 s after each resend, which sends the customer id and 2', async () => {
     await openAuth('LoginOTPValidator', { info: { ...INFO, custID: '10013' } });
-    console.log('b');
     expect(screen.getByRole('timer')).toHaveTextContent('30');
     await tick(30_000);
-    console.log('c');
     expect(screen.getByRole('timer')).toHaveTextContent('0');
     expect(link()).toBeNull();
     await tick(1000);
-    console.log('d');
     expect(link()).toBeOnTheScreen();
 
     await fireEvent.press(link()!);
-    console.log('e');
     expect(resendLoginOtp).toHaveBeenCalledWith(10013, 2);
     expect(showAlert).toHaveBeenCalledWith('Resend!', 'Otp sent successfully', [{ text: 'Okay' }]);
     expect(screen.getByRole('timer')).toHaveTextContent('60');
