@@ -7,8 +7,8 @@ export { ProfileOverviewScreen } from './account/ProfileOverviewScreen';
 // Sign-in and registration
 export { LoginMainScreen } from './auth/LoginMainScreen';
 export { LoginScreen } from './auth/LoginScreen';
-export { Placeholder as ForgotPasswordScreen } from './Placeholder';
-export { Placeholder as ForgotPasswordOtpScreen } from './Placeholder';
+export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
+export { ForgotPasswordOtpScreen } from './auth/ForgotPasswordOtpScreen';
 export { Placeholder as SignupPersonalScreen } from './Placeholder';
 export { Placeholder as TermsConditionsScreen } from './Placeholder';
 export { LoginOTPScreen } from './auth/LoginOTPScreen';
@@ -17,7 +17,7 @@ export { Placeholder as EmailVerifcation } from './Placeholder';
 export { Placeholder as SignupOtherDetailsScreen } from './Placeholder';
 export { Placeholder as SignupPhotoScreen } from './Placeholder';
 export { Placeholder as VerifyOTPScreen } from './Placeholder';
-export { Placeholder as ChangePassswordScreen } from './Placeholder';
+export { ChangePassswordScreen } from './auth/ChangePassswordScreen';
 export { Introscreen } from './auth/Introscreen';
 
 // Dashboard and profile browsing

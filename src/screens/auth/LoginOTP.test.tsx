@@ -37,12 +37,12 @@ beforeEach(() => {
   jest.mocked(resendLoginOtp).mockImplementation(thunk(() => undefined) as never);
 });
 
-async function openAuth(screenName: string, params?: object) {
+async function openAuth(screenName: 'LoginOTP' | 'LoginOTPValidator', params?: { info: object }) {
   const app = await renderApp();
   await act(async () => app.navigation.navigate('Auth', { screen: 'LoginMain', params: { hideSlider: 'true' } }));
   await act(async () => app.navigation.navigate('Auth', { screen: 'Login' }));
   await act(async () => app.navigation.navigate('Auth', { screen: 'LoginOTP' }));
-  if (screenName === 'LoginOTPValidator') {
+  if (screenName === 'LoginOTPValidator' && params) {
     await act(async () => app.navigation.navigate('Auth', { screen: 'LoginOTPValidator', params }));
   }
   return app;

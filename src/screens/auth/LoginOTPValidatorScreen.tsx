@@ -8,19 +8,16 @@ import { useAppDispatch } from '../../store';
 import { CodeEntry, isCompleteCode } from './CodeEntry';
 import { firstFormStatus, openFormStatus } from './formStatusRouting';
 import { hideEmail } from './hideEmail';
+import { useResendCountdown } from './useResendCountdown';
 import { errorText, useErrorAlert } from './useErrorAlert';
 
 type Props = NativeStackScreenProps<AuthParamList, 'LoginOTPValidator'>;
-
-const FIRST_COUNTDOWN = 30;
-const LATER_COUNTDOWN = 60;
 
 export function LoginOTPValidatorScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const info: Partial<LoginOtpInfo> = route.params?.info ?? {};
   const [code, setCode] = useState<string[]>([]);
-  const [countdownFrom, setCountdownFrom] = useState(FIRST_COUNTDOWN);
-  const [counting, setCounting] = useState(true);
+  const { countdownFrom, onCountdownEnd, startCountdown } = useResendCountdown(true);
   const [busy, setBusy] = useState(false);
   const setError = useErrorAlert();
 
@@ -52,7 +49,7 @@ export function LoginOTPValidatorScreen({ navigation, route }: Props) {
       await dispatch(resendLoginOtp(parseInt(String(info.custID), 10), 2));
       setBusy(false);
       showAlert('Resend!', 'Otp sent successfully', [{ text: 'Okay' }]);
-      setCounting(true);
+      startCountdown();
     } catch (failure) {
       setBusy(false);
       setError(errorText(failure));
@@ -65,11 +62,8 @@ export function LoginOTPValidatorScreen({ navigation, route }: Props) {
       code={code}
       onCodeChange={setCode}
       onComplete={check}
-      countdownFrom={counting ? countdownFrom : null}
-      onCountdownEnd={() => {
-        setCounting(false);
-        setCountdownFrom(LATER_COUNTDOWN);
-      }}
+      countdownFrom={countdownFrom}
+      onCountdownEnd={onCountdownEnd}
       countdownText={['Resend OTP in ', 's']}
       resendText="Click here to resend"
       onResend={resend}
