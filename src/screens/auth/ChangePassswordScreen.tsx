@@ -142,6 +142,8 @@ export function ChangePassswordScreen({ navigation }: Props) {
           minLength={PASSWORD_MIN_LENGTH}
           maxLength={PASSWORD_MAX_LENGTH}
           typePassword
+          // Reports every change: a tap on the button while the box still has focus sees the typed text.
+          disableTouched
           showError={showErrors}
           onInputChange={inputChangeHandler}
         />

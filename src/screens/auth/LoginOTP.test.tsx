@@ -4,6 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
 import { completeVerification, getLoginOTP, loginOTPValidator, resendLoginOtp } from '../../service/authActions';
 import { recordHardwareBack } from './testing/hardwareBack';
+import { fails, thunk } from './testing/thunks';
 
 jest.mock('../../platform/push');
 jest.mock('../../platform/links', () => ({
@@ -22,10 +23,6 @@ jest.mock('../../service/authActions', () => ({
 
 const INFO = { name: 'Karthik Rao', mobile: '9876510013', email: 'karthik@orbelin.test', profileID: 'OR10013', custID: 10013 };
 
-const thunk = <T,>(answer: () => T) => () => async () => answer();
-const fails = (message: string) => () => async () => {
-  throw new Error(message);
-};
 
 beforeEach(() => {
   jest.clearAllMocks();
