@@ -30,6 +30,7 @@ function exportWeb(outDir: string, apiBaseUrl: string, clear: boolean): void {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      EXPO_PUBLIC_E2E_HOOKS: '1',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);

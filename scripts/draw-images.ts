@@ -2,7 +2,7 @@
 // src/assets/images. Run once after changing a shape: `npx tsx scripts/draw-images.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng as encodeFiltered } from '../sim/png';
 
 type RGBA = [number, number, number, number];
 /** Signed distance from (x, y) to the shape, in pixels; negative inside. */
@@ -10,44 +10,13 @@ type Shape = (x: number, y: number) => number;
 
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 function encodePng(width: number, height: number, pixels: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
   const rows = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++) {
     rows[y * (width * 4 + 1)] = 0;
     Buffer.from(pixels.buffer, y * width * 4, width * 4).copy(rows, y * (width * 4 + 1) + 1);
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodeFiltered(width, height, 6, rows, 9);
 }
 
 class Canvas {
@@ -163,6 +132,28 @@ function drawBackImages() {
   round.fill((x, y) => union(arrow, shaft)((x - 75) / 4 + 12, (y - 75) / 4 + 12) * 4, WHITE).save('back_round.png');
 }
 
+// The small crosses of the pickers: a grey disc to clear a search box, a white cross for chips.
+function drawPickerIcons() {
+  const cross = union(segment(8, 8, 16, 16, 2.2), segment(16, 8, 8, 16, 2.2));
+  new Canvas(ICON, ICON).fill(scaled(circle(12, 12, 10), 3), GREY).fill(scaled(cross, 3), WHITE).save('photo_delete_ic.png');
+  new Canvas(48, 48).fill(scaled(union(segment(6, 6, 18, 18, 2.6), segment(18, 6, 6, 18, 2.6)), 2), WHITE).save('delete_wh-48.png');
+}
+
+// The completion reminder's pictures: a pale card with the service's rings, and a forward arrow.
+function drawReminderImages() {
+  const width = 600;
+  const height = 900;
+  const [r, g, b] = ACCENT;
+  const card = new Canvas(width, height).paint((x, y) => {
+    const k = 0.9 - 0.12 * (y / height) - 0.05 * Math.hypot(x - width, y) / Math.hypot(width, height);
+    return [Math.round(r + (255 - r) * k), Math.round(g + (255 - g) * k), Math.round(b + (255 - b) * k), 255];
+  });
+  card.fill(ring(width * 0.42, height * 0.16, 70, 10), hex('#FFFFFF', 200)).fill(ring(width * 0.58, height * 0.16, 70, 10), hex('#FFFFFF', 160));
+  card.save('offers_bg.png');
+  const arrow = union(polyline([[13, 5], [20, 12], [13, 19]], 2.4), segment(4, 12, 19.5, 12, 2.4));
+  new Canvas(ICON, ICON).fill(scaled(arrow, 3), ACCENT).save('right_arrow.png');
+}
+
 /** Two interlocked rings, the service's mark. */
 function drawLogo(name: string, width: number) {
   const height = Math.round(width / 2);
@@ -276,4 +267,6 @@ drawSignInBackground('login_bg.png', 720, 1280);
 drawSignInBackground('login_bg_tablet.png', 1536, 2048);
 drawSignInBackground('splash_bg_tablet.png', 1536, 2048, 0.3);
 drawVerifyMobile();
+drawPickerIcons();
+drawReminderImages();
 console.log(`images written to ${OUT}`);

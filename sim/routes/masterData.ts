@@ -15,4 +15,15 @@ export function registerMasterData(router: Router): void {
     if (dependent[name]) return envelope(Object.values(dependent[name]).flat());
     return envelope(null, 'No data found', 204);
   });
+
+  // Cities whose name (before the country in parentheses) holds the text, in any case;
+  // the text travels in MasterDependencyID. Some rows come without a usable id, as the service's do.
+  router.get('/api/MasterData/SearchCustomerMasterDataAsync', ({ world, query }) => {
+    const name = query.get('MasterName') ?? '';
+    if (name !== 'CityWithCountry') return envelope(null, 'No data found', 204);
+    const text = (query.get('MasterDependencyID') ?? '').trim().toUpperCase();
+    const cities = world.masterData.citiesWithCountry as { id?: number | string | null; value: string }[];
+    const cityName = (value: string) => value.slice(0, value.indexOf('(') === -1 ? undefined : value.indexOf('(')).toUpperCase();
+    return envelope(text === '' ? [] : cities.filter((city) => cityName(city.value).includes(text)));
+  });
 }

@@ -21,16 +21,18 @@ interface HeaderBackProps {
   tintColor?: string;
   /** The previous screen's title, drawn beside the image when given. */
   label?: string;
+  /** Leaves some other way than going back. */
+  onPress?: () => void;
 }
 
-function HeaderBack({ image, canGoBack, tintColor, label }: HeaderBackProps) {
+export function HeaderBack({ image, canGoBack, tintColor, label, onPress }: HeaderBackProps) {
   const navigation = useNavigation();
   if (!canGoBack) return null;
   return (
     <Pressable
       role="button"
       accessibilityLabel="Go back"
-      onPress={() => navigation.goBack()}
+      onPress={onPress ?? (() => navigation.goBack())}
       style={[styles.back, image === 'circle55' ? null : styles.backMargin]}
       hitSlop={8}
     >

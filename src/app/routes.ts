@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CitySearchParams, PickerParams } from '../components/pickerTypes';
 
 // What each route takes, as its callers pass it. Records handed over whole
 // (profile rows, picker items, callbacks) stay loosely typed until their screens exist.
 type Loose = any;
-type UpdateData = (...answer: Loose[]) => void;
 
 export interface CompletionParams {
   add?: boolean;
@@ -11,20 +11,7 @@ export interface CompletionParams {
   formStatus?: Record<string, Loose>;
 }
 
-export interface PickerParams {
-  type: string;
-  items: Loose[];
-  seletedItems?: Loose;
-  dependentItems?: Loose[];
-  updateData: UpdateData;
-  condition?: number;
-}
-
-export interface CitySearchParams {
-  type: string;
-  selectedItems: Loose;
-  updateData: UpdateData;
-}
+export type { CitySearchParams, PickerParams } from '../components/pickerTypes';
 
 export interface OtherProfileParams {
   custID: number | string;
@@ -127,7 +114,7 @@ export type IncompleteProfileParamList = {
   AddPartnerPreferences: (CompletionParams & { replace?: boolean }) | undefined;
   CommonSearchPickerList: PickerParams;
   PhotosViewScreen: PhotosViewParams;
-  SearchGlobalCity: CitySearchParams;
+  SearchGlobalCity: CitySearchParams | undefined;
 };
 
 export type MyProfileParamList = {

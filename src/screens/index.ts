@@ -33,8 +33,8 @@ export { Placeholder as NotificationScreen } from './Placeholder';
 // Search and pickers
 export { Placeholder as SearchScreen } from './Placeholder';
 export { Placeholder as SearchProfiles } from './Placeholder';
-export { Placeholder as CommonPicketList } from './Placeholder';
-export { Placeholder as SearchGlobalCity } from './Placeholder';
+export { CommonPicketList } from '../components/CommonPicketList';
+export { SearchGlobalCity } from '../components/SearchGlobalCity';
 
 // My profile and profile forms
 export { Placeholder as MyProfileDetailScreen } from './Placeholder';

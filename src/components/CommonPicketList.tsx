@@ -1,0 +1,149 @@
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { HeaderBack } from '../app/headerOptions';
+import { Colors } from '../constants/Colors';
+import { getChildren } from '../service/dependentLists';
+import { AlphabetList } from './AlphabetList';
+import { CustomHeaderButton } from './CustomHeaderButton';
+import { ChipRow, LetterHeader, NoItems, SearchBox, pickerStyles } from './PickerParts';
+import {
+  childrenEndpoint,
+  deleteChip,
+  dropGroup,
+  groupStepAfterTap,
+  initialChoice,
+  isNoneChosen,
+  showsLetterIndex,
+  tapRow,
+  type Choice,
+} from './pickerChoice';
+import type { DependentGroup, PickerListItem, PickerParams } from './pickerTypes';
+
+interface PickerState {
+  choice: Choice;
+  groups: DependentGroup[];
+}
+
+const keyOf = (item: PickerListItem) => String(item.key);
+const textOf = (item: PickerListItem) => item.value;
+
+/** Filters by the upper-cased text anywhere in an entry's value. */
+function matching(items: readonly PickerListItem[], search: string): readonly PickerListItem[] {
+  if (search === '') return items;
+  const wanted = search.toUpperCase();
+  return items.filter((item) => typeof item.value === 'string' && item.value.toUpperCase().includes(wanted));
+}
+
+/** The full-screen list picker: search, chips of the chosen entries, and the letter-indexed list. */
+export function CommonPicketList() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ picker: PickerParams }, 'picker'>>();
+  const { type, updateData, condition } = route.params;
+  const items = useMemo(() => route.params.items ?? [], [route.params.items]);
+  const [search, setSearch] = useState('');
+  const [isEmpty] = useState(() => items.length === 0);
+  const [state, setState] = useState<PickerState>(() => ({
+    choice: initialChoice(items, route.params.seletedItems),
+    groups: [...(route.params.dependentItems ?? [])],
+  }));
+  // Taps and answers read and write the newest state, whatever has been drawn.
+  const current = useRef(state);
+  const update = useCallback((change: (before: PickerState) => PickerState) => {
+    current.current = change(current.current);
+    setState(current.current);
+  }, []);
+
+  const fetchChildren = useCallback(
+    (endpoint: string, parentKey: string) => {
+      const parent = parseInt(parentKey, 10);
+      if (Number.isNaN(parent)) return;
+      getChildren(endpoint, parent).then(
+        (children) => update((before) => ({ ...before, groups: [...before.groups, { [String(parent)]: children }] })),
+        (error: unknown) => console.warn(`Children of ${parent} could not be read`, error),
+      );
+    },
+    [update],
+  );
+
+  const onTap = (row: PickerListItem) => {
+    const choice = tapRow(current.current.choice, row, type, items);
+    if (!choice) return;
+    update((before) => ({ ...before, choice }));
+    const endpoint = childrenEndpoint(type);
+    if (!endpoint) return;
+    const step = groupStepAfterTap(choice.entries.map(keyOf), current.current.groups);
+    if (step && 'drop' in step) update((before) => ({ ...before, groups: dropGroup(before.groups, step.drop) }));
+    if (step && 'fetch' in step) fetchChildren(endpoint, step.fetch);
+  };
+
+  const onDelete = (key: string) =>
+    update((before) => ({ choice: deleteChip(before.choice, key, type), groups: dropGroup(before.groups, key) }));
+
+  const submit = useCallback(() => {
+    const { choice, groups } = current.current;
+    const none = isNoneChosen(choice.keys);
+    updateData?.(type, none ? 0 : choice.keys, none ? 0 : items, groups, false);
+    navigation.goBack();
+  }, [items, navigation, type, updateData]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: type,
+      headerRight: () => <CustomHeaderButton title="Submit" color={Colors.accent} onPress={submit} />,
+      ...(condition !== undefined
+        ? {
+            headerLeft: (props) => (
+              <HeaderBack
+                image="circle"
+                {...props}
+                label={undefined}
+                onPress={() => navigation.replace('AddPartnerPreferences', { replace: true })}
+              />
+            ),
+          }
+        : null),
+    });
+  }, [navigation, type, condition, submit, state]);
+
+  const shown = useMemo(() => matching(items, search), [items, search]);
+  const { highlighted, entries } = state.choice;
+
+  return (
+    <View style={pickerStyles.screen}>
+      <SearchBox value={search} placeholder={`Search ${type}`} onChangeText={setSearch} />
+      <ChipRow chips={entries.map((entry) => ({ id: entry.key, value: entry.value }))} onDelete={onDelete} />
+      {isEmpty ? <NoItems /> : null}
+      <AlphabetList
+        data={shown}
+        keyOf={keyOf}
+        textOf={textOf}
+        showIndex={showsLetterIndex(type)}
+        renderSectionHeader={(letter) => <LetterHeader letter={letter} />}
+        renderRow={(item) => {
+          const isHighlighted = keyOf(item) === highlighted;
+          return (
+            <Pressable
+              role="button"
+              accessibilityState={{ selected: isHighlighted }}
+              onPress={() => onTap(item)}
+              style={[pickerStyles.row, isHighlighted ? styles.highlighted : null]}
+            >
+              <Text numberOfLines={2} style={[pickerStyles.rowText, isHighlighted ? styles.highlightedText : null]}>
+                {item.value}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export default CommonPicketList;
+
+const styles = StyleSheet.create({
+  highlighted: { backgroundColor: Colors.accent },
+  highlightedText: { color: Colors.whitecolor },
+});

@@ -1,0 +1,57 @@
+// Test helper: one screen pushed above a stand-in form on a stack, with the app's header options.
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { shownHeader, stackScreenOptions } from '../../app/headerOptions';
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function Form() {
+  return <Text>The form</Text>;
+}
+
+function PartnerPreferences() {
+  return <Text>Partner preferences</Text>;
+}
+
+/** The names of the stack's routes, bottom first; the top route's parameters and title. */
+export interface StackView {
+  names: () => string[];
+  topParams: () => object | undefined;
+  title: () => string | undefined;
+  /** Changes the top route's parameters, as its caller would. */
+  setParams: (params: object) => void;
+}
+
+// Pickers answer through a callback parameter by design; the library's warning about it is noise here.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
+};
+
+export async function renderOnStack(name: string, component: React.ComponentType, params: object): Promise<StackView> {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Form" screenOptions={stackScreenOptions}>
+          <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen name={name} component={component} options={shownHeader({ back: 'circle', plainTitle: true })} />
+          <Stack.Screen name="AddPartnerPreferences" component={PartnerPreferences} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => ref.navigate(name, params));
+  return {
+    names: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
+    topParams: () => ref.getRootState()?.routes.at(-1)?.params,
+    setParams: (params) => ref.dispatch({ ...CommonActions.setParams(params), source: ref.getRootState()?.routes.at(-1)?.key }),
+    title: () => (ref.getCurrentOptions() as { title?: string } | undefined)?.title,
+  };
+}
