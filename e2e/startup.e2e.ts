@@ -4,9 +4,13 @@ import { test, type TestContext } from './harness';
 
 const PRIYA = { username: 'priya.premium@orbelin.test', password: 'Orbelin@123' };
 
-// Where the start-up decision ends: the sign-in landing (by its heading) or the signed-in area (by its tab bar).
+// Where the start-up decision ends: the sign-in landing (its intro slides or its panel) or the
+// signed-in area (by its tab bar).
+const signInLanding = (page: Page) =>
+  page.getByRole('button', { name: 'Next' }).or(page.getByRole('button', { name: 'MEMBER LOGIN' }));
+
 async function reachesSignInLanding(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'LoginMain' }).waitFor();
+  await signInLanding(page).first().waitFor();
   assert.equal(await page.getByRole('tab').count(), 0);
 }
 
@@ -56,7 +60,7 @@ test('a member with a stored session goes straight to the signed-in area: four t
   await page.addInitScript((text) => localStorage.setItem('orbelin.secure.sessionData', text), JSON.stringify(session));
   await page.goto(appUrl);
   await reachesSignedInArea(page);
-  assert.equal(await page.getByRole('heading', { name: 'LoginMain' }).count(), 0);
+  assert.equal(await signInLanding(page).count(), 0);
 
   const tabs = page.getByRole('tab');
   assert.deepEqual(await tabs.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label'))), [

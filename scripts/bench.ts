@@ -30,14 +30,16 @@ interface Sample {
   requests: number;
 }
 
-// What the member sees at the end of each road: the sign-in landing's heading, or the signed-in area's tab bar.
+// What the member sees at the end of each road: the sign-in landing (its slides or its panel), or the signed-in area's tab bar.
 type Goal = 'LoginMain' | 'Landing';
 
 function goalShown(goal: Goal): number | null {
   const shown =
     goal === 'Landing'
       ? document.querySelectorAll('[role="tab"]').length === 4
-      : Array.from(document.querySelectorAll('[role="heading"]')).some((el) => el.textContent === 'LoginMain');
+      : Array.from(document.querySelectorAll('[role="button"]')).some(
+          (el) => el.textContent === 'Next' || el.textContent === 'MEMBER LOGIN',
+        );
   return shown ? performance.now() : null;
 }
 

@@ -7,17 +7,17 @@ export { ProfileOverviewScreen } from './account/ProfileOverviewScreen';
 // Sign-in and registration
 export { LoginMainScreen } from './auth/LoginMainScreen';
 export { LoginScreen } from './auth/LoginScreen';
-export { Placeholder as ForgotPasswordScreen } from './Placeholder';
-export { Placeholder as ForgotPasswordOtpScreen } from './Placeholder';
+export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
+export { ForgotPasswordOtpScreen } from './auth/ForgotPasswordOtpScreen';
 export { SignupPersonalScreen } from './auth/SignupPersonalScreen';
 export { TermsConditionsScreen } from './auth/TermsConditionsScreen';
-export { Placeholder as LoginOTPScreen } from './Placeholder';
-export { Placeholder as LoginOTPValidatorScreen } from './Placeholder';
+export { LoginOTPScreen } from './auth/LoginOTPScreen';
+export { LoginOTPValidatorScreen } from './auth/LoginOTPValidatorScreen';
 export { EmailVerifcation } from './auth/EmailVerifcation';
 export { SignupOtherDetailsScreen } from './auth/SignupOtherDetailsScreen';
 export { SignupPhotoScreen } from './auth/SignupPhotoScreen';
 export { VerifyOTPScreen } from './auth/VerifyOTPScreen';
-export { Placeholder as ChangePassswordScreen } from './Placeholder';
+export { ChangePassswordScreen } from './auth/ChangePassswordScreen';
 export { Introscreen } from './auth/Introscreen';
 
 // Dashboard and profile browsing

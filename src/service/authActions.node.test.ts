@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { dashboardActions } from '../store/slices/dashboardSlice';
 import { ApiUrls } from './ApiUrls';
 import {
-  NO_FORM_STATUS,
   changePassword,
   completeVerification,
   editMobileNumber,
@@ -128,6 +127,11 @@ describe('starting a session', () => {
     ['a dropped connection', { drop: true }, NETWORK_FAILURE],
     ['a body that is not JSON', { rawBody: 'Service Unavailable' }, UNREADABLE_ANSWER],
     ['an answer without tokens', { statusCode: 200, message: 'ok', result: null }, GENERIC_FAILURE],
+    [
+      'an empty access token',
+      { statusCode: 200, message: 'ok', result: { accessToken: '', refreshToken: 'tok-r', number: '98', isNumberVerifed: true } },
+      GENERIC_FAILURE,
+    ],
     ['a refusal', { statusCode: 400, message: 'Invalid username or password.' }, 'Invalid username or password.'],
   ])('%s fails the sign-in and writes nothing', async (_name, answer, message) => {
     await t.control('POST', '/__sim/faults', { path: '/api/Login/LoginUserAsync', ...answer });
@@ -198,10 +202,10 @@ describe('registration steps', () => {
     ]);
   });
 
-  it('a form status without a first entry fails with a clear message', async () => {
+  it('a form status without a first entry fails with "Something went wrong!"', async () => {
     const { accessToken } = await t.store.dispatch(login(PRIYA.username, PRIYA.password));
     await t.control('POST', '/__sim/faults', { path: '/api/Login/GetUserCurrentFormStatusAsync', statusCode: 200, message: '', result: [] });
-    await expect(t.store.dispatch(completeVerification(accessToken))).rejects.toThrow(NO_FORM_STATUS);
+    await expect(t.store.dispatch(completeVerification(accessToken))).rejects.toThrow(GENERIC_FAILURE);
   });
 
   it('a new mobile number gets a code while the session keeps the old number', async () => {

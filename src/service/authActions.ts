@@ -2,7 +2,7 @@ import type { AppThunk } from '../store';
 import { authActions } from '../store/slices/authSlice';
 import { ApiUrls } from './ApiUrls';
 import { getPlatformType, getRegistrationPlatformId, getStoredToken, getUploadPlatformType } from './device';
-import { encode, request } from './request';
+import { encode, GENERIC_FAILURE, request } from './request';
 import { startSession } from './session';
 import { rewriteStoredSession, type LoginInfo } from './storedSession';
 import type { FormPart } from '../platform/formData';
@@ -63,8 +63,6 @@ export interface FormStatus {
 export interface PhotoEntry {
   uri: string | number;
 }
-
-export const NO_FORM_STATUS = 'Could not read your registration status. Please try again.';
 
 export function signup(form: SignupForm): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -234,7 +232,7 @@ export function completeVerification(accessToken: string): AppThunk<Promise<Form
       }),
     );
     // Every caller reads the first entry: a list without one is a failure, not a crash.
-    if (!Array.isArray(result) || result.length === 0) throw new Error(NO_FORM_STATUS);
+    if (!Array.isArray(result) || result.length === 0) throw new Error(GENERIC_FAILURE);
     return result;
   };
 }

@@ -40,8 +40,12 @@ export function SlideDeck({ onDone, imageHeightDivisor }: Props) {
     setIndex(next);
     scroller.current?.scrollTo({ x: next * width, animated: true });
   };
+  // Only a resting position counts: the offsets passed while the deck glides to a page
+  // (after Next, Back or Skip) would otherwise pull the index back mid-way.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const position = event.nativeEvent.contentOffset.x / width;
+    const page = Math.round(position);
+    if (Math.abs(position - page) > 0.01) return;
     if (page >= 0 && page <= last && page !== index) setIndex(page);
   };
 

@@ -23,6 +23,14 @@ export function resetToLanding(navigation: Navigation): void {
   rootNavigation(navigation).reset({ index: 0, routes: [{ name: 'Landing' }] });
 }
 
+/** Replaces the whole tree with the password sign-in above the landing panel. */
+export function resetToSignIn(navigation: Navigation): void {
+  rootNavigation(navigation).reset({
+    index: 0,
+    routes: [{ name: 'Auth', state: { index: 1, routes: [{ name: 'LoginMain' }, { name: 'Login' }] } }],
+  });
+}
+
 /**
  * Opens the registration step a signed-in member still owes, or the signed-in area once
  * registration is complete. The registration steps open above the sign-in screens.

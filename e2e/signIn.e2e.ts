@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { test, type TestContext } from './harness';
+
+const PRIYA = { username: 'priya.premium@orbelin.test', password: 'Orbelin@123', custID: 10002 };
+const STATUS_1 = { username: 'status1@orbelin.test', password: 'Orbelin@123' };
+
+/** Opens the app as a returning visitor, who has seen the intro slides, and waits for the landing panel. */
+async function openLandingPanel(page: Page, appUrl: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('hideSlider', 'true'));
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
+}
+
+async function signInWithPassword(page: Page, username: string, password: string): Promise<void> {
+  await page.getByLabel('Enter Mobile No/ Email ID').fill(username);
+  await page.getByLabel('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
+async function reachesSignedInArea(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+async function alertSays(page: Page, title: string, message: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.getByText(message, { exact: true }).waitFor();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  for (const [i, digit] of [...code].entries()) await page.getByLabel(`Code digit ${i + 1} of 5`).fill(digit);
+}
+
+async function issuedCodes(sim: TestContext['sim'], custID: number): Promise<Record<string, string>> {
+  return sim('GET', `/__sim/codes/${custID}`);
+}
+
+test('a first visit sees the slides, "Done" shows the landing panel, and a reload skips the slides', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  for (let i = 0; i < 4; i += 1) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
+  await page.getByRole('link', { name: 'Sign Up FREE' }).waitFor();
+
+  await page.reload();
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
+});
+
+test('a complete member signs in with a password and lands in the signed-in area', async ({ page, appUrl, sim }) => {
+  await openLandingPanel(page, appUrl);
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
+  await signInWithPassword(page, PRIYA.username, PRIYA.password);
+  await reachesSignedInArea(page);
+  const journal: { url: string; headers: Record<string, string> }[] = await sim('GET', '/__sim/journal');
+  const statusRequest = journal.find((entry) => entry.url.includes('/api/Login/GetUserCurrentFormStatusAsync'));
+  assert.match(statusRequest?.headers.authorization ?? '', /^Bearer \S+$/);
+});
+
+test('a member who has not verified the e-mail address lands on the e-mail step', async ({ page, appUrl }) => {
+  await openLandingPanel(page, appUrl);
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
+  await signInWithPassword(page, STATUS_1.username, STATUS_1.password);
+  await page.getByRole('heading', { name: 'EmailVerifcation' }).or(page.getByText('Mobile Number', { exact: true })).first().waitFor();
+  assert.equal(await page.getByRole('tab').count(), 0);
+});
+
+test('a wrong password shows the service\'s message and the member stays on the sign-in form', async ({ page, appUrl }) => {
+  await openLandingPanel(page, appUrl);
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
+  await signInWithPassword(page, PRIYA.username, 'not-my-password');
+  await alertSays(page, 'Alert!', 'Invalid username or password.');
+  await page.getByRole('button', { name: 'Okay' }).click();
+  assert.equal(await page.getByLabel('Enter Password').inputValue(), 'not-my-password');
+  assert.equal(await page.getByRole('tab').count(), 0);
+});
+
+test('a member signs in with the one-time code the service sent', async ({ page, appUrl, sim }) => {
+  await openLandingPanel(page, appUrl);
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
+  await page.getByRole('button', { name: 'Login with OTP' }).click();
+  await page.getByLabel('Enter Mobile No / Email ID').fill(PRIYA.username);
+  await page.getByRole('button', { name: 'GET OTP' }).click();
+  await page.getByText(/an OTP has been sent to your mobile number \(9876510002\) and registered email \(pr\*+@orbelin\.test\)/).waitFor();
+  const { login } = await issuedCodes(sim, PRIYA.custID);
+  await typeCode(page, login);
+  await reachesSignedInArea(page);
+});
+
+test('a member resets a forgotten password, then signs in with the new one', async ({ page, appUrl, sim }) => {
+  await openLandingPanel(page, appUrl);
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
+  await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+  await page.getByLabel('Enter Mobile No / Email ID').fill(PRIYA.username);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('An OTP has been sent to your mobile number').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  const { reset } = await issuedCodes(sim, PRIYA.custID);
+  await page.getByLabel('Enter Password').fill('Fresh@2027');
+  await page.getByLabel('Enter OTP').fill(reset);
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await alertSays(page, 'Hey there!', 'Password changed successfully.');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await page.getByRole('heading', { name: 'Member Login' }).or(page.getByText('Member Login', { exact: true })).first().waitFor();
+  await signInWithPassword(page, PRIYA.username, PRIYA.password);
+  await alertSays(page, 'Alert!', 'Invalid username or password.');
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await signInWithPassword(page, PRIYA.username, 'Fresh@2027');
+  await reachesSignedInArea(page);
+});

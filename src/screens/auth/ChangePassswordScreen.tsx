@@ -1,0 +1,166 @@
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { HomeParamList } from '../../app/routes';
+import { Input } from '../../components/Input';
+import { MainButton } from '../../components/MainButton';
+import { FORM_INPUT_UPDATE, formReducer } from '../../components/formReducer';
+import { useBackHandler } from '../../components/useBackHandler';
+import { Colors } from '../../constants/Colors';
+import { LabelTexts } from '../../constants/LabelTexts';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, isValidPassword } from '../../constants/passwordRule';
+import { showAlert } from '../../platform/alert';
+import { changePassword, resendOtp } from '../../service/authActions';
+import { removeSignInKeys } from '../../service/localSignOut';
+import { readLoginInfo } from '../../service/session';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { BusyOverlay } from './BusyOverlay';
+import { CodeEntry, isCompleteCode } from './CodeEntry';
+import { resetToSignIn, rootNavigation } from './formStatusRouting';
+import { useResendCountdown } from './useResendCountdown';
+import { errorText, useErrorAlert } from './useErrorAlert';
+
+type Props = NativeStackScreenProps<HomeParamList, 'ChangePassword'>;
+
+const CHANGE_PASSWORD_CODE = '1';
+
+const emptyForm = { inputValues: { password: '' }, inputValidities: { password: false }, formIsValid: false };
+
+export function ChangePassswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const mobile = useAppSelector((state) => state.profile.profileDetails?.mobile);
+  const [lastDigits] = useState(() => (mobile == null ? '' : String(mobile).slice(-4)));
+  const [firstName, setFirstName] = useState('');
+  const [formState, dispatchForm] = useReducer(formReducer, emptyForm);
+  const [showErrors, setShowErrors] = useState(false);
+  const [codeStage, setCodeStage] = useState(false);
+  const [code, setCode] = useState<string[]>([]);
+  const { countdownFrom, onCountdownEnd, startCountdown } = useResendCountdown(false);
+  const [busy, setBusy] = useState(false);
+  const setError = useErrorAlert();
+  useBackHandler();
+
+  useEffect(() => {
+    readLoginInfo()
+      .then((info) => setFirstName(typeof info?.firstName === 'string' ? info.firstName : ''))
+      .catch(() => undefined);
+  }, []);
+
+  const inputChangeHandler = useCallback((input: string, value: unknown, isValid: boolean) => {
+    dispatchForm({ type: FORM_INPUT_UPDATE, input, value, isValid });
+  }, []);
+
+  const password: string = formState.inputValues.password ?? '';
+
+  const sendCode = async () => {
+    setError(undefined);
+    setBusy(true);
+    try {
+      await dispatch(resendOtp(CHANGE_PASSWORD_CODE));
+    } catch (failure) {
+      setBusy(false);
+      setError(errorText(failure));
+      return;
+    }
+    setBusy(false);
+    if (codeStage) showAlert('Resend!', 'Otp sent successfully', [{ text: 'Okay' }]);
+    else setCodeStage(true);
+    startCountdown();
+  };
+
+  const submitPassword = () => {
+    if (formState.formIsValid && isValidPassword(password)) {
+      sendCode();
+      return;
+    }
+    setShowErrors(true);
+    showAlert('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
+  };
+
+  // Signs out on this device only; the service is not told.
+  const signOutHere = async () => {
+    setError(undefined);
+    setBusy(true);
+    await removeSignInKeys();
+    try {
+      resetToSignIn(navigation);
+    } catch (failure) {
+      setError(errorText(failure));
+      rootNavigation(navigation).reset({ index: 0, routes: [{ name: 'AuthLoading' }] });
+    }
+    setBusy(false);
+  };
+
+  const check = async (entered: string) => {
+    if (!isCompleteCode(entered)) return;
+    setError(undefined);
+    setBusy(true);
+    try {
+      await dispatch(changePassword(entered, password));
+    } catch (failure) {
+      setBusy(false);
+      setError(errorText(failure));
+      setCode([]);
+      return;
+    }
+    setBusy(false);
+    showAlert('Hello there!', 'Password changed successfully.', [{ text: 'OK', onPress: signOutHere }], {
+      cancelable: false,
+    });
+  };
+
+  if (codeStage) {
+    return (
+      <CodeEntry
+        greeting={`Hello ${firstName},\nKindly enter the code sent to (******${lastDigits}) for changing password.`}
+        code={code}
+        onCodeChange={setCode}
+        onComplete={check}
+        countdownFrom={countdownFrom}
+        onCountdownEnd={onCountdownEnd}
+        countdownText={['Resend verification code in ', ' seconds ']}
+        resendText="Resend verification code"
+        onResend={sendCode}
+        busy={busy}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.label}>New Password</Text>
+        <Input
+          id="password"
+          accessibilityLabel="Enter new password"
+          placeholder="Enter new password"
+          errorText="Enter valid password"
+          autoCapitalize="none"
+          initialValue=""
+          initiallyValid={false}
+          required
+          minLength={PASSWORD_MIN_LENGTH}
+          maxLength={PASSWORD_MAX_LENGTH}
+          typePassword
+          // Reports every change: a tap on the button while the box still has focus sees the typed text.
+          disableTouched
+          showError={showErrors}
+          onInputChange={inputChangeHandler}
+        />
+        <MainButton onPress={submitPassword} textColor={Colors.whitecolor} style={styles.button}>
+          Change Password
+        </MainButton>
+      </ScrollView>
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whitecolor },
+  content: { padding: 24 },
+  label: { fontFamily: LabelTexts.appfontmedium, fontSize: 16, color: Colors.primary, marginBottom: 8 },
+  button: { marginTop: 24, marginHorizontal: 0 },
+});
+
+export default ChangePassswordScreen;

@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthParamList } from '../../app/routes';
+import { MainButton } from '../../components/MainButton';
+import { TitleText } from '../../components/TitleText';
+import { Colors } from '../../constants/Colors';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { PASSWORD_MAX_LENGTH, isValidPassword } from '../../constants/passwordRule';
+import { showAlert } from '../../platform/alert';
+import { saveForgotPassword } from '../../service/authActions';
+import { useAppDispatch } from '../../store';
+import { CODE_LENGTH } from './CodeEntry';
+import { FloatingLabelField } from './FloatingLabelField';
+import { SignInFrame } from './SignInFrame';
+import { SignUpLine } from './SignUpLine';
+import { errorText, useErrorAlert } from './useErrorAlert';
+import { whenConnected } from './whenConnected';
+
+type Props = NativeStackScreenProps<AuthParamList, 'ForgotPasswordOtp'>;
+
+export function ForgotPasswordOtpScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { custId } = route.params;
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [hint, setHint] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const setError = useErrorAlert();
+
+  const changePasswordHandler = async () => {
+    setError(undefined);
+    setBusy(true);
+    try {
+      await dispatch(saveForgotPassword(password, code, custId));
+    } catch (failure) {
+      setBusy(false);
+      setError(errorText(failure));
+      return;
+    }
+    setBusy(false);
+    showAlert('Hey there!', 'Password changed successfully.', [{ text: 'OK', onPress: () => navigation.navigate('Login') }], {
+      cancelable: false,
+    });
+  };
+
+  const submit = () => {
+    // The same rule as every other password a member sets, so the new one can be typed at sign-in.
+    if (code === '' || !isValidPassword(password)) {
+      setHint(true);
+      showAlert('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
+      return;
+    }
+    whenConnected(changePasswordHandler);
+  };
+
+  return (
+    <SignInFrame panelShare={DeviceHelpers.isTablet ? 0.4 : 0.5} busy={busy}>
+      <TitleText style={styles.title}>Change Password</TitleText>
+      <FloatingLabelField
+        label="Enter Password"
+        placeholder="********"
+        value={password}
+        onChangeText={setPassword}
+        maxLength={PASSWORD_MAX_LENGTH}
+        autoCapitalize="none"
+        secure
+        hint={hint ? 'Enter valid password' : undefined}
+      />
+      <FloatingLabelField
+        label="Enter OTP"
+        placeholder="********"
+        value={code}
+        onChangeText={setCode}
+        maxLength={CODE_LENGTH}
+        keyboardType="numeric"
+        hint={hint ? 'Enter OTP' : undefined}
+      />
+      <MainButton onPress={submit} textColor={Colors.whitecolor} style={styles.button}>
+        Reset Password
+      </MainButton>
+      <SignUpLine link="Sign up FREE" />
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  button: { marginTop: 18, marginHorizontal: 0 },
+});
+
+export default ForgotPasswordOtpScreen;

@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthParamList } from '../../app/routes';
+import { MainButton } from '../../components/MainButton';
+import { TitleText } from '../../components/TitleText';
+import { Colors } from '../../constants/Colors';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { LabelTexts } from '../../constants/LabelTexts';
+import { showAlert } from '../../platform/alert';
+import { forgotPassword } from '../../service/authActions';
+import { useAppDispatch } from '../../store';
+import { FloatingLabelField } from './FloatingLabelField';
+import { SignInFrame } from './SignInFrame';
+import { SignUpLine } from './SignUpLine';
+import { errorText, useErrorAlert } from './useErrorAlert';
+import { whenConnected } from './whenConnected';
+
+type Props = NativeStackScreenProps<AuthParamList, 'ForgotPassword'>;
+
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [identifier, setIdentifier] = useState('');
+  const [hint, setHint] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [sentCodeVisible, setSentCodeVisible] = useState(false);
+  const [custId, setCustId] = useState<number | string>();
+  const setError = useErrorAlert();
+
+  const forgotPasswordHandler = async () => {
+    setError(undefined);
+    setBusy(true);
+    try {
+      // Sent exactly as entered: nothing is trimmed.
+      const answer = await dispatch(forgotPassword(identifier));
+      setBusy(false);
+      setCustId(answer);
+      setSentCodeVisible(true);
+    } catch (failure) {
+      setBusy(false);
+      setError(errorText(failure));
+    }
+  };
+
+  const submit = () => {
+    if (identifier === '') {
+      setHint(true);
+      showAlert('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
+      return;
+    }
+    whenConnected(forgotPasswordHandler);
+  };
+
+  const openCodeScreen = () => {
+    setSentCodeVisible(false);
+    if (custId !== undefined) navigation.navigate('ForgotPasswordOtp', { custId });
+  };
+
+  return (
+    <SignInFrame panelShare={DeviceHelpers.isTablet ? 0.32 : 0.4} busy={busy}>
+      <TitleText style={styles.title}>Forgot Password</TitleText>
+      <FloatingLabelField
+        label="Enter Mobile No / Email ID"
+        value={identifier}
+        onChangeText={(text) => {
+          setIdentifier(text);
+          setHint(true);
+        }}
+        maxLength={35}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        hint={hint ? 'Enter valid email / profile ID / mobile no' : undefined}
+      />
+      <MainButton onPress={submit} textColor={Colors.whitecolor} style={styles.button}>
+        SUBMIT
+      </MainButton>
+      <SignUpLine link="Sign up FREE" />
+      <Modal transparent animationType="fade" visible={sentCodeVisible} onRequestClose={() => setSentCodeVisible(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} aria-modal accessibilityLabel="Hello there!">
+            <Text style={styles.heading}>Hello there!</Text>
+            <Text style={styles.message}>An OTP has been sent to your mobile number</Text>
+            <MainButton onPress={openCodeScreen} textColor={Colors.whitecolor} style={styles.ok}>
+              OK
+            </MainButton>
+          </View>
+        </View>
+      </Modal>
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  button: { marginTop: 18, marginHorizontal: 0 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: {
+    width: DeviceHelpers.isTablet ? '50%' : '85%',
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: Colors.whitecolor,
+    alignItems: 'center',
+  },
+  heading: { fontFamily: LabelTexts.appfontbold, fontSize: 18, color: Colors.primary },
+  message: {
+    marginTop: 12,
+    fontFamily: LabelTexts.appfontregular,
+    fontSize: 16,
+    color: Colors.primary,
+    textAlign: 'center',
+  },
+  ok: { marginTop: 18, alignSelf: 'stretch', marginHorizontal: 0 },
+});
+
+export default ForgotPasswordScreen;

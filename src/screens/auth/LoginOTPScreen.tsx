@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthParamList } from '../../app/routes';
+import { MainButton } from '../../components/MainButton';
+import { TitleText } from '../../components/TitleText';
+import { Colors } from '../../constants/Colors';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { showAlert } from '../../platform/alert';
+import { getLoginOTP } from '../../service/authActions';
+import { useAppDispatch } from '../../store';
+import { FloatingLabelField } from './FloatingLabelField';
+import { SignInFrame } from './SignInFrame';
+import { SignUpLine } from './SignUpLine';
+import { errorText, useErrorAlert } from './useErrorAlert';
+import { whenConnected } from './whenConnected';
+
+type Props = NativeStackScreenProps<AuthParamList, 'LoginOTP'>;
+
+export function LoginOTPScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [userId, setUserId] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const setError = useErrorAlert();
+
+  const requestCode = async () => {
+    setError(undefined);
+    setBusy(true);
+    try {
+      const info = await dispatch(getLoginOTP(userId));
+      setBusy(false);
+      navigation.navigate('LoginOTPValidator', { info });
+    } catch (failure) {
+      setBusy(false);
+      setError(errorText(failure));
+    }
+  };
+
+  const submit = () => {
+    if (userId === '') {
+      setInvalid(true);
+      showAlert('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
+      return;
+    }
+    setInvalid(false);
+    whenConnected(requestCode);
+  };
+
+  return (
+    <SignInFrame panelShare={DeviceHelpers.isTablet ? 0.29 : 0.345} busy={busy}>
+      <TitleText style={styles.title}>Member Login With OTP</TitleText>
+      <FloatingLabelField
+        label="Enter Mobile No / Email ID"
+        value={userId}
+        onChangeText={(text) => {
+          setUserId(text);
+          setInvalid(false);
+        }}
+        maxLength={35}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        hint={invalid ? '*Enter valid email / mobile no' : undefined}
+      />
+      <MainButton onPress={submit} textColor={Colors.whitecolor} style={styles.button}>
+        GET OTP
+      </MainButton>
+      <SignUpLine />
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  button: { marginTop: 18, marginHorizontal: 0 },
+});
+
+export default LoginOTPScreen;

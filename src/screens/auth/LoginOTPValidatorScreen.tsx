@@ -1,0 +1,75 @@
+import React, { useLayoutEffect, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthParamList } from '../../app/routes';
+import { showAlert } from '../../platform/alert';
+import { completeVerification, loginOTPValidator, resendLoginOtp, type LoginOtpInfo } from '../../service/authActions';
+import { GENERIC_FAILURE } from '../../service/request';
+import { useAppDispatch } from '../../store';
+import { CodeEntry, isCompleteCode } from './CodeEntry';
+import { firstFormStatus, openFormStatus } from './formStatusRouting';
+import { hideEmail } from './hideEmail';
+import { useResendCountdown } from './useResendCountdown';
+import { errorText, useErrorAlert } from './useErrorAlert';
+
+type Props = NativeStackScreenProps<AuthParamList, 'LoginOTPValidator'>;
+
+export function LoginOTPValidatorScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const info: Partial<LoginOtpInfo> = route.params?.info ?? {};
+  const [code, setCode] = useState<string[]>([]);
+  const { countdownFrom, onCountdownEnd, startCountdown } = useResendCountdown(true);
+  const [busy, setBusy] = useState(false);
+  const setError = useErrorAlert();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Login with OTP' });
+  }, [navigation]);
+
+  const check = async (entered: string) => {
+    if (!isCompleteCode(entered)) return;
+    setError(undefined);
+    setBusy(true);
+    try {
+      const { accessToken } = await dispatch(loginOTPValidator(info as LoginOtpInfo, entered));
+      setBusy(false);
+      const status = firstFormStatus(await dispatch(completeVerification(accessToken)));
+      if (status === undefined) throw new Error(GENERIC_FAILURE);
+      openFormStatus(navigation, status);
+    } catch (failure) {
+      setBusy(false);
+      setError(errorText(failure));
+      setCode([]);
+    }
+  };
+
+  const resend = async () => {
+    setError(undefined);
+    setBusy(true);
+    try {
+      await dispatch(resendLoginOtp(parseInt(String(info.custID), 10), 2));
+      setBusy(false);
+      showAlert('Resend!', 'Otp sent successfully', [{ text: 'Okay' }]);
+      startCountdown();
+    } catch (failure) {
+      setBusy(false);
+      setError(errorText(failure));
+    }
+  };
+
+  return (
+    <CodeEntry
+      greeting={`Hello ${info.name ?? ''}, an OTP has been sent to your mobile number (${info.mobile ?? ''}) and registered email (${hideEmail(info.email)}). Kindly enter the code below to login.`}
+      code={code}
+      onCodeChange={setCode}
+      onComplete={check}
+      countdownFrom={countdownFrom}
+      onCountdownEnd={onCountdownEnd}
+      countdownText={['Resend OTP in ', 's']}
+      resendText="Click here to resend"
+      onResend={resend}
+      busy={busy}
+    />
+  );
+}
+
+export default LoginOTPValidatorScreen;
