@@ -10,7 +10,6 @@ jest.mock('../../platform/alert');
 jest.mock('../../service/storedSession', () => ({ readLoginInfo: jest.fn() }));
 jest.mock('../../service/accountActions', () => ({ editEmail: jest.fn(), resendEmailVerification: jest.fn() }));
 jest.mock('../../service/authActions', () => ({
-  NO_FORM_STATUS: 'Could not read your registration status. Please try again.',
   completeVerification: jest.fn(),
   getToken: jest.fn(),
 }));
@@ -45,8 +44,8 @@ describe('Refresh', () => {
     ['status 0 keeps the member on the step', [{ status: 0 }], 'EmailVerifcation', 'Email Verification', /not yet verified/],
     ['status 2 moves on', [{ status: 2 }], 'SignupOtherDetails', 'Email Verification', /verification completed/],
     ['status 5 (complete) moves on', [{ status: 5 }], 'SignupOtherDetails', 'Email Verification', /verification completed/],
-    ['an entry without a status is not taken as verified', [{}], 'EmailVerifcation', 'Alert!', /registration status/],
-    ['a status in text is not taken as verified', [{ status: '3' }], 'EmailVerifcation', 'Alert!', /registration status/],
+    ['an entry without a status is not taken as verified', [{}], 'EmailVerifcation', 'Alert!', /Something went wrong!/],
+    ['a status in text is not taken as verified', [{ status: '3' }], 'EmailVerifcation', 'Alert!', /Something went wrong!/],
   ])('%s', async (_case, list, route, title, message) => {
     statusFor.mockImplementation(thunk(list) as any);
     await open();

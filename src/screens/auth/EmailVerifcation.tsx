@@ -13,7 +13,8 @@ import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
 import { editEmail, resendEmailVerification } from '../../service/accountActions';
-import { NO_FORM_STATUS, completeVerification, getToken } from '../../service/authActions';
+import { completeVerification, getToken } from '../../service/authActions';
+import { GENERIC_FAILURE } from '../../service/request';
 import { readLoginInfo } from '../../service/storedSession';
 import { useAppDispatch } from '../../store';
 import { BusyOverlay } from './BusyOverlay';
@@ -71,7 +72,7 @@ export function EmailVerifcation({ navigation }: Props) {
       const status = firstFormStatus(await dispatch(completeVerification(token)));
       setBusy(false);
       if (status === undefined) {
-        setError(NO_FORM_STATUS);
+        setError(GENERIC_FAILURE);
       } else if (!isEmailVerified(status)) {
         showAlert(
           'Email Verification',
