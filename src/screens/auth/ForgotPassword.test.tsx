@@ -105,8 +105,8 @@ describe('setting the new password', () => {
     expect(saveForgotPassword).not.toHaveBeenCalled();
   });
 
-  it('sends the password, the code and the customer id; "OK" of the only way out opens Login', async () => {
-    await open();
+  it('sends the password, the code and the customer id; "OK" of the only way out returns to Login', async () => {
+    const { navigation } = await open();
     await fireEvent.changeText(passwordBox(), 'New@pass1');
     await fireEvent.changeText(codeBox(), '48213');
     await reset();
@@ -120,6 +120,8 @@ describe('setting the new password', () => {
     ]);
     await act(async () => buttons![0].onPress!());
     expect(focusedPath()).toEqual(['Auth', 'Login']);
+    const auth = navigation.getRootState()?.routes.at(-1)?.state;
+    expect(auth?.routes.map((route) => route.name)).toEqual(['LoginMain', 'Login']);
   });
 
   it('a wrong code alerts with the message and keeps both boxes', async () => {

@@ -39,7 +39,8 @@ export function ForgotPasswordOtpScreen({ navigation, route }: Props) {
       return;
     }
     setBusy(false);
-    showAlert('Hey there!', 'Password changed successfully.', [{ text: 'OK', onPress: () => navigation.navigate('Login') }], {
+    // Back to the sign-in below, so that no back press returns to a spent code.
+    showAlert('Hey there!', 'Password changed successfully.', [{ text: 'OK', onPress: () => navigation.popTo('Login') }], {
       cancelable: false,
     });
   };
