@@ -67,6 +67,19 @@ describe('asking for a reset code', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ custId: 10002 });
   });
 
+  it('the system back button closes only the notice; SUBMIT asks again', async () => {
+    await openAuth([{ screen: 'ForgotPassword' }]);
+    await fireEvent.changeText(box(), 'priya');
+    await submit();
+    // The event reaches the modal that holds the notice.
+    await fireEvent(screen.getByLabelText('Hello there!'), 'requestClose');
+    expect(screen.queryByText('An OTP has been sent to your mobile number')).toBeNull();
+    expect(focusedPath()).toEqual(['Auth', 'ForgotPassword']);
+    await submit();
+    expect(forgotPassword).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('An OTP has been sent to your mobile number')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a refusal', () => jest.mocked(forgotPassword).mockImplementation(fails('No account found with the given Mobile No / Email ID.') as never), 'Alert!'],
     ['no connection', () => jest.mocked(isConnected).mockResolvedValue(false), 'Hello there!'],
