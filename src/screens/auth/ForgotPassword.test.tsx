@@ -103,6 +103,7 @@ describe('setting the new password', () => {
 
   it.each([
     ['an empty code', 'New@pass1', ''],
+    ['a code of four digits', 'New@pass1', '1234'],
     ['an empty password', '', '12345'],
     ['a password under four characters', 'abc', '12345'],
     ['a password with a space', 'new pass', '12345'],
@@ -135,6 +136,12 @@ describe('setting the new password', () => {
     expect(focusedPath()).toEqual(['Auth', 'Login']);
     const auth = navigation.getRootState()?.routes.at(-1)?.state;
     expect(auth?.routes.map((route) => route.name)).toEqual(['LoginMain', 'Login']);
+  });
+
+  it('the code box keeps digits only', async () => {
+    await open();
+    await fireEvent.changeText(codeBox(), '12a4-5');
+    expect(codeBox()).toHaveDisplayValue('1245');
   });
 
   it('a wrong code alerts with the message and keeps both boxes', async () => {
