@@ -23,7 +23,8 @@ const OPEN_IN_PAGE = `async ({ simUrl, screen, params, list }) => {
  * keeps every answer that comes back through updateData.
  */
 async function openFromForm(page: Page, simUrl: string, screen: string, params: Record<string, unknown>, list?: string) {
-  await page.getByRole('heading', { name: 'LoginMain' }).waitFor();
+  // The sign-in landing, on its intro slides or its panel.
+  await page.getByRole('button', { name: 'Next' }).or(page.getByRole('button', { name: 'MEMBER LOGIN' })).first().waitFor();
   await page.evaluate(`(${OPEN_IN_PAGE})(${JSON.stringify({ simUrl, screen, params, list })})`);
 }
 

@@ -97,13 +97,15 @@ test('a member resets a forgotten password, then signs in with the new one', asy
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   const { reset } = await issuedCodes(sim, PRIYA.custID);
-  await page.getByLabel('Enter Password').fill('Fresh@2027');
+  // The sign-in form stays below, with a box of the same label: the reset form is the last one.
+  await page.getByLabel('Enter Password').last().fill('Fresh@2027');
   await page.getByLabel('Enter OTP').fill(reset);
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await alertSays(page, 'Hey there!', 'Password changed successfully.');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Hey there!' }).getByRole('button', { name: 'OK' }).click();
 
-  await page.getByRole('heading', { name: 'Member Login' }).or(page.getByText('Member Login', { exact: true })).first().waitFor();
+  // Back on the password sign-in: the reset screens have gone.
+  await page.getByLabel('Enter OTP').waitFor({ state: 'detached' });
   await signInWithPassword(page, PRIYA.username, PRIYA.password);
   await alertSays(page, 'Alert!', 'Invalid username or password.');
   await page.getByRole('button', { name: 'Okay' }).click();

@@ -67,6 +67,19 @@ describe('asking for a reset code', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ custId: 10002 });
   });
 
+  it('the system back button closes only the notice; SUBMIT asks again', async () => {
+    await openAuth([{ screen: 'ForgotPassword' }]);
+    await fireEvent.changeText(box(), 'priya');
+    await submit();
+    // The event reaches the modal that holds the notice.
+    await fireEvent(screen.getByLabelText('Hello there!'), 'requestClose');
+    expect(screen.queryByText('An OTP has been sent to your mobile number')).toBeNull();
+    expect(focusedPath()).toEqual(['Auth', 'ForgotPassword']);
+    await submit();
+    expect(forgotPassword).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('An OTP has been sent to your mobile number')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a refusal', () => jest.mocked(forgotPassword).mockImplementation(fails('No account found with the given Mobile No / Email ID.') as never), 'Alert!'],
     ['no connection', () => jest.mocked(isConnected).mockResolvedValue(false), 'Hello there!'],
@@ -90,6 +103,7 @@ describe('setting the new password', () => {
 
   it.each([
     ['an empty code', 'New@pass1', ''],
+    ['a code of four digits', 'New@pass1', '1234'],
     ['an empty password', '', '12345'],
     ['a password under four characters', 'abc', '12345'],
     ['a password with a space', 'new pass', '12345'],
@@ -105,8 +119,8 @@ describe('setting the new password', () => {
     expect(saveForgotPassword).not.toHaveBeenCalled();
   });
 
-  it('sends the password, the code and the customer id; "OK" of the only way out opens Login', async () => {
-    await open();
+  it('sends the password, the code and the customer id; "OK" of the only way out returns to Login', async () => {
+    const { navigation } = await open();
     await fireEvent.changeText(passwordBox(), 'New@pass1');
     await fireEvent.changeText(codeBox(), '48213');
     await reset();
@@ -120,6 +134,14 @@ describe('setting the new password', () => {
     ]);
     await act(async () => buttons![0].onPress!());
     expect(focusedPath()).toEqual(['Auth', 'Login']);
+    const auth = navigation.getRootState()?.routes.at(-1)?.state;
+    expect(auth?.routes.map((route) => route.name)).toEqual(['LoginMain', 'Login']);
+  });
+
+  it('the code box keeps digits only', async () => {
+    await open();
+    await fireEvent.changeText(codeBox(), '12a4-5');
+    expect(codeBox()).toHaveDisplayValue('1245');
   });
 
   it('a wrong code alerts with the message and keeps both boxes', async () => {

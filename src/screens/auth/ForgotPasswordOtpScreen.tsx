@@ -10,7 +10,7 @@ import { PASSWORD_MAX_LENGTH, isValidPassword } from '../../constants/passwordRu
 import { showAlert } from '../../platform/alert';
 import { saveForgotPassword } from '../../service/authActions';
 import { useAppDispatch } from '../../store';
-import { CODE_LENGTH } from './CodeEntry';
+import { CODE_LENGTH, isCompleteCode } from './CodeEntry';
 import { FloatingLabelField } from './FloatingLabelField';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
@@ -39,14 +39,15 @@ export function ForgotPasswordOtpScreen({ navigation, route }: Props) {
       return;
     }
     setBusy(false);
-    showAlert('Hey there!', 'Password changed successfully.', [{ text: 'OK', onPress: () => navigation.navigate('Login') }], {
+    // Back to the sign-in below, so that no back press returns to a spent code.
+    showAlert('Hey there!', 'Password changed successfully.', [{ text: 'OK', onPress: () => navigation.popTo('Login') }], {
       cancelable: false,
     });
   };
 
   const submit = () => {
     // The same rule as every other password a member sets, so the new one can be typed at sign-in.
-    if (code === '' || !isValidPassword(password)) {
+    if (!isCompleteCode(code) || !isValidPassword(password)) {
       setHint(true);
       showAlert('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
       return;
@@ -71,7 +72,7 @@ export function ForgotPasswordOtpScreen({ navigation, route }: Props) {
         label="Enter OTP"
         placeholder="********"
         value={code}
-        onChangeText={setCode}
+        onChangeText={(text) => setCode(text.replace(/\D/g, ''))}
         maxLength={CODE_LENGTH}
         keyboardType="numeric"
         hint={hint ? 'Enter OTP' : undefined}

@@ -36,16 +36,21 @@ export function SlideDeck({ onDone, imageHeightDivisor }: Props) {
   const [index, setIndex] = useState(0);
   const last = introSlides.length - 1;
 
+  // The page a button is gliding the deck to; the pages passed on the way do not count.
+  const gliding = useRef<number | null>(null);
+
   const goTo = (next: number) => {
+    gliding.current = next;
     setIndex(next);
     scroller.current?.scrollTo({ x: next * width, animated: true });
   };
-  // Only a resting position counts: the offsets passed while the deck glides to a page
-  // (after Next, Back or Skip) would otherwise pull the index back mid-way.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = event.nativeEvent.contentOffset.x / width;
     const page = Math.round(position);
-    if (Math.abs(position - page) > 0.01) return;
+    if (gliding.current !== null) {
+      if (page !== gliding.current || Math.abs(position - page) > 0.01) return;
+      gliding.current = null;
+    }
     if (page >= 0 && page <= last && page !== index) setIndex(page);
   };
 
