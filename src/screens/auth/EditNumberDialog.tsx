@@ -6,7 +6,7 @@ import { PickerandText } from '../../components/PickerandText';
 import { FORM_INPUT_UPDATE, formReducer, type FormState } from '../../components/formReducer';
 import { showAlert } from '../../platform/alert';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
-import { DEFAULT_MOBILE_LENGTH, mobileLengthFor } from './signupRules';
+import { useMobileNumberBox } from './useMobileNumberBox';
 
 export interface NewNumber {
   countryCode: number | string;
@@ -29,20 +29,8 @@ const initialForm = (): FormState => ({
 export function EditNumberDialog({ countryCodes, onSend, onCancel }: Props) {
   const [formState, dispatchForm] = useReducer(formReducer, undefined, initialForm);
   const [showErrors, setShowErrors] = useState(false);
-  const [mobileLength, setMobileLength] = useState<number | undefined>(DEFAULT_MOBILE_LENGTH);
-  const [mobileEditable, setMobileEditable] = useState(false);
 
-  // The number box follows the chosen code (and the code list, once it arrives).
-  const chosenCode = formState.inputValues.countryCode;
-  const [seen, setSeen] = useState({ code: chosenCode, list: countryCodes });
-  if (seen.code !== chosenCode || seen.list !== countryCodes) {
-    setSeen({ code: chosenCode, list: countryCodes });
-    if (chosenCode !== '' && chosenCode !== undefined && chosenCode !== null) {
-      const chosen = Number(chosenCode) !== 0;
-      setMobileEditable(chosen);
-      if (chosen) setMobileLength(mobileLengthFor(countryCodes, chosenCode, mobileLength));
-    }
-  }
+  const { mobileLength, mobileEditable } = useMobileNumberBox(countryCodes, formState.inputValues.countryCode);
 
   const inputChangeHandler = useCallback((input: string, value: unknown, isValid: boolean) => {
     dispatchForm({ type: FORM_INPUT_UPDATE, input, value, isValid });

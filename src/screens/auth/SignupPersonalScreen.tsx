@@ -32,15 +32,14 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store';
 import { BusyOverlay } from './BusyOverlay';
 import {
-  DEFAULT_MOBILE_LENGTH,
   captchaMatches,
   generateRandomNumber,
   isForSomeoneElse,
   labelOf,
-  mobileLengthFor,
   nameLabels,
 } from './signupRules';
 import { errorText, useErrorAlert } from './useErrorAlert';
+import { useMobileNumberBox } from './useMobileNumberBox';
 import { alertNoConnection, whenConnected } from './whenConnected';
 
 interface Props {
@@ -86,8 +85,6 @@ export function SignupPersonalScreen({ navigation }: Props) {
   const [emailEditable, setEmailEditable] = useState(!delaysEmailBox);
   const [captcha, setCaptcha] = useState(generateRandomNumber);
   const [typedCaptcha, setTypedCaptcha] = useState('');
-  const [mobileLength, setMobileLength] = useState<number | undefined>(DEFAULT_MOBILE_LENGTH);
-  const [mobileEditable, setMobileEditable] = useState(false);
 
   const values = formState.inputValues;
   const labels = nameLabels(isForSomeoneElse(values.profile), values.gender);
@@ -128,17 +125,7 @@ export function SignupPersonalScreen({ navigation }: Props) {
     });
   }, [navigation]);
 
-  // The mobile box follows the chosen country code (and the code list, once it arrives).
-  const chosenCode = values.countryCode;
-  const [seenCode, setSeenCode] = useState({ code: chosenCode, list: countryCodes });
-  if (seenCode.code !== chosenCode || seenCode.list !== countryCodes) {
-    setSeenCode({ code: chosenCode, list: countryCodes });
-    if (chosenCode !== '' && chosenCode !== undefined && chosenCode !== null) {
-      const chosen = Number(chosenCode) !== 0;
-      setMobileEditable(chosen);
-      if (chosen) setMobileLength(mobileLengthFor(countryCodes, chosenCode, mobileLength));
-    }
-  }
+  const { mobileLength, mobileEditable } = useMobileNumberBox(countryCodes, values.countryCode);
 
   const inputChangeHandler = useCallback((input: string, value: unknown, isValid: boolean) => {
     dispatchForm({ type: FORM_INPUT_UPDATE, input, value, isValid });
