@@ -18,3 +18,13 @@ test('a sign-in whose answer never comes fails with a clear text, and the member
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await reachesSignedInArea(page);
 });
+
+test('while a sign-in answer is held, the member can leave with the back button', async ({ page, appUrl, sim }) => {
+  await openLandingPanel(page, appUrl);
+  await sim('POST', '/__sim/faults', { path: '/api/Login/LoginUserAsync', delayMs: 600000 });
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
+  await signInWithPassword(page, member.username, member.password);
+  await page.getByLabel('Please wait').waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click({ timeout: 3000 });
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
+});
