@@ -6,6 +6,8 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
+/** Where the simulator serves the terms and conditions page. */
+export const TERMS_PATH = '/pages/terms-and-conditions.html';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,7 +32,12 @@ function exportWeb(outDir: string, apiBaseUrl: string, clear: boolean): void {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      // The demo's terms page is the simulator's own.
+      EXPO_PUBLIC_TERMS_URL: `${apiBaseUrl}${TERMS_PATH}`,
       EXPO_PUBLIC_E2E_HOOKS: '1',
+      // Drop the modules nothing imports (see metro.config.js).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);

@@ -8,7 +8,8 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
   const sim = await startSim(SIM_PORT);
-  const dist = path.join(ROOT, 'dist');
+  // A folder per simulator port: two demos in one checkout do not write over each other.
+  const dist = path.join(ROOT, 'dist', `web-${sim.port}`);
   console.log(`simulator on ${sim.url}; building the web app against it …`);
   buildWeb(dist, sim.url);
   const web = await serveStatic(dist, WEB_PORT);

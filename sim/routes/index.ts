@@ -8,6 +8,7 @@ import { registerInbox } from './inbox';
 import { registerLogin } from './login';
 import { registerMasterData } from './masterData';
 import { registerOtherProfile } from './otherProfile';
+import { registerPages } from './pages';
 import { registerPayment } from './payment';
 import { registerPhotos } from './photos';
 import { registerProfile } from './profile';
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router): void {
   registerPayment(router);
   registerAccount(router);
   registerApplicationLog(router);
+  registerPages(router);
 }
