@@ -21,8 +21,8 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function exportWeb(outDir: string, apiBaseUrl: string, clear: boolean): void {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+function exportWeb(outDir: string, apiBaseUrl: string, clear: boolean, sourceMaps: boolean): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : []), ...(sourceMaps ? ['--source-maps'] : [])];
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -49,11 +49,11 @@ function scriptsMention(dir: string, text: string): boolean {
   );
 }
 
-/** Exports the web build pointed at the given service address. */
-export function buildWeb(outDir: string, apiBaseUrl: string): void {
-  exportWeb(outDir, apiBaseUrl, false);
+/** Exports the web build pointed at the given service address (with source maps for the benchmark). */
+export function buildWeb(outDir: string, apiBaseUrl: string, { sourceMaps = false } = {}): void {
+  exportWeb(outDir, apiBaseUrl, false, sourceMaps);
   // Metro's cache keeps the address inlined by an earlier build; a changed address needs a clean one.
-  if (!scriptsMention(outDir, apiBaseUrl)) exportWeb(outDir, apiBaseUrl, true);
+  if (!scriptsMention(outDir, apiBaseUrl)) exportWeb(outDir, apiBaseUrl, true, sourceMaps);
 }
 
 /** Serves a web export; unknown paths get index.html so deep links load the app. */

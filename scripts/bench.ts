@@ -19,6 +19,20 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+// The packages that weigh most in the web bundle, by the source text the map attributes to each.
+function largestPackages(dist: string, count = 3): string {
+  const sizes = new Map<string, number>();
+  for (const file of filesUnder(dist).filter((name) => name.endsWith('.js.map'))) {
+    const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
+    map.sources.forEach((source, i) => {
+      const name = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1] ?? '(the app)';
+      sizes.set(name, (sizes.get(name) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
+    });
+  }
+  const top = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, count);
+  return `largest in the web bundle (source text): ${top.map(([name, size]) => `${name} ${(size / 1024).toFixed(0)} kB`).join(', ')}`;
+}
+
 function bundleSize(dist: string) {
   const scripts = filesUnder(dist).filter((file) => file.endsWith('.js'));
   const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
@@ -123,9 +137,10 @@ async function measure(browser: Browser, sim: RunningSim, appUrl: string, latenc
 async function main() {
   const sim = await startSim(0);
   const dist = path.join(ROOT, 'e2e', '.out', 'bench-dist');
-  buildWeb(dist, sim.url);
+  buildWeb(dist, sim.url, { sourceMaps: true });
   const size = bundleSize(dist);
   console.log(`web bundle: ${size.files} script file(s), ${(size.raw / 1024).toFixed(1)} kB raw, ${(size.gzipped / 1024).toFixed(1)} kB gzipped`);
+  console.log(largestPackages(dist));
   console.log(nativeBundleSizes());
   console.log(faultMatrix());
 
