@@ -114,6 +114,8 @@ export function DateInput({
           placeholderTextColor={Colors.inputPlaceholder}
           {...boxProps}
           mask={DATE_MASK}
+          // The mask's blanks show only once the label has moved up out of their way.
+          placeholder={state.focused ? undefined : ''}
           maxLength={10}
           value={state.value}
           onChangeText={(masked) => textChangeHandler(masked)}

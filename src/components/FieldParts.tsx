@@ -20,6 +20,7 @@ export function FloatingLabel({ text, raised, onPress, style, raisedStyle }: Flo
   return (
     <Text
       onPress={onPress}
+      numberOfLines={1}
       accessible={false}
       importantForAccessibility="no"
       style={[labelStyles.label, raised ? (raisedStyle ?? labelStyles.raised) : [labelStyles.resting, style]]}
@@ -43,7 +44,8 @@ export const labelStyles = StyleSheet.create({
     fontFamily: LabelTexts.appfontmedium,
     color: Colors.inputPlaceholder,
   },
-  resting: { top: 17, fontSize: 16 },
+  // Clear of the box's trailing icon (chevron, calendar, eye); a long label ends in an ellipsis.
+  resting: { top: 17, fontSize: 16, right: 40 },
   raised: {
     top: -8,
     fontSize: 12,
