@@ -400,6 +400,8 @@ const styles = StyleSheet.create({
   captcha: { fontFamily: LabelTexts.appfontbold, fontSize: 20, color: Colors.blackBold, letterSpacing: 2 },
   captchaBox: {
     flex: 1,
+    // A browser's text box will not shrink below its own width otherwise, pushing the refresh button off the screen.
+    minWidth: 0,
     height: 48,
     borderWidth: 1,
     borderColor: Colors.inputBorder,
