@@ -1,10 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { links } from '../platform/links';
+import { viewContact } from './ContactViewAlert';
 import { MessageComposeDialog } from './MessageComposeDialog';
 import { RelationshipManagerModal } from './RelationshipManagerModal';
 
 jest.mock('../platform/links');
+jest.mock('../platform/alert');
+jest.mock('../service/dashboardActions');
 
 describe('MessageComposeDialog', () => {
   function compose(props: Partial<React.ComponentProps<typeof MessageComposeDialog>> = {}) {
@@ -84,5 +87,20 @@ describe('RelationshipManagerModal', () => {
     expect(links.open).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ContactViewAlert', () => {
+  it('shows the name and the number the service revealed, and nothing of its own on a refusal', async () => {
+    const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
+    const run = jest.fn(async (operation: () => Promise<unknown>) => ({ ok: true as const, value: await operation() }));
+    const dispatch = jest.fn(async () => '+91 9876610150');
+    const shown = await viewContact(run as never, dispatch as never, { custID: 10150, profileID: 'OR10150', name: 'Ravi Rao' });
+    expect(shown).toBe(true);
+    expect(showAlert).toHaveBeenLastCalledWith('Hello there!', 'Name : Ravi Rao\nMobile: +91 9876610150', [{ text: 'Okay' }]);
+    showAlert.mockClear();
+    const refused = jest.fn(async () => ({ ok: false as const, error: new Error('You have no contact views left.') }));
+    expect(await viewContact(refused as never, dispatch as never, { custID: 10150, profileID: 'OR10150', name: 'Ravi Rao' })).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

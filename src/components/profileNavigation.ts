@@ -1,19 +1,19 @@
 // Where a profile card leads: the other member's profile in the current tab, and the plans.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ProfileChange } from '../app/routes';
 import type { ProfileListItem } from '../service/types';
 
 /** The navigation a card is given by its host, whichever stack the host is in. */
 export type ProfileNavigation = NavigationProp<ParamListBase>;
 
-/** What the other-profile screen hands back to its opener: each field present only when true. */
-export interface ProfileChangeRecord {
-  isInterested?: boolean;
-  isShortlisted?: boolean;
-  isNotForMe?: boolean;
+/**
+ * Whether a visit to a profile changed one of its marks. The screen reports `isInterested`,
+ * `isShortlisted` and `isNotForMe`; the row spellings are taken too.
+ */
+export function markChanged(record: ProfileChange | null | undefined): boolean {
+  if (!record) return false;
+  return Boolean(record.isInterested || record.isShortlisted || record.isNotForMe || record.isShortListed || record.isNotInterested);
 }
-
-export const markChanged = (record: ProfileChangeRecord | null | undefined): boolean =>
-  Boolean(record && (record.isInterested || record.isShortlisted || record.isNotForMe));
 
 /**
  * Opens the plans on the given tab. The plans live in the home stack only: from another tab the
@@ -50,12 +50,12 @@ export function navigateOtherProfile(
   let reloaded = false;
   nav.navigate('OtherProfile', {
     custID: item.cust_Id,
-    isInterested: item.isInterested,
+    isInterested: Boolean(item.isInterested),
     isDecision,
     cardInfo: item,
-    isNotInterested: item.isNotInterested,
+    isNotInterested: Boolean(item.isNotInterested),
     moreInfoData: false,
-    onGoBack: (record?: ProfileChangeRecord | null) => {
+    onGoBack: (record?: ProfileChange | null) => {
       if (reloaded || !markChanged(record)) return;
       reloaded = true;
       refreshItemDetails?.();
