@@ -3,11 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../platform/alert';
 import { getPhotos } from '../service/profileActions';
 import { createAppStore } from '../store';
+import { mockOperation } from '../testing/mockOperation';
 import { profileActions, type ProfileSection } from '../store/slices/profileSlice';
-import { currentRoute, renderScreen } from '../screens/auth/testing/renderScreen';
+import { currentRoute, renderScreen } from '../testing/renderScreen';
 import { membershipLine, ProfileInfo, showsInterestsLine, showsUpgradeButton } from './ProfileInfo';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/alert');
 jest.mock('../service/profileActions', () => ({ getPhotos: jest.fn() }));
 
 const DASHBOARD = { fromLanding: true, fromDashboard: true };
@@ -42,7 +43,6 @@ describe('what the header shows where', () => {
 });
 
 describe('the header on screen', () => {
-  const photos = jest.mocked(getPhotos);
   const Host = (variant: object) =>
     function Header({ navigation }: { navigation: never }) {
       return <ProfileInfo navigation={navigation} {...variant} />;
@@ -58,7 +58,7 @@ describe('the header on screen', () => {
 
   it('shows the side menu form with the interests left, and opens the photos it fetched', async () => {
     const list = [{ uri: 'http://x/1.jpg', custPhotoID: 1, displayOrder: 1, isProfilePic: 1 }];
-    photos.mockImplementation(() => async () => list);
+    mockOperation(getPhotos).resolves(list);
     await show(premium, SIDE_MENU);
     expect(screen.getByText('Priya Raman')).toBeOnTheScreen();
     expect(screen.getByText(/Premium Member \(31\/12\/2027\)/)).toBeOnTheScreen();
@@ -77,9 +77,7 @@ describe('the header on screen', () => {
   });
 
   it('tells a failed photo read and stays, ready for another tap', async () => {
-    photos.mockImplementation(() => async () => {
-      throw new Error('Something went wrong!');
-    });
+    mockOperation(getPhotos).fails('Something went wrong!');
     await show(premium, SIDE_MENU);
     await fireEvent.press(screen.getByRole('button', { name: 'My photos' }));
     expect(showAlert).toHaveBeenCalledWith('Alert!', 'Something went wrong!', [{ text: 'Okay' }]);

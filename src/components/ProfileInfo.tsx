@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -10,9 +10,9 @@ import { LabelTexts } from '../constants/LabelTexts';
 import { getPhotos } from '../service/profileActions';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { ProfileSection } from '../store/slices/profileSlice';
-import { errorText, useErrorAlert } from '../screens/auth/useErrorAlert';
 import { ProfilePhoto } from './ProfilePhoto';
 import { TitleText } from './TitleText';
+import { useOperation } from './useOperation';
 
 export interface ProfileInfoProps {
   /** Needs the home stack's photo and plan screens. */
@@ -56,22 +56,13 @@ const UPGRADE_LABEL = DeviceHelpers.isTablet ? 'Upgrade Membership' : 'Upgrade';
 export function ProfileInfo({ navigation, fromLanding, fromDashboard, fromOverView }: ProfileInfoProps) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.profileDetails);
-  const [busy, setBusy] = useState(false);
-  const setError = useErrorAlert();
+  const { busy, run } = useOperation();
   const variant = { fromLanding, fromDashboard };
   const textColour = { color: fromLanding ? Colors.whitecolor : Colors.primary };
 
   const openPhotos = async () => {
-    setError(undefined);
-    setBusy(true);
-    try {
-      const photos = await dispatch(getPhotos());
-      setBusy(false);
-      navigation.navigate('PhotosViewScreen', { photos, landing: fromLanding, overView: fromOverView });
-    } catch (error) {
-      setBusy(false);
-      setError(errorText(error));
-    }
+    const photos = await run(() => dispatch(getPhotos()));
+    if (photos.ok) navigation.navigate('PhotosViewScreen', { photos: photos.value, landing: fromLanding, overView: fromOverView });
   };
 
   return (
