@@ -1,43 +1,33 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Colors } from '../constants/Colors';
 
-export interface ProfilePhotoProps {
+export const DEFAULT_PROFILE_PICTURE = require('../assets/images/userProfile_big_ic.png');
+
+interface Props {
   uri?: string | null;
   style?: StyleProp<ViewStyle>;
+  /** Blurs the photo only; the default picture beneath stays sharp. */
   blurRadius?: number;
   accessibilityLabel?: string;
+  /** Drawn over the photo (badges, covers). */
   children?: React.ReactNode;
 }
 
 /**
- * A profile's photo over the default picture, which shows until the photo has loaded and stays
- * when it cannot be loaded or there is none. The photo is fetched afresh, not from the cache.
+ * A profile photo fetched afresh each time, over the default picture, which shows while the photo
+ * loads, when it fails and when there is none.
  */
-export function ProfilePhoto(props: ProfilePhotoProps) {
-  // A new address starts a new load.
-  return <PhotoFrame key={props.uri ?? ''} {...props} />;
-}
-
-function PhotoFrame({ uri, style, blurRadius, accessibilityLabel, children }: ProfilePhotoProps) {
-  const [current, setState] = useState({ loaded: false, failed: false });
-  const showPhoto = !!uri && !current.failed;
+export function ProfilePhoto({ uri, style, blurRadius, accessibilityLabel, children }: Props) {
   return (
-    <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} role="img">
-      {!current.loaded || !showPhoto ? (
-        <View style={styles.placeholder} testID="profile-photo-placeholder">
-          <MaterialCommunityIcons name="account" size={96} color={Colors.lightGrey} />
-        </View>
-      ) : null}
-      {showPhoto ? (
+    <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} role={accessibilityLabel ? 'img' : undefined}>
+      <Image source={DEFAULT_PROFILE_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {uri ? (
         <Image
+          testID="profile-photo"
           source={{ uri, cache: 'reload' }}
-          style={[StyleSheet.absoluteFill, !current.loaded && styles.loading]}
+          style={StyleSheet.absoluteFill}
           resizeMode="cover"
           blurRadius={blurRadius}
-          onLoad={() => setState({ loaded: true, failed: false })}
-          onError={() => setState({ loaded: false, failed: true })}
         />
       ) : null}
       {children}
@@ -46,7 +36,7 @@ function PhotoFrame({ uri, style, blurRadius, accessibilityLabel, children }: Pr
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: Colors.primary },
-  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  loading: { opacity: 0 },
+  frame: { overflow: 'hidden' },
 });
+
+export default ProfilePhoto;
