@@ -36,3 +36,17 @@ describe('what profile cards send', () => {
     expect(await rm(free.custID)).toBeNull();
   });
 });
+
+describe('decisions on a Decision Pending row', () => {
+  it('takes one decision on a viewed profile, then refuses with result.status 3, and the row leaves the list', async () => {
+    const priya = await t.signIn(PRIYA);
+    const list = async () =>
+      (await priya.call('GET', '/api/Inbox/GetInboxProfilesAsync?TypeOfData=M&TypeOfReport=DP&PageFrom=1&PageTo=12')).result ?? [];
+    const [row] = await list();
+    const decide = (answer: string) =>
+      priya.call('GET', `/api/Dashboard/ExpressInterestSkipProceedAsync?ToCustID=${row.cust_Id}&LogID=${row.logID}&InterstType=${answer}`);
+    expect(await decide('I')).toMatchObject({ statusCode: 200, result: { status: 1 } });
+    expect(await decide('NI')).toMatchObject({ statusCode: 200, result: { status: 3 }, message: 'You have already responded to this interest.' });
+    expect((await list()).map((r: { cust_Id: number }) => r.cust_Id)).not.toContain(row.cust_Id);
+  });
+});

@@ -203,7 +203,7 @@ export function ProfileCard({ item, profileDetails, nav, isDecision, refreshItem
   ];
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} accessibilityLabel={`Profile card of ${item.name}`}>
       <Pressable onPress={onPhoto} disabled={inactive} accessibilityRole="button" accessibilityLabel={`Open the profile of ${item.name}`}>
         <ProfilePhoto uri={item.photoPath} style={styles.photo}>
           {showsAssistedBadge(profileDetails, item) ? <AssistedBadge /> : null}
