@@ -123,9 +123,11 @@ export function ProfileListView({
 
   const title = sectionTitle(profileHeader);
   return (
-    <View style={styles.section} accessibilityLabel={title}>
+    <View style={styles.section} accessibilityLabel={title} testID={`section-${type}`}>
       <View style={styles.titleRow}>
-        <TitleText style={styles.title}>{title}</TitleText>
+        <TitleText style={styles.title} role="heading">
+          {title}
+        </TitleText>
         {blurSection ? null : (
           <View style={styles.badge} accessibilityLabel={`${shownCount} profiles`}>
             <BodyText style={styles.badgeText}>{shownCount}</BodyText>
