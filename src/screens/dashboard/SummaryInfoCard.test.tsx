@@ -7,16 +7,17 @@ const photos = (n: number) => Array.from({ length: n }, (_, i) => `http://photos
 
 /** The card as drawn on a device of the given kind. */
 function cardOn(device: { isIos: boolean; isAndroid: boolean; isTablet: boolean }) {
-  let Card: typeof import('./SummaryInfoCard').SummaryInfoCard = () => null;
+  let Card: typeof import('./SummaryInfoCard').SummaryInfoCard | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../constants/DeviceHelpers', () => {
       const actual = jest.requireActual('../../constants/DeviceHelpers');
       const helpers = { ...actual.DeviceHelpers, ...device };
       return { ...actual, DeviceHelpers: helpers, default: helpers };
     });
-    Card = require('./SummaryInfoCard').SummaryInfoCard;
+    Card = jest.requireActual<typeof import('./SummaryInfoCard')>('./SummaryInfoCard').SummaryInfoCard;
   });
-  return (item: SummaryCard) => render(<Card item={item} index={0} nav={nav as never} serviceType={601} onPress={jest.fn()} />);
+  const Drawn = Card!;
+  return (item: SummaryCard) => render(<Drawn item={item} index={0} nav={nav as never} serviceType={601} onPress={jest.fn()} />);
 }
 
 const shownPhotos = () => screen.queryAllByTestId('profile-photo');
