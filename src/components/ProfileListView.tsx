@@ -123,7 +123,7 @@ export function ProfileListView({
 
   const title = sectionTitle(profileHeader);
   return (
-    <View style={styles.section} accessibilityLabel={title} testID={`section-${type}`}>
+    <View style={styles.section} role="region" aria-label={title} testID={`section-${type}`}>
       <View style={styles.titleRow}>
         <TitleText style={styles.title} role="heading">
           {title}

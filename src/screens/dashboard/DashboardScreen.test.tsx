@@ -286,6 +286,23 @@ describe('the offer pop-up and the update check', () => {
     expect(storeVersion.lookupStoreVersion).toHaveBeenCalledTimes(4);
   });
 
+  it('throws confetti for the greeting\'s first five seconds only', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      serve({ profile: offer, summary: [], lists: ALL_LISTS });
+      await showDashboard();
+      const confetti = () => screen.queryByTestId('confetti', { includeHiddenElements: true });
+      expect(confetti()).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(4900));
+      expect(confetti()).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(confetti()).toBeNull();
+      expect(screen.getByRole('heading', { name: 'Hello There!' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['a later store version of a mandatory update shows the dialog', true, '1.10.0', '1.9.0', true],
     ['the same version shows none', true, '1.9.0', '1.9.0', false],
