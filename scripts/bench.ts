@@ -164,10 +164,13 @@ async function fullListScroll(browser: Browser, sim: RunningSim, appUrl: string)
     }
     const cards = await page.getByRole('button', { name: /^Open the profile of / }).count();
     const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    const longest = tasks.length ? Math.max(...tasks) : 0;
+    // The browser reports only tasks of 50 ms or more.
+    const longest = tasks.length
+      ? `longest main-thread task ${Math.max(...tasks).toFixed(0)} ms (${tasks.length} task(s) of 50 ms or more)`
+      : 'no main-thread task of 50 ms or more';
     console.log(
       `full profile list, ${LONG_LIST_ROWS}-row shortlist scrolled to row ${Math.min(lastRowAsked(), LONG_LIST_ROWS)} in ${((Date.now() - started) / 1000).toFixed(1)} s: ` +
-        `${cards} card(s) drawn at the end; longest main-thread task ${longest.toFixed(0)} ms (${tasks.length} task(s) over 50 ms)`,
+        `${cards} card(s) drawn at the end; ${longest}`,
     );
   } finally {
     await context.close();
