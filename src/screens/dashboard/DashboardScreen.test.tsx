@@ -146,13 +146,15 @@ describe('the sections of the member\'s tier', () => {
     [603, ['Not Viewed Profiles', 'New Profiles', 'Shortlisted Profiles'], false],
     [604, ['Not Viewed Profiles', 'New Profiles', 'Shortlisted Profiles'], false],
     [599, [], false],
-  ])('tier %p shows %p in order, plan strip %p', async (tier, titles, plans) => {
+  ])('tier %p shows %p in order beside the carousel, plan strip %p', async (tier, titles, plans) => {
     serve({ profile: member(tier), summary: [card('SUG', 3)], lists: ALL_LISTS, plans: [] });
     await showDashboard();
     expect(sectionsOnly()).toEqual(titles);
     expect(planStrip() !== null).toBe(plans);
     const reads = jest.mocked(getDashBoardProfiles).mock.calls.length + jest.mocked(getInboxProfiles).mock.calls.length;
     expect(reads).toBe(titles.length);
+    expect(getUserSummaryDetails).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'SUG' })).toBeOnTheScreen();
     // Each section asks for its first six rows.
     for (const call of [...jest.mocked(getDashBoardProfiles).mock.calls, ...jest.mocked(getInboxProfiles).mock.calls]) {
       expect(call.slice(-2)).toEqual([1, 6]);
