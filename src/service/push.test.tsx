@@ -160,9 +160,7 @@ describe('a push message on the dashboard', () => {
     expect(focusedPath()).toEqual(['Landing', 'Home', 'NotificationsPage', 'Notifications']);
     expect(store.getState().notification.isNotificationReceived).toBe(false);
 
-    // The dashboard may have told its own load failure first.
-    const notification = alert.mock.calls.find(([title]) => title === 'Notification')!;
-    await act(async () => notification[2]![0].onPress!());
+    await act(async () => alert.mock.calls[0][2]![0].onPress!());
     expect(store.getState().notification.isNotificationReceived).toBe(true);
   });
 

@@ -79,9 +79,6 @@ describe('the new password', () => {
 
   it('a valid one asks for the change-password code and moves to the code stage without an alert', async () => {
     await openChangePassword();
-    // The dashboard below loads against no service and tells its own failure; only this screen's alerts count.
-    await act(async () => undefined);
-    alert.mockClear();
     await fireEvent.changeText(passwordBox(), 'New@pass1');
     await pressChange();
     expect(resendOtp).toHaveBeenCalledWith('1');
