@@ -22,9 +22,9 @@ export { Introscreen } from './auth/Introscreen';
 
 // Dashboard and profile browsing
 export { Placeholder as ViewAllProfilesScreen } from './Placeholder';
-export { Placeholder as OtherProfileScreen } from './Placeholder';
+export { OtherProfileScreen } from './dashboard/otherProfile/OtherProfileScreen';
 export { Placeholder as ProfileActions } from './Placeholder';
-export { Placeholder as OtherProfilesPhotosScreen } from './Placeholder';
+export { OtherProfilesPhotosScreen } from './dashboard/photos/OtherProfilesPhotosScreen';
 
 // Inbox and notifications
 export { Placeholder as InboxScreen } from './Placeholder';
