@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBack } from '../../../app/headerOptions';
@@ -33,13 +33,14 @@ import { InterestSendDialog, NoticeDialog, YesNoDialog } from './ProfileDialogs'
 import { ValidateEmailModal } from './ValidateEmailModal';
 import { countFormsVisit, countRatingTrigger, showAppRatingAlert } from './visitCounters';
 
-type Props = NativeStackScreenProps<SharedDetailParams, 'OtherProfile'>;
-
 const BACK_GUARD_MS = 500;
 const isSet = (flag: unknown) => flag === true || Number(flag) === 1;
 
 /** Another member's full profile, and the place where the member acts on it. */
-export function OtherProfileScreen({ navigation, route }: Props) {
+// Registered in every tab stack, so it reads its navigation and route through the hooks.
+export function OtherProfileScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<SharedDetailParams, 'OtherProfile'>>();
+  const route = useRoute<RouteProp<SharedDetailParams, 'OtherProfile'>>();
   const params = route.params;
   const { custID, onGoBack, categoryType, type, bride } = params;
   const dispatch = useAppDispatch();
@@ -66,10 +67,12 @@ export function OtherProfileScreen({ navigation, route }: Props) {
 
   // The back button acts on the record and the guard as they are at the moment of the press.
   const changeRef = useRef(change);
-  changeRef.current = change;
   const backGuard = useRef(false);
   const meRef = useRef(me);
-  meRef.current = me;
+  useEffect(() => {
+    changeRef.current = change;
+    meRef.current = me;
+  }, [change, me]);
 
   useBackHandler();
 
@@ -152,7 +155,7 @@ export function OtherProfileScreen({ navigation, route }: Props) {
   }, [run, dispatch, custID, applyEmailRule]);
 
   useEffect(() => {
-    void loadOtherProfile();
+    void Promise.resolve().then(loadOtherProfile);
     // Every change of the record (a successful action) loads the profile again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [change]);

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedDetailParams } from '../../../app/routes';
@@ -7,10 +8,10 @@ import { Colors } from '../../../constants/Colors';
 import { DeviceHelpers } from '../../../constants/DeviceHelpers';
 import { PhotoListView } from './PhotoListView';
 
-type Props = NativeStackScreenProps<SharedDetailParams, 'OtherPhotos'>;
-
 /** Route `OtherPhotos`: a black screen under the photo viewer. */
-export function OtherProfilesPhotosScreen({ navigation, route }: Props) {
+export function OtherProfilesPhotosScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<SharedDetailParams, 'OtherPhotos'>>();
+  const route = useRoute<RouteProp<SharedDetailParams, 'OtherPhotos'>>();
   const { photos, index } = route.params;
   return (
     <View style={styles.screen}>
