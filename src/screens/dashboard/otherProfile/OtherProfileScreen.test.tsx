@@ -271,7 +271,10 @@ describe('leaving the screen', () => {
       await waitFor(() => expect(profileRead.mock).toHaveBeenCalledTimes(2));
       const back = screen.getByLabelText('Go back');
       // Both presses land before the screen has gone.
-      await Promise.all([fireEvent.press(back), fireEvent.press(back)]);
+      await act(async () => {
+        void fireEvent.press(back);
+        void fireEvent.press(back);
+      });
       expect(onGoBack).toHaveBeenCalledTimes(1);
       expect(onGoBack).toHaveBeenCalledWith({ isShortlisted: true });
       expect(stackNames()).toEqual(['DashboardScreen']);
