@@ -298,6 +298,17 @@ describe('leaving the screen', () => {
     expect(onGoBack).toHaveBeenCalledWith({});
   });
 
+  it('opens the horoscope at its address and the plans without parameters', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('VIEW HOROSCOPE'));
+    expect(currentRoute()).toEqual({ name: 'HoroScope', params: { htmlUrl: 'http://sim.test/Horoscope/10165' } });
+
+    profileRead.resolves(otherProfile({}, { userContactDetails: { address: 'N/A', mobile: 'Upgrade Membership', email: 'Upgrade Membership' } }));
+    await open();
+    await fireEvent.press(screen.getByLabelText('Contact: Upgrade Membership'));
+    expect(currentRoute()).toEqual({ name: 'Membership', params: undefined });
+  });
+
   it('opens the actions with the route’s own parameters', async () => {
     const cardInfo = { cust_Id: 10165, profileID: 'OR10165', name: 'Karan Rao' };
     await open({ isInterested: 0, isDecision: true, cardInfo, isNotInterested: 0 });
