@@ -23,7 +23,7 @@ export { Introscreen } from './auth/Introscreen';
 // Dashboard and profile browsing
 export { Placeholder as ViewAllProfilesScreen } from './Placeholder';
 export { OtherProfileScreen } from './dashboard/otherProfile/OtherProfileScreen';
-export { Placeholder as ProfileActions } from './Placeholder';
+export { ProfileActions } from './dashboard/profileActions/ProfileActions';
 export { OtherProfilesPhotosScreen } from './dashboard/photos/OtherProfilesPhotosScreen';
 
 // Inbox and notifications
