@@ -10,6 +10,7 @@ import { BusyOverlay } from '../../../components/BusyOverlay';
 import { useBackHandler } from '../../../components/useBackHandler';
 import { showOperationError, useOperation } from '../../../components/useOperation';
 import { ProcessValues, SetShowEmailAlert } from '../../../constants/AppConstants';
+import { Settings } from '../../../constants/Settings';
 import { Colors } from '../../../constants/Colors';
 import { LabelTexts } from '../../../constants/LabelTexts';
 import { showAlert } from '../../../platform/alert';
@@ -28,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { openHomeRoute } from './openHomeRoute';
 import { OtherProfileImage } from './OtherProfileImage';
 import { OtherProfileSections } from './OtherProfileSections';
+import { ShareProfileModal } from './ShareProfileModal';
 import { interestGate, isRegularViewingAssisted, notForMeGate, shortlistGate, type Gate } from './profileGates';
 import { InterestSendDialog, NoticeDialog, YesNoDialog } from './ProfileDialogs';
 import { ValidateEmailModal } from './ValidateEmailModal';
@@ -57,13 +59,13 @@ export function OtherProfileScreen() {
   const [shortlisted, setShortlisted] = useState(false);
   const [declined, setDeclined] = useState(false);
   const [change, setChange] = useState<ProfileChange>({});
-  // The member's own family, held for the share dialog.
-  const [, setFamilyList] = useState<FamilyMember[]>([]);
+  const [familyList, setFamilyList] = useState<FamilyMember[]>([]);
   const [interestOpen, setInterestOpen] = useState(false);
   const [shortlistOpen, setShortlistOpen] = useState(false);
   const [notForMeOpen, setNotForMeOpen] = useState(false);
   const [notice, setNotice] = useState<{ title: string; text: string } | null>(null);
   const [emailPrompt, setEmailPrompt] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
 
   // The back button acts on the record and the guard as they are at the moment of the press.
   const changeRef = useRef(change);
@@ -75,6 +77,16 @@ export function OtherProfileScreen() {
   }, [change, me]);
 
   useBackHandler();
+
+  useEffect(() => {
+    // Nothing on this screen opens the share dialog; builds for the browser tests can.
+    if (!Settings.E2E_HOOKS) return undefined;
+    const hooks = globalThis as { __openShareProfile?: () => void };
+    hooks.__openShareProfile = () => setShareOpen(true);
+    return () => {
+      delete hooks.__openShareProfile;
+    };
+  }, []);
 
   const handleBackNavigation = useCallback(() => {
     if (backGuard.current) return;
@@ -265,6 +277,14 @@ export function OtherProfileScreen() {
               viewHoroscope={() => navigation.navigate('HoroScope', { htmlUrl: profile.userBasicDetails?.horoImageUrl ?? '' })}
             />
           </ScrollView>
+          <ShareProfileModal
+            visisbility={shareOpen}
+            authUserDetails={me ?? {}}
+            shareFamilyList={familyList}
+            otherUserName={primary.name}
+            otherUserCustID={primary.custID}
+            closeModal={() => setShareOpen(false)}
+          />
           <ValidateEmailModal
             visisbility={emailPrompt}
             authUserDetails={me ?? {}}
