@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { showAlert } from '../../../platform/alert';
 import { sharePdf } from '../../../platform/sharePdf';
@@ -60,8 +60,10 @@ describe('reporting and blocking', () => {
     await fireEvent.press(screen.getByLabelText('Report Profile'));
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Demanding Money' }));
     await fireEvent.press(screen.getByLabelText('REPORT'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Alert!', 'You have already reported this profile.', [{ text: 'Okay' }]]));
+    await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Alert!', 'You have already reported this profile.']));
     expect(jest.mocked(showAlert).mock.calls.some(([title]) => title === 'Report Profile!')).toBe(false);
+    expect(screen.queryByText('Reason to Report')).toBeNull();
+    await act(async () => lastAlert()![2]![0].onPress!());
     expect(await screen.findByText('Reason to Report')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Demanding Money' })).not.toBeChecked();
   });

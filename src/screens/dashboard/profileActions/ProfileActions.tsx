@@ -58,8 +58,9 @@ export function ProfileActions() {
       const [title, text] = DONE[actionType];
       showAlert(title, text, [{ text: 'Ok' }]);
     } else {
-      // The service did not take it: its reason, and the dialog again (it comes back with no reason chosen).
-      showAlert('Alert!', answer.value.message, [{ text: 'Okay' }]);
+      // The service did not take it: its reason, then the dialog again (with no reason chosen).
+      setShowReportModal(false);
+      showAlert('Alert!', answer.value.message, [{ text: 'Okay', onPress: () => setShowReportModal(true) }], { cancelable: false });
     }
   };
 
