@@ -1,34 +1,29 @@
 import { kv } from '../../../platform/kv';
 import { showAlert } from '../../../platform/alert';
 import { openStoreRating } from '../../../platform/storeRating';
+import { StorageKeys } from '../../../service/storageKeys';
 
-const KEYS = {
-  appCounter: 'appCounter',
-  hideRatingAlert: 'hideRatingAlert',
-  formsCounter: 'formsCounter',
-  hideFormsAlert: 'hideFormsAlert',
-};
 
 const counting = (flag: string | null) => flag === null || flag === 'false';
 
 /** Counts a trigger of the rating prompt; resolves true when the prompt is due. Storage failures reject. */
 export async function countRatingTrigger(): Promise<boolean> {
-  if (!counting(await kv.get(KEYS.hideRatingAlert))) return false;
-  const count = parseInt((await kv.get(KEYS.appCounter)) ?? '', 10);
+  if (!counting(await kv.get(StorageKeys.hideRatingAlert))) return false;
+  const count = parseInt((await kv.get(StorageKeys.appCounter)) ?? '', 10);
   if (Number.isNaN(count)) {
-    await kv.set(KEYS.appCounter, '0');
+    await kv.set(StorageKeys.appCounter, '0');
     return false;
   }
   if (count > 3) return true;
-  await kv.set(KEYS.appCounter, String(count + 1));
+  await kv.set(StorageKeys.appCounter, String(count + 1));
   return false;
 }
 
 /** Counts a profile visit toward the profile-completion reminder. */
 export async function countFormsVisit(): Promise<void> {
-  if (!counting(await kv.get(KEYS.hideFormsAlert))) return;
-  const count = parseInt((await kv.get(KEYS.formsCounter)) ?? '', 10);
-  await kv.set(KEYS.formsCounter, Number.isNaN(count) ? '0' : String(count + 1));
+  if (!counting(await kv.get(StorageKeys.hideFormsAlert))) return;
+  const count = parseInt((await kv.get(StorageKeys.formsCounter)) ?? '', 10);
+  await kv.set(StorageKeys.formsCounter, Number.isNaN(count) ? '0' : String(count + 1));
 }
 
 const logStorageError = (error: unknown) => console.warn('Could not store the rating choice:', error);
@@ -39,22 +34,22 @@ export function showAppRatingAlert(leaveFeedback: () => void): void {
     'Love using Sarovin? Rate us.',
     'Recommend Sarovin to others by leaving us a rating.',
     [
-      { text: 'Ask me later', style: 'cancel', onPress: () => void kv.set(KEYS.appCounter, '0').catch(logStorageError) },
+      { text: 'Ask me later', style: 'cancel', onPress: () => void kv.set(StorageKeys.appCounter, '0').catch(logStorageError) },
       {
         text: 'YES, RATE NOW',
         onPress: () => {
           void openStoreRating().then(async (rated) => {
             // A flow that failed stores nothing, so the next trigger asks again.
             if (!rated) return;
-            await kv.set(KEYS.hideRatingAlert, 'true');
-            await kv.set(KEYS.appCounter, '0');
+            await kv.set(StorageKeys.hideRatingAlert, 'true');
+            await kv.set(StorageKeys.appCounter, '0');
           }).catch(logStorageError);
         },
       },
       {
         text: 'LEAVE FEEDBACK',
         onPress: () => {
-          void kv.set(KEYS.appCounter, '0').catch(logStorageError);
+          void kv.set(StorageKeys.appCounter, '0').catch(logStorageError);
           leaveFeedback();
         },
       },
