@@ -16,13 +16,48 @@ describe('inbox lists', () => {
     ['M', 'INT', 'TypeOfReport'],
     ['M', 'MCV', 'TypeOfReport'],
     ['M', 'MA', 'TypeOfReport'],
-  ])('side %s reads %s under %s and refuses it under the other key', async (side, code, key) => {
+  ])('side %s reads %s under %s and refuses it under the other key with HTTP 400', async (side, code, key) => {
     const priya = await t.signIn(PRIYA);
     const other = key === 'OppFilter' ? 'TypeOfReport' : 'OppFilter';
     const right = await priya.call('GET', inbox(side, key, code));
     expect(right.statusCode).toBe(200);
     expect(right.result.length).toBeGreaterThan(0);
-    expect((await priya.call('GET', inbox(side, other, code))).statusCode).toBe(400);
+    expect((await priya.fetch('GET', inbox(side, other, code))).status).toBe(400);
+  });
+
+  it('refuses the query fields out of order', async () => {
+    const priya = await t.signIn(PRIYA);
+    const res = await priya.fetch('GET', '/api/Inbox/GetInboxProfilesAsync?TypeOfReport=SUG&TypeOfData=M&PageFrom=1&PageTo=12');
+    expect(res.status).toBe(400);
+    expect((await priya.fetch('GET', '/api/Inbox/GetInboxProfilesAsync?TypeOfData=M&TypeOfReport=SUG&PageTo=12&PageFrom=1')).status).toBe(400);
+  });
+
+  it('marks each row with the dates, the standing and, on a pending interest, the log id', async () => {
+    const priya = await t.signIn(PRIYA);
+    const [row] = (await priya.call('GET', inbox('O', 'OppFilter', 'INTA'))).result;
+    expect(row).toMatchObject({
+      sentOn: expect.stringMatching(/^\d{2} [A-Z][a-z]{2} \d{4}$/),
+      requestDate: expect.stringMatching(/^\d{2} [A-Z][a-z]{2} \d{4} /),
+      mystatus: expect.any(String),
+      totalRows: expect.any(Number),
+    });
+    expect(row.logID).toBeGreaterThan(0);
+  });
+
+  it('moves a member between lists when the member answers an interest', async () => {
+    const priya = await t.signIn(PRIYA);
+    const interested = (await priya.call('GET', inbox('O', 'OppFilter', 'INTA', 1, 100))).result;
+    const pending = (await priya.call('GET', inbox('M', 'TypeOfReport', 'DP', 1, 100))).result;
+    const target = pending.find((p: { cust_Id: number }) => interested.some((i: { cust_Id: number }) => i.cust_Id === p.cust_Id));
+    const answer = await priya.call(
+      'GET',
+      `/api/Dashboard/ExpressInterestSkipProceedAsync?ToCustID=${target.cust_Id}&LogID=${target.logID}&InterstType=I`,
+    );
+    expect(answer.statusCode).toBe(200);
+    const ids = async (key: string, code: string) =>
+      ((await priya.call('GET', inbox('M', key, code, 1, 100))).result ?? []).map((r: { cust_Id: number }) => r.cust_Id);
+    expect(await ids('TypeOfReport', 'DP')).not.toContain(target.cust_Id);
+    expect(await ids('TypeOfReport', 'MA')).toContain(target.cust_Id);
   });
 
   it('pages twelve at a time with totalRows on every row, and answers 204 past the end', async () => {
@@ -44,6 +79,15 @@ describe('inbox lists', () => {
     expect(counts.notViewedCount).toBe(await size('M', 'OppFilter', 'NV'));
     expect(counts.mutualInterest).toBe(await size('M', 'TypeOfReport', 'MA'));
     expect(Object.values(counts).every((n) => Number.isInteger(n))).toBe(true);
+  });
+
+  it('leaves out the count fields it is told to', async () => {
+    const priya = await t.signIn(PRIYA);
+    await t.control('PATCH', '/__sim/inbox', { omit: ['oppInterest', 'suggestedCount'] });
+    const { result } = await priya.call('GET', '/api/Inbox/GetInboxCountAsync');
+    expect(result).not.toHaveProperty('oppInterest');
+    expect(result).not.toHaveProperty('suggestedCount');
+    expect(result.mutualInterest).toEqual(expect.any(Number));
   });
 
   it('splits interests into active and inactive profiles', async () => {
