@@ -27,7 +27,7 @@ export { Placeholder as ProfileActions } from './Placeholder';
 export { Placeholder as OtherProfilesPhotosScreen } from './Placeholder';
 
 // Inbox and notifications
-export { Placeholder as InboxScreen } from './Placeholder';
+export { InboxScreen } from './inbox/InboxScreen';
 export { Placeholder as NotificationScreen } from './Placeholder';
 
 // Search and pickers

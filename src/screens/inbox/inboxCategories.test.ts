@@ -72,12 +72,11 @@ describe('the picker and info rows', () => {
   });
 
   it.each([
-    ['a count of 1 switches', { oppInterest: 1 }, [1014, 1]],
-    ['a count of 0 closes', { oppInterest: 0 }, [-1]],
-    ['a missing count closes', {}, [-1]],
-    ['no counts at all close', undefined, [-1]],
-  ])('%s', (_name, counts, expected) => {
-    expect(pickerChoice(pickerRows(true, 601)[1], counts)).toEqual(expected);
+    ['a count of 1 switches', 1, [1014, 1]],
+    ['a count of 0 closes', 0, [-1]],
+    ['a missing count closes', undefined, [-1]],
+  ])('%s', (_name, count, expected) => {
+    expect(pickerChoice(pickerRows(true, 601)[1], count)).toEqual(expected);
   });
 });
 

@@ -244,7 +244,6 @@ export function infoRows(isBride: boolean, serviceTypeID: unknown): InboxCategor
 }
 
 /** What a tap on a picker row hands the list: the code and count, or −1 for an empty row. */
-export function pickerChoice(item: InboxCategoryItem, counts: InboxCounts | undefined): [number, number] | [-1] {
-  const count = item.countField ? counts?.[item.countField] : undefined;
+export function pickerChoice(item: InboxCategoryItem, count: number | undefined): [number, number] | [-1] {
   return typeof count === 'number' && count >= 1 && item.type !== undefined ? [item.type, count] : [-1];
 }
