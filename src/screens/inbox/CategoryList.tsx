@@ -8,13 +8,14 @@ import { INTTABS, ProcessValues, SetFromSummaryM, SetFromSummaryO } from '../../
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { useOperation } from '../../components/useOperation';
 import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
 import { getInboxCount } from '../../service/inboxActions';
+import { StorageKeys } from '../../service/storageKeys';
 import type { ProfileListItem } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { BusyOverlay } from '../auth/BusyOverlay';
-import { errorText, useErrorAlert } from '../auth/useErrorAlert';
 import {
   CATEGORY_OF_INTEREST_TAB,
   defaultCategory,
@@ -45,13 +46,13 @@ const INTERESTED_CATEGORIES = Object.values(CATEGORY_OF_INTEREST_TAB);
 // Per side: its first-visit key, the summary flag it clears and how it meets the rows.
 const SIDES = {
   received: {
-    firstVisitKey: 'inboxReceivedAlreadyLaunched',
+    firstVisitKey: StorageKeys.inboxReceivedAlreadyLaunched,
     summaryFlag: () => ProcessValues.FROM_SUMMARY_O,
     clearSummaryFlag: () => SetFromSummaryO(false),
     bride: true,
   },
   sent: {
-    firstVisitKey: 'inboxSentAlreadyLaunched',
+    firstVisitKey: StorageKeys.inboxSentAlreadyLaunched,
     summaryFlag: () => ProcessValues.FROM_SUMMARY_M,
     clearSummaryFlag: () => SetFromSummaryM(false),
     bride: false,
@@ -63,12 +64,14 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
   const config = SIDES[side];
   const dispatch = useAppDispatch();
   const serviceTypeID = useAppSelector((state) => state.profile.profileDetails?.serviceTypeID);
-  const setError = useErrorAlert();
+  const { busy: running, run } = useOperation();
 
   const [selected, setSelected] = useState<number>();
   const [headerCount, setHeaderCount] = useState(0);
   const [rows, setRows] = useState<ProfileListItem[]>([]);
-  const [busy, setBusy] = useState(true);
+  // Busy from the mount until the counts have been asked for.
+  const [started, setStarted] = useState(false);
+  const busy = running || !started;
   const [sortBy, setSortBy] = useState(false);
   const [showInfo, setShowInfo] = useState(false);
   const counters = useRef<Record<number, number>>({});
@@ -90,29 +93,21 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
   const loadProfiles = useCallback(
     async (category: number, first: boolean) => {
       const counter = first ? 0 : (counters.current[category] ?? 0);
-      setError(undefined);
-      setBusy(true);
-      loading.current = true;
       if (first) setRows([]);
-      try {
-        const read = readCategory(side, category, counter + 1, counter + PAGE);
-        const page = read ? await dispatch(read) : undefined;
-        if (!live.current || !page) return;
-        counters.current[category] = counter + PAGE;
-        if (first) setRows(page);
-        else if (page.length > 0) setRows((shown) => [...shown, ...page]);
-        if (page.length > 0) setHeaderCount(page[0].totalRows);
-        else if (first) setHeaderCount(0);
-      } catch (error) {
-        if (live.current) setError(errorText(error));
-      } finally {
-        loading.current = false;
-        if (live.current) setBusy(false);
-      }
+      const read = readCategory(side, category, counter + 1, counter + PAGE);
+      if (!read) return;
+      loading.current = true;
+      const answer = await run(() => dispatch(read));
+      loading.current = false;
+      if (!live.current || !answer.ok || !answer.value) return;
+      const page = answer.value;
+      counters.current[category] = counter + PAGE;
+      if (first) setRows(page);
+      else if (page.length > 0) setRows((shown) => [...shown, ...page]);
+      if (page.length > 0) setHeaderCount(page[0].totalRows);
+      else if (first) setHeaderCount(0);
     },
-    // setError is a fresh closure each drawing but always sets the same state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, side],
+    [dispatch, run, side],
   );
 
   const choose = useCallback(
@@ -127,23 +122,14 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
 
   // Start: the counts decide the first category unless the route names one of this side's.
   const getInboxCategoryCount = useCallback(async () => {
-    setError(undefined);
-    setBusy(true);
-    let category: number | undefined;
-    try {
-      const counts = await dispatch(getInboxCount());
-      category = sideCategory(side, type) ?? defaultCategory(side, counts ?? {}, serviceTypeID);
-    } catch (error) {
-      if (live.current) setError(errorText(error));
-    }
+    const answer = await run(() => dispatch(getInboxCount()));
     if (!live.current) return;
-    setBusy(false);
-    if (category !== undefined) {
-      setSelected(category);
-      void loadProfiles(category, true);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, side, type, serviceTypeID, loadProfiles]);
+    setStarted(true);
+    if (!answer.ok) return;
+    const category = sideCategory(side, type) ?? defaultCategory(side, answer.value ?? {}, serviceTypeID);
+    setSelected(category);
+    void loadProfiles(category, true);
+  }, [dispatch, run, side, type, serviceTypeID, loadProfiles]);
 
   const onFirstVisitToInbox = useCallback(async () => {
     try {
@@ -153,17 +139,14 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
     }
   }, [config.firstVisitKey]);
 
-  useEffect(() => {
-    if (side === 'received') void onFirstVisitToInbox();
-  }, [side, onFirstVisitToInbox]);
-
+  // The host is in focus when it mounts a list, so the first focus follows the mount at once.
   useFocusEffect(
     useCallback(() => {
       if (countsAsked.current) return;
       countsAsked.current = true;
-      if (side === 'sent') void onFirstVisitToInbox();
+      void onFirstVisitToInbox();
       void getInboxCategoryCount();
-    }, [side, onFirstVisitToInbox, getInboxCategoryCount]),
+    }, [onFirstVisitToInbox, getInboxCategoryCount]),
   );
 
   // A summary card that raised this side's flag hands its category over; the flag is cleared
@@ -176,6 +159,8 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
     lastFlag.current = false;
     const routeCategory = sideCategory(side, type);
     if (routeCategory !== undefined && count > 0 && headerCount > 0 && (routeCategory !== selected || count !== headerCount)) {
+      // The flag is a process-wide value that changes outside React; the list reacts at its next drawing.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       choose(routeCategory, count);
     }
   });
@@ -200,6 +185,8 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
     void loadProfiles(selected, false);
   };
 
+  const columns = DeviceHelpers.isTablet ? 2 : 1;
+
   const failedRefresh = () => showAlert(name, 'Failed to refresh the data', [{ text: 'Okay' }]);
 
   // Re-reads every row requested so far, then brings the row before the refreshed one to the top.
@@ -208,38 +195,29 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
     const counter = counters.current[selected] ?? 0;
     const read = readCategory(side, selected, 1, counter || PAGE);
     if (!read) return;
-    setError(undefined);
-    setBusy(true);
-    try {
-      const fresh = await dispatch(read);
-      if (!live.current) return;
-      if (fresh && fresh.length > 0) {
-        setHeaderCount(fresh[0].totalRows);
-        setRows(fresh);
-        if (position >= 1) {
-          const target = position - 1;
-          if (target >= fresh.length) failedRefresh();
-          else {
-            setTimeout(() => {
-              try {
-                listRef.current?.scrollToIndex({ index: target, animated: true, viewPosition: 0 });
-              } catch {
-                failedRefresh();
-              }
-            }, 0);
-          }
-        }
-      } else {
-        setHeaderCount(0);
-        setRows([]);
-      }
-    } catch (error) {
-      if (!live.current) return;
-      setError(errorText(error));
+    const answer = await run(() => dispatch(read));
+    if (!live.current) return;
+    if (!answer.ok) {
       setRows([]);
-    } finally {
-      if (live.current) setBusy(false);
+      return;
     }
+    const fresh = answer.value ?? [];
+    setHeaderCount(fresh.length > 0 ? fresh[0].totalRows : 0);
+    setRows(fresh);
+    if (fresh.length === 0 || position < 1) return;
+    const target = position - 1;
+    if (target >= fresh.length) {
+      failedRefresh();
+      return;
+    }
+    // After the new rows are drawn; on tablets a list row holds two profiles.
+    setTimeout(() => {
+      try {
+        listRef.current?.scrollToIndex({ index: Math.floor(target / columns), animated: true, viewPosition: 0 });
+      } catch {
+        failedRefresh();
+      }
+    }, 0);
   };
 
   const deleteItem = (custId: ProfileListItem['cust_Id']) => {
@@ -251,8 +229,6 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
     setShowInfo(false);
     kv.set(config.firstVisitKey, 'true').catch((error: unknown) => console.warn('First-visit key could not be stored', error));
   };
-
-  const columns = DeviceHelpers.isTablet ? 2 : 1;
 
   return (
     <View style={styles.tab}>

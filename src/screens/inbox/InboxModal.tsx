@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BodyText } from '../../components/BodyText';
 import { CommonModal } from '../../components/CommonModal';
+import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { getInboxCount } from '../../service/inboxActions';
 import type { InboxCounts } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { errorText, useErrorAlert } from '../auth/useErrorAlert';
 import { type InboxCategoryItem, pickerChoice, pickerRows } from './inboxCategories';
 
 /** The picker's answer: a category and its count to switch to, or −1 alone to close. */
@@ -30,34 +30,23 @@ const ROWS_BEFORE_SCROLLING = 400;
 export function InboxModal({ sortBy, isBride, categoryName, onPress }: InboxModalProps) {
   const dispatch = useAppDispatch();
   const serviceTypeID = useAppSelector((state) => state.profile.profileDetails?.serviceTypeID);
-  const setError = useErrorAlert();
+  const { busy, run } = useOperation();
   const [counts, setCounts] = useState<InboxCounts>();
-  const [busy, setBusy] = useState(false);
   const [rowsHeight, setRowsHeight] = useState(0);
 
+  // Fresh counts at every opening; a failure keeps the last ones on show.
   useEffect(() => {
     if (!sortBy) return;
     let live = true;
     const getInboxCategoryCount = async () => {
-      setError(undefined);
-      setBusy(true);
-      try {
-        const fresh = await dispatch(getInboxCount());
-        if (live) setCounts(fresh ?? {});
-      } catch (error) {
-        // The last counts stay on show.
-        if (live) setError(errorText(error));
-      } finally {
-        if (live) setBusy(false);
-      }
+      const answer = await run(() => dispatch(getInboxCount()));
+      if (live && answer.ok) setCounts(answer.value ?? {});
     };
     void getInboxCategoryCount();
     return () => {
       live = false;
     };
-    // Counts are asked for at every opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sortBy, dispatch]);
+  }, [sortBy, dispatch, run]);
 
   const rows = pickerRows(isBride, serviceTypeID);
   const tall = rowsHeight > ROWS_BEFORE_SCROLLING;

@@ -11,14 +11,13 @@ import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { kv } from '../../platform/kv';
 import { isConnected } from '../../platform/reachability';
+import { StorageKeys } from '../../service/storageKeys';
 import { useAppSelector } from '../../store';
 import { BrideSideScreen, MySideScreen } from './CategoryList';
 import { InboxData, type InboxDataTab } from './InboxData';
 import { buildInboxTabs, firstTab, type InboxTab, SECONDARY_TABS } from './inboxTabs';
 
 type Props = NativeStackScreenProps<InboxParamList, 'InboxScreen'>;
-
-const SEARCH_REFILL_KEY = 'screenameinformation';
 
 /** The inbox: Received and Sent by category, and the requests, messages and contact views. */
 export function InboxScreen({ navigation, route }: Props) {
@@ -61,7 +60,7 @@ export function InboxScreen({ navigation, route }: Props) {
 
   const CallPrefrencesLogic = useCallback(async () => {
     try {
-      if ((await kv.get(SEARCH_REFILL_KEY)) === '0') await kv.set(SEARCH_REFILL_KEY, '1');
+      if ((await kv.get(StorageKeys.screenameinformation)) === '0') await kv.set(StorageKeys.screenameinformation, '1');
     } catch (error) {
       console.warn('Search refill key could not be updated', error);
     }
