@@ -269,6 +269,7 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
       ) : null}
       <FlatList
         key={`${selected ?? 'none'}-${columns}`}
+        testID="inbox-list"
         ref={listRef}
         data={rows}
         numColumns={columns}

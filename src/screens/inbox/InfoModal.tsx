@@ -22,13 +22,13 @@ export function InfoModal({ showInfoModal, isBride = false, onPress }: InfoModal
   const top = DeviceHelpers.deviceHeight * (DeviceHelpers.isIos ? 0.085 : 0.06);
   return (
     <Modal transparent animationType="fade" visible={showInfoModal} onRequestClose={onPress}>
-      <View style={[styles.backdrop, { marginTop: top }]}>
+      <View style={[styles.backdrop, { marginTop: top }]} aria-modal>
         <View style={styles.filterCopy} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Text style={styles.filterText}>Filter By</Text>
           <Ionicons name="chevron-down" size={16} color={Colors.primary} />
         </View>
         <View style={styles.pointer} />
-        <View style={[styles.panel, short ? styles.shortPanel : { height: DeviceHelpers.deviceHeight * 0.65 }]} aria-modal>
+        <View style={[styles.panel, short ? styles.shortPanel : { height: DeviceHelpers.deviceHeight * 0.65 }]}>
           <View style={styles.panelHeading}>
             <MaterialCommunityIcons name="information-outline" size={22} color={Colors.accent} />
             <Text role="heading" style={styles.heading}>
