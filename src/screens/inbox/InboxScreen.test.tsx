@@ -39,7 +39,7 @@ async function openInbox(params?: object, serviceType = 601) {
 }
 
 const mainTabTitles = () =>
-  ['Received', 'Sent', 'Requests', 'SMS', 'Contacts'].filter((title) => screen.queryByRole('tab', { name: title, exact: true }));
+  ['Received', 'Sent', 'Requests', 'SMS', 'Contacts'].filter((title) => screen.queryByRole('tab', { name: title }));
 
 beforeEach(async () => {
   mockMounts.length = 0;
@@ -97,7 +97,7 @@ describe('the first tab and the category handed on', () => {
     }],
   ])('%s', async (_name, params, shown, expected) => {
     await openInbox(params);
-    expect(screen.getByRole('tab', { name: shown, exact: true })).toBeSelected();
+    expect(screen.getByRole('tab', { name: shown })).toBeSelected();
     await waitFor(() => expect(mockHanded).toMatchObject(expected));
   });
 
