@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isConnected } from '../../platform/reachability';
 import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
@@ -76,6 +76,18 @@ describe('the tabs', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Requests' }));
     await waitFor(() => expect(mockMounts).toContain('Data list contacts'));
     expect([...mockMounts].sort()).toEqual(['Data list contacts', 'Data list requests', 'Data list sms', 'Received list']);
+  });
+
+  it('takes the Contacts tab in when the profile arrives after the first drawing', async () => {
+    const store = createAppStore();
+    await renderScreen('InboxScreen', InboxScreen, { store });
+    await screen.findByRole('tab', { name: 'Received' });
+    expect(screen.queryByRole('tab', { name: 'Contacts' })).toBeNull();
+    await act(() => store.dispatch(profileActions.setUserProfileDetails({ profileDetails: { serviceType: 601, profileID: 'OR1' } })));
+    expect(screen.getByRole('tab', { name: 'Contacts' })).toBeTruthy();
+    // Fixed from then on.
+    await act(() => store.dispatch(profileActions.setUserProfileDetails({ profileDetails: { serviceType: 602, profileID: 'OR1' } })));
+    expect(screen.getByRole('tab', { name: 'Contacts' })).toBeTruthy();
   });
 });
 

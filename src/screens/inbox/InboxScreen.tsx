@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -23,7 +23,11 @@ type Props = NativeStackScreenProps<InboxParamList, 'InboxScreen'>;
 export function InboxScreen({ navigation, route }: Props) {
   const { initialPage = 0, inboxType, type, count = 0 } = route.params ?? {};
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
-  const [tabs] = useState(() => buildInboxTabs(profileDetails?.serviceType));
+  // Fixed at the first drawing; when the profile has not arrived yet, at its arrival instead,
+  // so that a Premium member who opens the inbox early still gets the Contacts tab.
+  const profileLoaded = profileDetails?.serviceType !== undefined;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const tabs = useMemo(() => buildInboxTabs(profileDetails?.serviceType), [profileLoaded]);
   const [connected, setConnected] = useState(true);
   const [position, setPosition] = useState<number>();
   const [categories, setCategories] = useState<{ received?: unknown; sent?: unknown }>({});
