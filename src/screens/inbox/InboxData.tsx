@@ -4,20 +4,14 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { messageTitle } from '../../components/ProfileCard';
 import { errorText } from '../../components/useErrorAlert';
 import { useOperation } from '../../components/useOperation';
-import {
-  CATEGORY_CONTACTS_VIEWED,
-  CATEGORY_MESSAGE_RECEIVED,
-  CATEGORY_MESSAGE_SENT,
-  CATEGORY_PHOTO_REQUEST,
-} from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { showAlert } from '../../platform/alert';
 import { asInteger } from '../../service/ids';
-import { getDashBoardProfiles, sendMessage } from '../../service/dashboardActions';
-import { getInboxProfiles, getMessageProfiles } from '../../service/inboxActions';
+import { sendMessage } from '../../service/dashboardActions';
 import type { Id, MessageHistoryEntry, ProfileListItem } from '../../service/types';
-import { type AppThunk, useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { SECONDARY_LISTS } from './inboxCategories';
 import { InboxItem, type InboxNavigation } from './InboxItem';
 import { ViewMessages } from './ViewMessages';
 
@@ -30,18 +24,6 @@ export interface InboxDataProps {
   /** The title of the selected secondary tab, which alone chooses the list. */
   type: string;
 }
-
-type Read = (from: number, to: number) => AppThunk<Promise<ProfileListItem[] | undefined>>;
-
-/** The list of each secondary tab: its category and its read of a row range. */
-export const SECONDARY_LISTS: Record<string, { category: number; read: Read }> = {
-  'Photo Req Received': { category: CATEGORY_PHOTO_REQUEST, read: (from, to) => getDashBoardProfiles('SP', from, to) },
-  'Photo Req Sent': { category: CATEGORY_PHOTO_REQUEST, read: (from, to) => getDashBoardProfiles('RP', from, to) },
-  'SMS Received': { category: CATEGORY_MESSAGE_RECEIVED, read: (from, to) => getMessageProfiles(463, from, to) },
-  'SMS Sent': { category: CATEGORY_MESSAGE_SENT, read: (from, to) => getMessageProfiles('', from, to) },
-  'Contacts Viewed By Others': { category: CATEGORY_CONTACTS_VIEWED, read: (from, to) => getInboxProfiles('O', 'WCV', from, to) },
-  'Contacts Viewed By Me': { category: CATEGORY_CONTACTS_VIEWED, read: (from, to) => getInboxProfiles('M', 'MCV', from, to) },
-};
 
 const PAGE = 12;
 const REPLY_RESULT_DELAY = 1000;

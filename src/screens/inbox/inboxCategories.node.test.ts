@@ -1,6 +1,6 @@
 import { login } from '../../service/authActions';
 import { serviceSimPerTest } from '../../service/testing/serviceSim';
-import { type InboxSide, readCategory } from './inboxCategories';
+import { type InboxSide, readCategory, SECONDARY_LISTS } from './inboxCategories';
 
 const t = serviceSimPerTest();
 
@@ -9,7 +9,7 @@ beforeEach(async () => {
 });
 
 const sentQuery = async () => {
-  const entry = (await t.journal()).filter((e) => /GetInboxProfilesAsync|GetDashboardProfilesAsync/.test(e.url)).at(-1)!;
+  const entry = (await t.journal()).filter((e) => /GetInboxProfilesAsync|GetDashboardProfilesAsync|GetMessageProfilesAsync/.test(e.url)).at(-1)!;
   const url = new URL(entry.url);
   return url.search ? [...url.searchParams].map(([k, v]) => `${k}=${v}`).join('&') : url.pathname.split('/').slice(-3).join('/');
 };
@@ -55,5 +55,26 @@ describe('the read of each category', () => {
     ['received', 1009],
   ])('%s %i has no read', (side, category) => {
     expect(readCategory(side, category, 1, 12)).toBeNull();
+  });
+});
+
+describe('the read of each secondary tab', () => {
+  it.each([
+    ['Photo Req Received', 1007, 'SP/13/24'],
+    ['Photo Req Sent', 1007, 'RP/13/24'],
+    ['SMS Received', 1010, 'Status=463&PageFrom=13&PageTo=24'],
+    ['SMS Sent', 1009, 'Status=&PageFrom=13&PageTo=24'],
+    ['Contacts Viewed By Others', 1011, 'TypeOfData=O&OppFilter=WCV&PageFrom=13&PageTo=24'],
+    ['Contacts Viewed By Me', 1011, 'TypeOfData=M&TypeOfReport=MCV&PageFrom=13&PageTo=24'],
+  ])('"%s" lists category %i and asks %s', async (title, category, query) => {
+    const list = SECONDARY_LISTS[title];
+    expect(list.category).toBe(category);
+    await t.store.dispatch(list.read(13, 24));
+    expect(await sentQuery()).toBe(query);
+  });
+
+  it('finds rows for the received messages', async () => {
+    const rows = await t.store.dispatch(SECONDARY_LISTS['SMS Received'].read(1, 12));
+    expect(rows?.[0]).toMatchObject({ cust_MessageLink_Id: expect.any(Number), cust_MessageHistory_Id: expect.any(Number) });
   });
 });

@@ -32,7 +32,7 @@ import {
   VIEWED,
 } from '../../constants/AppConstants';
 import { getDashBoardProfiles } from '../../service/dashboardActions';
-import { getInboxProfiles } from '../../service/inboxActions';
+import { getInboxProfiles, getMessageProfiles } from '../../service/inboxActions';
 import type { InboxCounts, ProfileListItem } from '../../service/types';
 import type { AppThunk } from '../../store';
 
@@ -247,3 +247,16 @@ export function infoRows(isBride: boolean, serviceTypeID: unknown): InboxCategor
 export function pickerChoice(item: InboxCategoryItem, count: number | undefined): [number, number] | [-1] {
   return typeof count === 'number' && count >= 1 && item.type !== undefined ? [item.type, count] : [-1];
 }
+
+type SecondaryRead = (from: number, to: number) => AppThunk<Promise<ProfileListItem[] | undefined>>;
+
+/** The list of each secondary tab: its category and its read of a row range. */
+export const SECONDARY_LISTS: Record<string, { category: number; read: SecondaryRead }> = {
+  'Photo Req Received': { category: CATEGORY_PHOTO_REQUEST, read: (from, to) => getDashBoardProfiles('SP', from, to) },
+  'Photo Req Sent': { category: CATEGORY_PHOTO_REQUEST, read: (from, to) => getDashBoardProfiles('RP', from, to) },
+  'SMS Received': { category: CATEGORY_MESSAGE_RECEIVED, read: (from, to) => getMessageProfiles(463, from, to) },
+  'SMS Sent': { category: CATEGORY_MESSAGE_SENT, read: (from, to) => getMessageProfiles('', from, to) },
+  'Contacts Viewed By Others': { category: CATEGORY_CONTACTS_VIEWED, read: (from, to) => getInboxProfiles('O', 'WCV', from, to) },
+  'Contacts Viewed By Me': { category: CATEGORY_CONTACTS_VIEWED, read: (from, to) => getInboxProfiles('M', 'MCV', from, to) },
+};
+
