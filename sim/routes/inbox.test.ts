@@ -100,6 +100,26 @@ describe('inbox lists', () => {
   });
 });
 
+describe('conversations', () => {
+  it('keeps more than five entries of alternating writers, newest first, and a reply joins them', async () => {
+    const priya = await t.signIn(PRIYA);
+    const [row] = (await priya.call('GET', '/api/Inbox/GetMessageProfilesAsync?Status=463&PageFrom=1&PageTo=12')).result;
+    const read = async (to: number) =>
+      (await priya.call('GET', `/api/Inbox/GetUserMessageHistoryAsync?MessageLinkId=${row.cust_MessageLink_Id}&PageSize=5&PageNumber=1&StartIndex=1&EndIndex=${to}`)).result;
+    const entries = await read(20);
+    expect(entries.length).toBeGreaterThan(5);
+    expect(new Set(entries.slice(0, 2).map((e: { sender: number }) => e.sender)).size).toBe(2);
+    expect(await read(5)).toHaveLength(5);
+    const sent = await priya.call('POST', '/api/Dashboard/SendMessageToUserAsync', {
+      toCustID: row.cust_Id,
+      strHtmlText: 'See you on Sunday',
+      MessageHistoryId: row.cust_MessageHistory_Id,
+    });
+    expect(sent.statusCode).toBe(200);
+    expect((await read(5))[0]).toMatchObject({ sender: priya.custID, message: 'See you on Sunday' });
+  });
+});
+
 describe('notifications', () => {
   it('pages the history ten at a time and ends with an empty page', async () => {
     const priya = await t.signIn(PRIYA);
@@ -108,6 +128,17 @@ describe('notifications', () => {
     expect(first.result).toHaveLength(10);
     expect(first.result[0]).toMatchObject({ messageText: expect.any(String), createdDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} /) });
     expect(await page(50)).toEqual({ statusCode: 200, message: 'Success', result: [] });
+  });
+
+  it('keeps an older history with a repeat, an account notice and dates it cannot trust', async () => {
+    const priya = await t.signIn(PRIYA);
+    const all = (await priya.call('GET', '/api/Inbox/GetUserNotificationsAsync?StartIndex=1&EndIndex=100')).result;
+    expect(all.length).toBeGreaterThanOrEqual(25);
+    const pairs = all.filter((n: { profileID?: string }) => n.profileID).map((n: { profileID: string; messageText: string }) => `${n.profileID} ${n.messageText}`);
+    expect(new Set(pairs).size).toBeLessThan(pairs.length);
+    expect(all.some((n: { toCustID?: number }) => n.toCustID === undefined)).toBe(true);
+    expect(all.some((n: { createdDate: string }) => !/^\d{2}\/\d{2}\/\d{4} /.test(n.createdDate))).toBe(true);
+    expect(all.filter((n: { messageText: string }) => n.messageText === 'Interested in your profile').length).toBeGreaterThan(1);
   });
 
   it('tells the member when another member acts', async () => {

@@ -3,6 +3,7 @@ import type { Router } from '../core/router';
 import { dayMonthYearTime } from '../matchmaking/dates';
 import { entryRows, INBOX_CODES, inboxCounts, inboxList, messageRows, notifications, reportKey } from '../matchmaking/lists';
 import { listPage, origin, rowRange, whole } from '../matchmaking/requests';
+import { olderNotifications } from '../matchmaking/notificationHistory';
 import { mm } from '../matchmaking/state';
 
 const member = { auth: true };
@@ -81,7 +82,9 @@ export function registerInbox(router: Router): void {
     (req) => {
       const range = rowRange(req.query.get('StartIndex'), req.query.get('EndIndex'));
       if (!range) return refuse(400, 'Invalid page range.');
-      return envelope(notifications(req.world, req.member, origin(req)).slice(range.from - 1, range.to));
+      const recent = notifications(req.world, req.member, origin(req));
+      const history = [...recent, ...olderNotifications(req.world, req.member, origin(req), recent)];
+      return envelope(history.slice(range.from - 1, range.to));
     },
     member,
   );
