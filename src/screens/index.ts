@@ -28,7 +28,7 @@ export { Placeholder as OtherProfilesPhotosScreen } from './Placeholder';
 
 // Inbox and notifications
 export { InboxScreen } from './inbox/InboxScreen';
-export { Placeholder as NotificationScreen } from './Placeholder';
+export { NotificationScreen } from './inbox/NotificationScreen';
 
 // Search and pickers
 export { Placeholder as SearchScreen } from './Placeholder';
