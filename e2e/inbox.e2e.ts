@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test } from './harness';
-import { signedInAs } from './steps';
+import { alertSays, signedInAs } from './steps';
 
 const INBOX_TITLES = ['Received', 'Sent', 'Requests', 'SMS', 'Contacts'];
 
@@ -32,7 +32,8 @@ async function inboxTabTitles(page: Page): Promise<string[]> {
   return titles;
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+/** A row of the page on show; the other pages of the tab view are hidden from assistive technology. */
+const shown = (page: Page, name: string) => page.getByRole('button', { name: `Open the profile of ${name}`, exact: true });
 
 async function headerIs(page: Page, name: string, count: number): Promise<void> {
   await page.getByRole('heading', { name, exact: true }).waitFor();
@@ -123,4 +124,62 @@ test('a summary card opens the inbox on the Sent tab and its category', async ({
   await page.getByRole('tab', { name: 'Sent', exact: true, selected: true }).waitFor();
   await headerIs(page, 'Shortlisted', 2);
   await shown(page, 'Vivek Shetty').waitFor();
+});
+
+async function okayTo(page: Page, title: string, message: string): Promise<void> {
+  await alertSays(page, title, message);
+  await page.getByRole('alertdialog', { name: title }).getByRole('button', { name: 'Okay' }).click();
+}
+
+test('a member reads a conversation under "SMS", replies and sees the reply in the history', async ({ page, appUrl, sim }) => {
+  await page.addInitScript(() => localStorage.setItem('inboxReceivedAlreadyLaunched', 'true'));
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  await returnsSignedIn(page);
+  await openInboxTab(page);
+  await page.getByRole('tab', { name: 'SMS', exact: true }).click();
+  assert.equal(await page.getByRole('tab', { name: 'SMS Received' }).getAttribute('aria-selected'), 'true');
+  await shown(page, 'Aditya Shetty').waitFor();
+
+  await shown(page, 'Aditya Shetty').getByRole('link', { name: 'View Messages' }).click();
+  await page.getByText('Sure, shall our families talk this weekend?').waitFor();
+  // Five entries of the seven, the newest first.
+  assert.equal(await page.getByText('Hi! Thank you for your interest. Happy to take this forward.').count(), 0);
+
+  await page.getByRole('button', { name: 'Reply' }).click();
+  await page.getByLabel('Type your message').fill('Yes, this Sunday suits us.');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await okayTo(page, 'Message To Groom', 'Message sent successfully.');
+
+  await shown(page, 'Aditya Shetty').getByRole('link', { name: 'View Messages' }).click();
+  await page.getByText('Yes, this Sunday suits us.').waitFor();
+  const journal: { url: string; body: string }[] = await sim('GET', '/__sim/journal');
+  const reply = journal.find((entry) => entry.url.endsWith('/api/Dashboard/SendMessageToUserAsync'));
+  const body = JSON.parse(reply?.body ?? '{}');
+  assert.deepEqual(Object.keys(body), ['toCustID', 'strHtmlText', 'MessageHistoryId']);
+  assert.equal(body.toCustID, 10103);
+  assert.equal(typeof body.MessageHistoryId, 'number');
+});
+
+test('a member answers an interest from an Action Pending row of Sent and sees the row leave', async ({ page, appUrl }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('inboxReceivedAlreadyLaunched', 'true');
+    localStorage.setItem('inboxSentAlreadyLaunched', 'true');
+  });
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  await returnsSignedIn(page);
+  await openInboxTab(page);
+  await page.getByRole('tab', { name: 'Sent', exact: true }).click();
+  await headerIs(page, 'Not Viewed', 9);
+  await page.getByRole('button', { name: 'Filter By' }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: 'Action Pending, 4' }).click();
+  await headerIs(page, 'Action Pending', 4);
+  await shown(page, 'Amit Kulkarni').waitFor();
+
+  await shown(page, 'Amit Kulkarni').getByRole('button', { name: 'Interested?' }).click();
+  await alertSays(page, 'Alert!', 'Interest accepted successfully.');
+  assert.equal(await shown(page, 'Amit Kulkarni').count(), 0);
+  await page.getByRole('alertdialog', { name: 'Alert!' }).getByRole('button', { name: 'Okay' }).click();
+  await headerIs(page, 'Action Pending', 3);
+  await shown(page, 'Harish Varghese').waitFor();
+  assert.equal(await shown(page, 'Amit Kulkarni').count(), 0);
 });
