@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { BodyText } from './BodyText';
 import { MainButton } from './MainButton';
@@ -9,7 +8,7 @@ import { MainButton } from './MainButton';
 export function OfflineView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.screen}>
-      <MaterialCommunityIcons name="wifi-off" size={96} color={Colors.primary} accessibilityLabel="No connection" />
+      <Image source={require('../assets/images/no_internet_ic.png')} style={styles.picture} accessibilityLabel="No connection" />
       <BodyText style={styles.text}>No Internet Connection, please connect.</BodyText>
       <MainButton onPress={onRetry} textColor={Colors.whitecolor} style={styles.retry}>
         Retry
@@ -20,6 +19,7 @@ export function OfflineView({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.appBackgroundColor },
+  picture: { width: 120, height: 120, resizeMode: 'contain' },
   text: { textAlign: 'center', marginVertical: 20, fontSize: 16 },
   retry: { alignSelf: 'stretch' },
 });
