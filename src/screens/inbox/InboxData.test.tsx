@@ -16,13 +16,16 @@ import type { InboxItemProps } from './InboxItem';
 jest.mock('../../platform/alert');
 jest.mock('../../service/inboxActions');
 jest.mock('../../service/dashboardActions');
+const HISTORY: MessageHistoryEntry[] = [
+  { sender: 10002, message: 'Shall our families talk?', requestDate: '02 Jan 2027 10:00' },
+  { sender: 20001, message: 'Hello from me', requestDate: '01 Jan 2027 09:00' },
+];
+// What the next "View Messages" of a row hands over.
+let mockHistory: MessageHistoryEntry[] | undefined = HISTORY;
+
 // The row card stands in with the calls a row makes on its host.
 jest.mock('./InboxItem', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const mockHistory: MessageHistoryEntry[] = [
-    { sender: 10002, message: 'Shall our families talk?', requestDate: '02 Jan 2027 10:00' },
-    { sender: 20001, message: 'Hello from me', requestDate: '01 Jan 2027 09:00' },
-  ];
   return {
     InboxItem: ({ item, refreshItemDetails, onDelete, onPress, type, bride }: InboxItemProps) => (
       <>
@@ -66,6 +69,7 @@ const pressAlertButton = async (text: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockHistory = HISTORY;
   messages.answers((_status, from, to) => listOf(30)(from, to));
   inbox.answers((_side, _code, from, to) => listOf(3)(from, to));
   board.answers((_code, from, to) => listOf(2)(from, to));
@@ -204,6 +208,14 @@ describe('the conversation dialog', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('View Messages')).toBeNull();
     expect(reply.calls()).toEqual([]);
+  });
+
+  it('opens on a missing history with no entries, and "Reply" still works', async () => {
+    mockHistory = undefined;
+    await openConversation();
+    expect(screen.queryByText('Hello from me')).toBeNull();
+    await typeReply('Hello');
+    expect(reply.calls()).toHaveLength(1);
   });
 
   it('keeps a blank reply from going out', async () => {
