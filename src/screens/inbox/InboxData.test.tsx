@@ -260,6 +260,13 @@ describe('the conversation dialog', () => {
       expect(alerts().at(-1)?.slice(0, 2)).toEqual(['Alert!', 'Please enter a message.']);
       await pressAlertButton('Okay');
       expect(screen.getByLabelText('Type your message').props.value).toBe('See you soon');
+      // Another conversation does not inherit it.
+      await fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await fireEvent.press(screen.getByLabelText('messages of Member 3'));
+      expect(screen.queryByLabelText('Type your message')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
+      expect(screen.getByLabelText('Type your message').props.value).toBe('');
     } finally {
       jest.useRealTimers();
     }

@@ -119,8 +119,11 @@ export function InboxData({ navigation, genderID, type }: InboxDataProps) {
 
   const deleteItem = (custId: Id) => setRows((shown) => shown.filter((row) => row.cust_Id !== custId));
 
-  const viewMessages = (history: MessageHistoryEntry[] | undefined, custId: Id, historyId: number | undefined) =>
+  // A newly opened conversation starts without the unsent reply of another.
+  const viewMessages = (history: MessageHistoryEntry[] | undefined, custId: Id, historyId: number | undefined) => {
+    setUnsentReply('');
     setConversation({ visible: true, history, custId, historyId: historyId ?? 0 });
+  };
 
   const replayMessage = async (text: string) => {
     const title = messageTitle(profileDetails);
