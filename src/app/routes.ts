@@ -37,6 +37,8 @@ export interface OtherProfileParams {
   type?: number | string;
   /** True when the row belongs to the received side of the inbox. */
   bride?: boolean | number | string;
+  /** Opened from an inbox row. */
+  fromInbox?: boolean;
 }
 
 export interface SignupPhotoParams extends CompletionParams {
