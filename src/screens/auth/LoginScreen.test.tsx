@@ -30,9 +30,11 @@ function answers({ status = [{ status: 5 }] as unknown, loginFails = '', statusF
   });
 }
 
+let back: ReturnType<typeof recordHardwareBack>;
+
 beforeEach(() => {
   jest.clearAllMocks();
-  recordHardwareBack();
+  back = recordHardwareBack();
   jest.mocked(isConnected).mockResolvedValue(true);
   answers();
 });
@@ -159,5 +161,15 @@ describe('links', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Login with OTP' }));
     expect(focusedPath()).toEqual(['Auth', 'LoginOTP']);
     expect(isConnected).not.toHaveBeenCalled();
+  });
+});
+
+describe('hardware back', () => {
+  it('returns to the landing screen, whose own listener swallows presses there', async () => {
+    await openLogin();
+    await act(async () => expect(back.press()).toBe(true));
+    expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
+    await act(async () => expect(back.press()).toBe(true));
+    expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
   });
 });

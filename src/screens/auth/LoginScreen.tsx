@@ -5,6 +5,7 @@ import type { AuthParamList } from '../../app/routes';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
 import { TransparentButton } from '../../components/TransparentButton';
+import { useBackHandler } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -33,6 +34,8 @@ export function LoginScreen({ navigation }: Props) {
   const [missingDetails, setMissingDetails] = useState(false);
   const [busy, setBusy] = useState(false);
   const setError = useErrorAlert();
+  // Asked before the landing screen's listener below it, which swallows every press.
+  useBackHandler();
 
   const signIn = async () => {
     setError(undefined);
