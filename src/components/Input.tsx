@@ -140,6 +140,21 @@ export function Input(props: InputProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clearInput]);
 
+  // A check that changes (a mobile box given another country's digit count) judges the text
+  // already entered again, so a number of the wrong length for the new code is refused.
+  const checksAtMount = useRef(true);
+  useEffect(() => {
+    if (checksAtMount.current) {
+      checksAtMount.current = false;
+      return;
+    }
+    if (typeDefault) return;
+    const isValid = passesChecks(state.value, { required, email, min, max, minLength, length });
+    if (isValid !== state.isValid) dispatch({ type: INPUT_CHANGE, value: state.value, isValid });
+    // Only a change of the checks themselves re-judges; typing judges in its own handler.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [required, email, min, max, minLength, length]);
+
   const textChangeHandler = (entered: string) => {
     const filtered = filterText(entered, {
       typePassword,

@@ -77,6 +77,8 @@ export function EditNumberDialog({ countryCodes, onSend, onCancel }: Props) {
           length={mobileLength}
           maxLength={mobileLength}
           editable={mobileEditable}
+          // Reports every keystroke: "Send OTP" may be pressed while the box still has focus.
+          disableTouched
           showError={showErrors}
           onInputChange={inputChangeHandler}
         />

@@ -92,6 +92,18 @@ describe('editing the address', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('takes "Submit" while the box still has focus, with the address as typed so far', async () => {
+    jest.mocked(editEmail).mockImplementation(thunk({ statusCode: 200, message: 'Updated.' }) as any);
+    await open();
+    await fireEvent.press(screen.getByText('Click here to edit your Email ID'));
+    const box = screen.getByLabelText('Email');
+    await fireEvent(box, 'focus');
+    await fireEvent.changeText(box, 'new@orbelin.tes');
+    await fireEvent.changeText(box, 'new@orbelin.test');
+    await press('SUBMIT');
+    expect(editEmail).toHaveBeenCalledWith('new@orbelin.test');
+  });
+
   it('keeps the dialog open with the error while the address is not valid', async () => {
     await open();
     await submitAddress('not-an-address');

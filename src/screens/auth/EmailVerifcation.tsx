@@ -194,6 +194,8 @@ export function EmailVerifcation({ navigation }: Props) {
           autoCorrect={false}
           required
           email
+          // Reports every keystroke: "Submit" may be pressed while the box still has focus.
+          disableTouched
           showError={editShowErrors}
           onInputChange={onEditChange}
         />

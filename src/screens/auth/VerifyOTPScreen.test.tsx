@@ -30,7 +30,14 @@ async function open() {
       expirationDate: '',
     }),
   );
-  store.dispatch(md.setCountryCode({ countryCodes: [{ label: '+971', value: 5, numberLength: 9 }] }));
+  store.dispatch(
+    md.setCountryCode({
+      countryCodes: [
+        { label: '+971', value: 5, numberLength: 9 },
+        { label: '+91', value: 1, numberLength: 10 },
+      ],
+    }),
+  );
   const back = recordHardwareBack();
   await renderScreen('VerifyOTPScreen', VerifyOTPScreen, { store, others: ['SignupPhotoScreen'] });
   return { store, back };
@@ -115,6 +122,38 @@ describe('editing the number', () => {
     expect(lastAlert().slice(0, 2)).toEqual(['Edit Number!', 'Otp sent successfully']);
     expect(screen.getByText(/\(\*\*\*\*\*\*4567\)\./)).toBeTruthy();
     expect(store.getState().auth.number).toBe('9876501234');
+  });
+
+  async function chooseCode(label: string) {
+    await fireEvent.press(screen.getByLabelText('Country Code'));
+    await fireEvent.press(screen.getByRole('radio', { name: label }));
+  }
+
+  it('takes "Send OTP" while the mobile box still has focus', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Edit Mobile No.'));
+    await chooseCode('+91');
+    const box = screen.getByLabelText('Mobile');
+    await fireEvent(box, 'focus');
+    await fireEvent.changeText(box, '9876512345');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('SEND OTP'));
+    });
+    expect(editMobileNumber).toHaveBeenCalledWith({ countryCode: 1, mobileNumber: '9876512345' });
+  });
+
+  it('checks the number again when the code changes: ten digits do not pass for a nine-digit code', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Edit Mobile No.'));
+    await chooseCode('+91');
+    const box = () => screen.getByLabelText('Mobile');
+    await fireEvent.changeText(box(), '9876512345');
+    await fireEvent(box(), 'blur');
+    await chooseCode('+971');
+    await fireEvent.press(screen.getByText('SEND OTP'));
+    expect(lastAlert().slice(0, 2)).toEqual(['Alert!', 'Please provide all the details']);
+    expect(screen.getByText('Enter valid mobile no')).toBeTruthy();
+    expect(editMobileNumber).not.toHaveBeenCalled();
   });
 
   it('refuses an incomplete form before any request', async () => {
