@@ -1,4 +1,6 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { recordHardwareBack } from '../screens/auth/testing/hardwareBack';
 import { ApiUrls } from '../service/ApiUrls';
 import { getChildren } from '../service/dependentLists';
 import type { MasterDataOption } from '../store/slices/masterDataSlice';
@@ -263,4 +265,19 @@ describe('CommonPicketList: list, search and header', () => {
     if (condition !== undefined) expect(stack.topParams()).toEqual({ replace: true });
     expect(updateData).not.toHaveBeenCalled();
   });
+
+  it.each([undefined, 1])(
+    'the hardware back button (condition %s) returns to the form, not to what the form installed',
+    async (condition) => {
+      const back = recordHardwareBack();
+      const formsOwn = jest.fn(() => true);
+      BackHandler.addEventListener('hardwareBackPress', formsOwn);
+      const { updateData, stack } = await open({ condition });
+      await tap('Sikh');
+      await act(async () => expect(back.press()).toBe(true));
+      expect(stack.names()).toEqual(['Form']);
+      expect(formsOwn).not.toHaveBeenCalled();
+      expect(updateData).not.toHaveBeenCalled();
+    },
+  );
 });

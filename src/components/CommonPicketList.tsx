@@ -20,6 +20,7 @@ import {
   type Choice,
 } from './pickerChoice';
 import type { DependentGroup, PickerListItem, PickerParams } from './pickerTypes';
+import { useBackHandler } from './useBackHandler';
 
 interface PickerState {
   choice: Choice;
@@ -42,6 +43,8 @@ export function CommonPicketList() {
   const route = useRoute<RouteProp<{ picker: PickerParams }, 'picker'>>();
   const { type, updateData, condition } = route.params;
   const items = useMemo(() => route.params.items ?? [], [route.params.items]);
+  // Its own listener, so the press returns to the form whatever the screen below installed.
+  useBackHandler();
   const [search, setSearch] = useState('');
   const [isEmpty] = useState(() => items.length === 0);
   const [state, setState] = useState<PickerState>(() => ({
