@@ -17,9 +17,11 @@ function rootOf(navigation: StartupNavigation): StartupNavigation {
   return navigation.getParent<StartupNavigation>('root') ?? navigation;
 }
 
+// The sign-in screens replace everything: no splash (nor an earlier landing area) stays below
+// them for the back button or a swipe to reach.
 async function openLoginMain(navigation: StartupNavigation, hideSlider: string | null) {
   await wait(SPLASH_WAIT_MS);
-  navigation.navigate('Auth', { screen: 'LoginMain', params: { hideSlider } });
+  rootOf(navigation).reset({ index: 0, routes: [{ name: 'Auth', params: { screen: 'LoginMain', params: { hideSlider } } }] });
 }
 
 interface StoredSession {
