@@ -140,6 +140,17 @@ describe('a push message on the dashboard', () => {
     expect(focusedPath()).toEqual(['Landing', 'Home', 'NotificationsPage', 'Notifications']);
   });
 
+  it('a tap (on the local notification the app posted, or a remote one) switches and posts nothing again', async () => {
+    secure.get.mockImplementation(async (key) => (key === 'sessionData' ? '{"accessToken":"a"}' : null));
+    const { store, receive } = await onDashboard();
+    await receive({ foreground: true });
+    expect(client.localNotification).toHaveBeenCalledTimes(1);
+    await receive({ foreground: false, userInteraction: true });
+    expect(client.localNotification).toHaveBeenCalledTimes(1);
+    expect(store.getState().notification.isNotificationReceived).toBe(true);
+    expect(focusedPath()).toEqual(['Landing', 'Home', 'NotificationsPage', 'Notifications']);
+  });
+
   it('a tapped message without a stored session still switches but leaves the flag', async () => {
     const { store, receive } = await onDashboard();
     await receive({ userInteraction: true });
@@ -168,8 +179,10 @@ describe('a push message on the dashboard', () => {
     await act(async () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] })));
     // The root's navigation stands in for the sign-in landing's: neither reaches NotificationsPage.
     await configurePush(navigation as never, jest.fn() as never);
-    await receive({ userInteraction: true });
+    await receive({ foreground: true });
     expect(client.localNotification).toHaveBeenCalled();
+    expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
+    await receive({ userInteraction: true });
     expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
   });
 

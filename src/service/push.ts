@@ -78,7 +78,10 @@ export async function registerReceivePush(message: PushMessage): Promise<void> {
   try {
     const custId = message.cust_id;
     if (message.foreground === true) await createChannel(message.body);
-    pushClient.localNotification({ channelId: CHANNEL_ID, title: CHANNEL_ID, message: message.body ?? '' });
+    // A tap is on a notification already shown: posting again would show the message twice.
+    if (!message.userInteraction) {
+      pushClient.localNotification({ channelId: CHANNEL_ID, title: CHANNEL_ID, message: message.body ?? '' });
+    }
     if (Platform.OS === 'ios' && message.foreground && !message.userInteraction) {
       showAlert(message.title || 'Notification', message.alert || message.message || undefined, [
         { text: 'View', onPress: () => void handleAction(custId) },
