@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { TermsConditionsScreen } from './TermsConditionsScreen';
 
 const page = () => screen.getByLabelText('Terms & Conditions');
