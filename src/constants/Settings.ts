@@ -20,6 +20,4 @@ export const Settings = {
   SUPPORT_EMAIL: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orbelin.example'),
   SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 00000 00000'),
   RAZORPAY_KEY_ID: pick(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, ''),
-  /** Builds made for the browser tests let them drive navigation directly. */
-  E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 } as const;
