@@ -17,6 +17,7 @@ import { FieldError, FloatingLabel, labelStyles } from './FieldParts';
 import { passesChecks } from './fieldChecks';
 import { INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS, INPUT_UNBLUR, inputReducer, type FieldState, type FormFieldProps } from './formReducer';
 import { useFieldReport } from './useFieldReport';
+import { usePushedValue } from './usePushedValue';
 
 export interface InputFlags {
   typePassword?: boolean;
@@ -31,7 +32,7 @@ export interface InputFlags {
 }
 
 export type InputProps = Omit<FormFieldProps, 'style' | 'disabled'> &
-  Omit<TextInputProps, 'style' | 'id'> &
+  Omit<TextInputProps, 'style' | 'id' | 'value'> &
   InputFlags & {
     /** Merged over the field's frame and over its box. */
     style?: StyleProp<TextStyle>;
@@ -114,6 +115,7 @@ export function Input(props: InputProps) {
     email,
     checkcount,
     typeDefault,
+    value,
     ...boxProps
   } = props;
   const [state, dispatch] = useReducer(inputReducer<string>, undefined, () =>
@@ -155,6 +157,12 @@ export function Input(props: InputProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [required, email, min, max, minLength, length]);
 
+  usePushedValue(typeDefault ? undefined : value, (pushed) => {
+    const text = pushed == null ? '' : String(pushed);
+    if (text === state.value) return;
+    dispatch({ type: INPUT_CHANGE, value: text, isValid: passesChecks(text, { required, email, min, max, minLength, length }) });
+  });
+
   const textChangeHandler = (entered: string) => {
     const filtered = filterText(entered, {
       typePassword,
@@ -184,7 +192,7 @@ export function Input(props: InputProps) {
   ];
 
   const fieldHandlers: Partial<TextInputProps> = typeDefault
-    ? {}
+    ? { value: value == null ? undefined : String(value) }
     : {
         value: state.value,
         onChangeText: textChangeHandler,

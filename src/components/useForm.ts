@@ -22,6 +22,8 @@ export interface BoundFieldProps {
   id: string;
   onInputChange: InputChangeHandler;
   initialValue: FieldValue;
+  /** The form's record, pushed: `setField` shows in the field without remounting it. */
+  value: FieldValue;
   initiallyValid: boolean;
 }
 
@@ -61,6 +63,7 @@ export function useForm<F extends object>(initialValues: F, options: UseFormOpti
       id,
       onInputChange,
       initialValue: asFieldValue(state.inputValues[id]),
+      value: asFieldValue(state.inputValues[id]),
       initiallyValid: state.inputValidities[id] === true,
     }),
     [onInputChange, state],
