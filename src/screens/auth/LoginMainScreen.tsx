@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthParamList } from '../../app/routes';
 import { MainButton } from '../../components/MainButton';
+import { useIgnoredBackPress } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { logEvent } from '../../platform/analytics';
@@ -33,13 +34,12 @@ export function LoginMainScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     configurePush(navigation, dispatch);
-    // The landing screen is the bottom of the sign-in screens: the back button does nothing here.
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
     logEvent('COMPLETE_REGISTRATION');
-    return () => listener.remove();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The landing screen is the bottom of the sign-in screens: the back button does nothing here.
+  useIgnoredBackPress();
 
   const onDone = () => {
     kv.set(HIDE_SLIDER_KEY, 'true').catch(() => undefined);
