@@ -3,11 +3,10 @@ import { ANDROID_SENDER_ID } from '../constants/AppConstants';
 import { showAlert } from '../platform/alert';
 import { kv } from '../platform/kv';
 import { pushClient, type PushMessage } from '../platform/push';
-import { secureStore } from '../platform/secureStore';
 import type { AppDispatch } from '../store';
 import { DEVICE_TOKEN_KEY, getStoredToken } from './device';
 import { notificationReceivedBool } from './notificationActions';
-import { SESSION_DATA_KEY as SESSION_DATA } from './session';
+import { readStoredSession } from './storedSession';
 
 export { getPlatformType, getStoredToken } from './device';
 
@@ -66,7 +65,7 @@ export function CallNotificationPage(): void {
 
 export async function handleAction(_custId?: string): Promise<void> {
   try {
-    if ((await secureStore.get(SESSION_DATA)) === null || !dispatcher) return;
+    if ((await readStoredSession()) === null || !dispatcher) return;
     await dispatcher(notificationReceivedBool(true));
     CallNotificationPage();
   } catch {

@@ -10,14 +10,13 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { logEvent } from '../../platform/analytics';
 import { kv } from '../../platform/kv';
 import { configurePush } from '../../service/push';
+import { StorageKeys } from '../../service/storageKeys';
 import { useAppDispatch } from '../../store';
 import { IntroductionSliderScreen } from './IntroductionSliderScreen';
 import { SignUpLine } from './SignUpLine';
 import { Splash } from './Splash';
 
 type Props = NativeStackScreenProps<AuthParamList, 'LoginMain'>;
-
-export const HIDE_SLIDER_KEY = 'hideSlider';
 
 const background = DeviceHelpers.isTablet
   ? require('../../assets/images/splash_bg_tablet.png')
@@ -42,7 +41,7 @@ export function LoginMainScreen({ navigation, route }: Props) {
   useIgnoredBackPress();
 
   const onDone = () => {
-    kv.set(HIDE_SLIDER_KEY, 'true').catch(() => undefined);
+    kv.set(StorageKeys.hideSlider, 'true').catch(() => undefined);
     setSlides(false);
   };
 

@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { kv } from '../../platform/kv';
-import { secureStore } from '../../platform/secureStore';
 import { getUserProfileDetails } from '../../service/profileActions';
-import { authenticate, LOGIN_INFO_KEY as LOGIN_INFO, SESSION_DATA_KEY as SESSION_DATA } from '../../service/session';
+import { authenticate } from '../../service/session';
+import { StorageKeys } from '../../service/storageKeys';
+import { readStoredSession, removeLeftRecords, type SessionData } from '../../service/storedSession';
 import type { AppDispatch } from '../../store';
 
 export const SPLASH_WAIT_MS = 1000;
@@ -24,32 +25,17 @@ async function openLoginMain(navigation: StartupNavigation, hideSlider: string |
   rootOf(navigation).reset({ index: 0, routes: [{ name: 'Auth', params: { screen: 'LoginMain', params: { hideSlider } } }] });
 }
 
-interface StoredSession {
-  accessToken: string;
-  refreshToken: string;
-  number: string;
-  isNumberVerified: boolean;
-  expirationDate: string;
-}
-
-/** The stored session when it is complete; unreadable text counts as no session. */
-export function isAuthUser(stored: string | null | undefined): StoredSession | null {
-  if (!stored) return null;
-  let session: unknown;
-  try {
-    session = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  if (session === null || typeof session !== 'object') return null;
-  const { accessToken, refreshToken, number, isNumberVerified } = session as StoredSession;
-  return accessToken && refreshToken && number && isNumberVerified ? (session as StoredSession) : null;
+/** The stored session when it is complete (the four fields present and neither empty, zero nor false). */
+export function isAuthUser(session: Partial<SessionData> | null | undefined): SessionData | null {
+  if (!session) return null;
+  const { accessToken, refreshToken, number, isNumberVerified } = session;
+  return accessToken && refreshToken && number && isNumberVerified ? (session as SessionData) : null;
 }
 
 export async function LoadPage(
   navigation: StartupNavigation,
   dispatch: AppDispatch,
-  stored: string | null,
+  stored: SessionData | null,
   hideSlider: string | null,
 ): Promise<void> {
   const session = isAuthUser(stored);
@@ -71,18 +57,9 @@ export async function LoadPage(
 // iOS keeps the keychain across reinstalls: a fresh install must not inherit a session.
 async function firstLaunchCleanup(): Promise<void> {
   try {
-    if ((await kv.get('alreadyLaunched')) !== null) return;
-    for (const key of [SESSION_DATA, LOGIN_INFO]) {
-      let present = false;
-      try {
-        present = await secureStore.exists(key);
-      } catch {
-        console.log(`start-up: could not check ${key}`);
-        continue;
-      }
-      if (present) await secureStore.remove(key);
-    }
-    await kv.set('alreadyLaunched', 'true');
+    if ((await kv.get(StorageKeys.alreadyLaunched)) !== null) return;
+    await removeLeftRecords();
+    await kv.set(StorageKeys.alreadyLaunched, 'true');
   } catch {
     console.log('start-up: first-launch clean-up failed');
   }
@@ -90,9 +67,9 @@ async function firstLaunchCleanup(): Promise<void> {
 
 async function setUpRatingCounter(): Promise<void> {
   try {
-    if ((await kv.get('counterSetup')) !== null) return;
-    await kv.set('appCounter', '0');
-    await kv.set('counterSetup', 'true');
+    if ((await kv.get(StorageKeys.counterSetup)) !== null) return;
+    await kv.set(StorageKeys.appCounter, '0');
+    await kv.set(StorageKeys.counterSetup, 'true');
   } catch {
     console.log('start-up: could not set up the rating counter');
   }
@@ -100,7 +77,7 @@ async function setUpRatingCounter(): Promise<void> {
 
 async function readHideSlider(): Promise<string | null> {
   try {
-    return await kv.get('hideSlider');
+    return await kv.get(StorageKeys.hideSlider);
   } catch {
     return null;
   }
@@ -111,9 +88,10 @@ export async function initializeApp(navigation: StartupNavigation, dispatch: App
   const hideSlider = await readHideSlider();
   if (Platform.OS === 'ios') await firstLaunchCleanup();
   await setUpRatingCounter();
-  let stored: string | null;
+  let stored: SessionData | null;
   try {
-    stored = await secureStore.get(SESSION_DATA);
+    // Through the storage queue: a sign-out's removal started before is always seen.
+    stored = await readStoredSession();
   } catch {
     await openLoginMain(navigation, hideSlider);
     return;
