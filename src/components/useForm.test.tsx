@@ -114,3 +114,27 @@ describe('a form pushing values into its fields', () => {
     expect(form.validities.code).toBe(true);
   });
 });
+
+describe('a form and a field that report one step behind', () => {
+  it('a report echoed back never undoes what the member typed since', async () => {
+    let form!: ReturnType<typeof useForm<{ name: string }>>;
+    function NameForm() {
+      form = useForm<{ name: string }>({ name: '' });
+      return <Input {...form.fieldProps('name')} label="Name" disableTouched />;
+    }
+    await render(<NameForm />);
+    const box = screen.getByLabelText('Name');
+    // Two keystrokes before the form has drawn the first report.
+    await act(async () => {
+      box.props.onChangeText('a');
+      box.props.onChangeText('ab');
+    });
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('ab');
+    expect(form.values.name).toBe('ab');
+    // The same reset twice still resets.
+    await act(async () => form.setField('name', '', false));
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'c');
+    await act(async () => form.setField('name', '', false));
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
+  });
+});
