@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CitySearchParams, PickerParams } from '../components/pickerTypes';
 import type { LoginOtpInfo } from '../service/authActions';
 import type { GatewayOrder, Id, MembershipPlan, OwnPhoto, ProfileListItem, SearchRequest } from '../service/types';
@@ -171,6 +172,12 @@ export type RootParamList = {
 type AppRootParamList = RootParamList;
 
 // Registered once for the whole app: useNavigation() and the linking config know every route.
+/** A screen of a nested stack that also opens routes of the root stack (another area, a reset). */
+export type NestedScreenProps<List extends ParamListBase, Route extends keyof List & string> = CompositeScreenProps<
+  NativeStackScreenProps<List, Route>,
+  NativeStackScreenProps<RootParamList>
+>;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
