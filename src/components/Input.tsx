@@ -160,6 +160,8 @@ export function Input(props: InputProps) {
   usePushedValue(typeDefault ? undefined : value, (pushed) => {
     const text = pushed == null ? '' : String(pushed);
     if (text === state.value) return;
+    // An emptied field is back to its unentered state: no error until it is left again.
+    if (text === '') dispatch({ type: INPUT_UNBLUR });
     dispatch({ type: INPUT_CHANGE, value: text, isValid: passesChecks(text, { required, email, min, max, minLength, length }) });
   });
 

@@ -113,10 +113,16 @@ export function DropdownField(fieldProps: DropdownHeaderProps & { variant: Varia
   // A single choice pushed by the form: an option id, or empty for none.
   usePushedValue(multi ? undefined : presetIds, (pushed) => {
     if (pushed === state.dropdownValue) return;
+    // 0 and empty stand for no choice, as at the start; such a field is back to its unchosen state.
+    if (pushed === 0 || pushed === '' || pushed === null) {
+      dispatch({ type: INPUT_UNBLUR });
+      dispatch({ type: INPUT_CHANGE, value: startValue(variant, pushed), dropdownValue: pushed, isValid: !required });
+      return;
+    }
+    // An id the list does not (yet) hold is kept, as the form holds it, without a label to show.
     const option = data.find((candidate) => sameId(candidate.value, pushed));
-    const label = option?.label ?? '';
-    const isValid = option !== undefined && passesChecks(label, { required, min, max, minLength, length });
-    dispatch({ type: INPUT_CHANGE, value: option ? label : startValue(variant, pushed), dropdownValue: pushed, isValid });
+    const isValid = option ? passesChecks(option.label, { required, min, max, minLength, length }) : true;
+    dispatch({ type: INPUT_CHANGE, value: option?.label ?? '', dropdownValue: pushed, isValid });
   });
 
   useEffect(() => {

@@ -22,7 +22,7 @@ export interface BoundFieldProps {
   id: string;
   onInputChange: InputChangeHandler;
   initialValue: FieldValue;
-  /** What `setField` last gave the field (until it reports again): shown without remounting it. */
+  /** What `setField` or the form's rules last gave the field (until it reports again): shown without remounting it. */
   value: FieldValue;
   initiallyValid: boolean;
 }
@@ -55,12 +55,18 @@ type PushingAction = FormInputUpdate & { pushed?: boolean };
 export function useForm<F extends object>(initialValues: F, options: UseFormOptions<F> = {}) {
   const formStep = options.reducer ?? formReducer;
   const [{ form: state, pushed }, dispatch] = useReducer(
-    (before: PushingState, action: PushingAction): PushingState => ({
-      form: formStep(before.form, action),
+    (before: PushingState, action: PushingAction): PushingState => {
+      const form = formStep(before.form, action);
       // A field's own report is never pushed back to it: a report that lags behind the member's
       // typing would otherwise undo a keystroke.
-      pushed: { ...before.pushed, [action.input]: action.pushed ? asFieldValue(action.value) : undefined },
-    }),
+      const pushed = { ...before.pushed, [action.input]: action.pushed ? asFieldValue(action.value) : undefined };
+      // What the form's own rules changed in other fields (a group emptied when the sector
+      // changes, say) is pushed to those fields.
+      for (const [id, value] of Object.entries(form.inputValues)) {
+        if (id !== action.input && !Object.is(value, before.form.inputValues[id])) pushed[id] = asFieldValue(value);
+      }
+      return { form, pushed };
+    },
     undefined,
     (): PushingState => ({ form: initialState(initialValues, options.validities), pushed: {} }),
   );

@@ -1,4 +1,5 @@
 import { FORM_INPUT_UPDATE, formReducer, type FormInputUpdate, type FormState } from '../../components/formReducer';
+import type { OtherDetailsForm } from '../../service/authActions';
 
 /** "Employed In" values for which no work details are asked. */
 export const NO_WORK_DETAILS = [5, 7];
@@ -75,4 +76,13 @@ export function initialOtherDetails(): FormState {
     formIsValid: false,
   };
   return set(state, 'professionGroup', '', false);
+}
+
+/** The starting values and validities of the form, for `useForm`. */
+export function otherDetailsStart(): { values: OtherDetailsForm; validities: Record<keyof OtherDetailsForm, boolean> } {
+  const { inputValues, inputValidities } = initialOtherDetails();
+  return {
+    values: inputValues as OtherDetailsForm,
+    validities: inputValidities as Record<keyof OtherDetailsForm, boolean>,
+  };
 }
