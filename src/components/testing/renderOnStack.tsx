@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import '../../app/callbackParams';
 import { shownHeader, stackScreenOptions } from '../../app/headerOptions';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -25,13 +26,6 @@ export interface StackView {
   /** Changes the top route's parameters, as its caller would. */
   setParams: (params: object) => void;
 }
-
-// Pickers answer through a callback parameter by design; the library's warning about it is noise here.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
-  warn(...args);
-};
 
 export async function renderOnStack(name: string, component: React.ComponentType, params: object): Promise<StackView> {
   const ref = createNavigationContainerRef<ParamListBase>();
