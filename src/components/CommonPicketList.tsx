@@ -5,6 +5,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { HeaderBack } from '../app/headerOptions';
 import { Colors } from '../constants/Colors';
 import { getChildren } from '../service/dependentLists';
+import { useAppDispatch } from '../store';
 import { AlphabetList } from './AlphabetList';
 import { CustomHeaderButton } from './CustomHeaderButton';
 import { ChipRow, LetterHeader, NoItems, SearchBox, pickerStyles } from './PickerParts';
@@ -43,6 +44,7 @@ export function CommonPicketList() {
   const route = useRoute<RouteProp<{ picker: PickerParams }, 'picker'>>();
   const { type, updateData, condition } = route.params;
   const items = useMemo(() => route.params.items ?? [], [route.params.items]);
+  const dispatch = useAppDispatch();
   // Its own listener, so the press returns to the form whatever the screen below installed.
   useBackHandler();
   const [search, setSearch] = useState('');
@@ -62,12 +64,12 @@ export function CommonPicketList() {
     (endpoint: string, parentKey: string) => {
       const parent = parseInt(parentKey, 10);
       if (Number.isNaN(parent)) return;
-      getChildren(endpoint, parent).then(
+      dispatch(getChildren(endpoint, parent)).then(
         (children) => update((before) => ({ ...before, groups: [...before.groups, { [String(parent)]: children }] })),
         (error: unknown) => console.warn(`Children of ${parent} could not be read`, error),
       );
     },
-    [update],
+    [dispatch, update],
   );
 
   const onTap = (row: PickerListItem) => {

@@ -5,6 +5,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { Colors } from '../constants/Colors';
 import { showAlert } from '../platform/alert';
 import { searchCityWithCountry, type CityRow } from '../service/dependentLists';
+import { useAppDispatch } from '../store';
 import { AlphabetList } from './AlphabetList';
 import { CustomHeaderButton } from './CustomHeaderButton';
 import { ChipRow, LetterHeader, NoItems, SearchBox, pickerStyles } from './PickerParts';
@@ -31,6 +32,7 @@ const textOf = (row: ShownCity) => row.value;
 /** Picks one city of any country by part of its name. */
 export function SearchGlobalCity() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<{ city: CitySearchParams }, 'city'>>();
   const { type, updateData, selectedItems } = route.params ?? {};
   const [search, setSearch] = useState('');
@@ -56,7 +58,7 @@ export function SearchGlobalCity() {
       setNoResult(false);
       return;
     }
-    searchCityWithCountry(text).then(
+    dispatch(searchCityWithCountry(text)).then(
       (result) => {
         if (latestSearch.current !== text) return;
         const shown = cityRows(result);

@@ -28,6 +28,8 @@
  *   logEnvelopeError  false | true: a refused envelope is logged as well
  *   readAnswer      true | false: false resolves with nothing once the service answers 2xx,
  *                   the body unread
+ *   logHttpError    true | false: false posts no log entry for an HTTP failure (nor runs the
+ *                   401 rule); for the reads a picker makes for itself
  *   raw             'pdf': Accept application/pdf with the bearer token; resolves with the bytes
  *                   of a PDF (Content-Type application/pdf or a body starting "%PDF-"); any
  *                   other 2xx answer fails with "Something went wrong!"
@@ -79,6 +81,7 @@ export interface RequestOptions {
   onEnvelopeError?: 'fail' | 'resolveNothing';
   onHttpError?: 'fail' | 'resolveNothing';
   logEnvelopeError?: boolean;
+  logHttpError?: boolean;
   readAnswer?: boolean;
   raw?: 'pdf';
 }
@@ -197,7 +200,7 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
     }
 
     if (!response.ok) {
-      void dispatch(saveApplicationLogs(pageName, logged, response.status));
+      if (options.logHttpError !== false) void dispatch(saveApplicationLogs(pageName, logged, response.status));
       if (options.onHttpError === 'resolveNothing') return undefined;
       throw new Error(GENERIC_FAILURE);
     }

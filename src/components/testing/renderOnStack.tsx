@@ -5,6 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../store';
 import '../../app/callbackParams';
 import { shownHeader, stackScreenOptions } from '../../app/headerOptions';
 
@@ -32,13 +34,15 @@ export async function renderOnStack(name: string, component: React.ComponentType
   const Stack = createNativeStackNavigator();
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Form" screenOptions={stackScreenOptions}>
-          <Stack.Screen name="Form" component={Form} />
-          <Stack.Screen name={name} component={component} options={shownHeader({ back: 'circle', plainTitle: true })} />
-          <Stack.Screen name="AddPartnerPreferences" component={PartnerPreferences} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="Form" screenOptions={stackScreenOptions}>
+            <Stack.Screen name="Form" component={Form} />
+            <Stack.Screen name={name} component={component} options={shownHeader({ back: 'circle', plainTitle: true })} />
+            <Stack.Screen name="AddPartnerPreferences" component={PartnerPreferences} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
     </SafeAreaProvider>,
   );
   await act(async () => ref.navigate(name, params));
