@@ -3,14 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CitySearchParams, PickerParams } from '../components/pickerTypes';
 import type { LoginOtpInfo } from '../service/authActions';
 import type { GatewayOrder, Id, MembershipPlan, OwnPhoto, ProfileListItem, SearchRequest } from '../service/types';
-import type { ProfileSection } from '../store/slices/profileSlice';
+import type { ProfileDetails } from '../store/slices/profileSlice';
 
 // What each route takes, as its callers pass it.
 
 export interface CompletionParams {
   add?: boolean;
   forms?: boolean;
-  formStatus?: ProfileSection;
+  formStatus?: ProfileDetails;
 }
 
 export type { CitySearchParams, PickerParams } from '../components/pickerTypes';
