@@ -18,10 +18,8 @@ jest.mock('../platform/push', () => ({
     FETCH_RESULT_NO_DATA: 'noData',
   },
 }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
-}));
+jest.mock('../platform/alert');
+jest.mock('../platform/links');
 jest.mock('../platform/secureStore', () => ({
   secureStore: { get: jest.fn(), exists: jest.fn(), set: jest.fn(), remove: jest.fn() },
 }));

@@ -10,10 +10,8 @@ import { recordHardwareBack } from './testing/hardwareBack';
 import { fails, thunk } from './testing/thunks';
 
 jest.mock('../../platform/push');
-jest.mock('../../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/links');
+jest.mock('../../platform/alert');
 jest.mock('../../platform/secureStore', () => ({
   secureStore: { get: jest.fn(), exists: jest.fn(), set: jest.fn(), remove: jest.fn() },
 }));

@@ -4,9 +4,7 @@ import { focusedPath, renderApp } from '../../app/renderApp';
 import { recordHardwareBack } from './testing/hardwareBack';
 
 jest.mock('../../platform/push');
-jest.mock('../../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
-}));
+jest.mock('../../platform/links');
 
 const HOME = ['Landing', 'Home', 'LandingPage'];
 

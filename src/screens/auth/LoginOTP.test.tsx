@@ -8,12 +8,10 @@ import { fails, thunk } from './testing/thunks';
 import type { LoginOtpInfo } from '../../service/authActions';
 
 jest.mock('../../platform/push');
-jest.mock('../../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../platform/reachability', () => ({ isConnected: jest.fn() }));
+jest.mock('../../platform/links');
+jest.mock('../../platform/alert');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/reachability');
 jest.mock('../../service/push', () => ({ configurePush: jest.fn(async () => undefined) }));
 jest.mock('../../service/authActions', () => ({
   getLoginOTP: jest.fn(),

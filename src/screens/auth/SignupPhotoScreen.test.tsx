@@ -8,7 +8,7 @@ import { recordHardwareBack } from './testing/hardwareBack';
 import { currentRoute, renderScreen, stackNames } from '../../testing/renderScreen';
 
 jest.mock('../../platform/alert');
-jest.mock('../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../platform/imagePicker');
 jest.mock('../../service/authActions', () => ({ uploadPhotos: jest.fn() }));
 jest.mock('../../service/storedSession', () => ({ readLoginInfo: jest.fn() }));
 
