@@ -7,7 +7,7 @@ import { secureStore } from '../../platform/secureStore';
 import { changePassword, resendOtp } from '../../service/authActions';
 import { profileActions } from '../../store/slices/profileSlice';
 import { recordHardwareBack } from './testing/hardwareBack';
-import { fails, thunk } from './testing/thunks';
+import { mockOperation } from '../../testing/mockOperation';
 
 jest.mock('../../platform/push');
 jest.mock('../../platform/links');
@@ -37,8 +37,8 @@ beforeEach(async () => {
   ]);
   jest.mocked(secureStore.get).mockImplementation(async (key) => vault.get(key) ?? null);
   jest.mocked(secureStore.remove).mockImplementation(async (key) => void vault.delete(key));
-  jest.mocked(resendOtp).mockImplementation(thunk(() => undefined) as never);
-  jest.mocked(changePassword).mockImplementation(thunk(() => undefined) as never);
+  mockOperation(resendOtp).resolves(undefined);
+  mockOperation(changePassword).resolves(undefined);
 });
 
 async function openChangePassword(mobile: string | null = '9876510002') {
@@ -89,7 +89,7 @@ describe('the new password', () => {
   });
 
   it('a refused send alerts and stays in the password stage', async () => {
-    jest.mocked(resendOtp).mockImplementation(fails('Something went wrong!') as never);
+    mockOperation(resendOtp).fails('Something went wrong!');
     await openChangePassword();
     await fireEvent.changeText(passwordBox(), 'New@pass1');
     await pressChange();
@@ -135,7 +135,7 @@ describe('the code', () => {
   });
 
   it('a wrong code alerts, empties the boxes and keeps the keys', async () => {
-    jest.mocked(changePassword).mockImplementation(fails('Invalid verification code.') as never);
+    mockOperation(changePassword).fails('Invalid verification code.');
     await inCodeStage();
     await typeCode('11111');
     expect(alert).toHaveBeenCalledWith('Alert!', 'Invalid verification code.', [{ text: 'Okay' }]);

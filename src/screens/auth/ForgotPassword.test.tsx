@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
 import { forgotPassword, saveForgotPassword } from '../../service/authActions';
 import { recordHardwareBack } from './testing/hardwareBack';
-import { fails, thunk } from './testing/thunks';
+import { mockOperation } from '../../testing/mockOperation';
 
 jest.mock('../../platform/push');
 jest.mock('../../platform/links');
@@ -20,8 +20,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   recordHardwareBack();
   jest.mocked(isConnected).mockResolvedValue(true);
-  jest.mocked(forgotPassword).mockImplementation(thunk(() => 10002) as never);
-  jest.mocked(saveForgotPassword).mockImplementation(thunk(() => undefined) as never);
+  mockOperation(forgotPassword).resolves(10002);
+  mockOperation(saveForgotPassword).resolves(undefined);
 });
 
 async function openAuth(path: ({ screen: 'ForgotPassword' } | { screen: 'ForgotPasswordOtp'; params: { custId: number } })[]) {
@@ -79,7 +79,7 @@ describe('asking for a reset code', () => {
   });
 
   it.each([
-    ['a refusal', () => jest.mocked(forgotPassword).mockImplementation(fails('No account found with the given Mobile No / Email ID.') as never), 'Alert!'],
+    ['a refusal', () => mockOperation(forgotPassword).fails('No account found with the given Mobile No / Email ID.'), 'Alert!'],
     ['no connection', () => jest.mocked(isConnected).mockResolvedValue(false), 'Hello there!'],
   ])('%s alerts and keeps the member on the screen with the text', async (_case, arrange, title) => {
     arrange();
@@ -143,7 +143,7 @@ describe('setting the new password', () => {
   });
 
   it('a wrong code alerts with the message and keeps both boxes', async () => {
-    jest.mocked(saveForgotPassword).mockImplementation(fails('Invalid verification code.') as never);
+    mockOperation(saveForgotPassword).fails('Invalid verification code.');
     await open();
     await fireEvent.changeText(passwordBox(), 'New@pass1');
     await fireEvent.changeText(codeBox(), '11111');

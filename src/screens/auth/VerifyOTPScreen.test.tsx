@@ -7,6 +7,7 @@ import { masterDataActions as md } from '../../store/slices/masterDataSlice';
 import { recordHardwareBack } from './testing/hardwareBack';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
+import { mockOperation } from '../../testing/mockOperation';
 
 jest.mock('../../platform/alert');
 jest.mock('../../service/authActions', () => ({ editMobileNumber: jest.fn(), resendOtp: jest.fn(), verifyOtp: jest.fn() }));
@@ -14,10 +15,6 @@ jest.mock('../../service/masterDataActions', () => ({ getCountryCodes: () => asy
 
 const alert = jest.mocked(showAlert);
 const lastAlert = () => alert.mock.calls.at(-1)!;
-const resolves = () => () => async () => undefined;
-const fails = (message: string) => () => async () => {
-  throw new Error(message);
-};
 
 async function open() {
   const store = createAppStore();
@@ -58,9 +55,9 @@ const elapse = (ms: number) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(verifyOtp).mockImplementation(resolves());
-  jest.mocked(resendOtp).mockImplementation(resolves());
-  jest.mocked(editMobileNumber).mockImplementation(resolves());
+  mockOperation(verifyOtp).resolves(undefined);
+  mockOperation(resendOtp).resolves(undefined);
+  mockOperation(editMobileNumber).resolves(undefined);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -80,7 +77,7 @@ describe('the code', () => {
   });
 
   it('a wrong code shows the service message and empties the boxes', async () => {
-    jest.mocked(verifyOtp).mockImplementation(fails('Invalid verification code.'));
+    mockOperation(verifyOtp).fails('Invalid verification code.');
     await open();
     await typeCode('11111');
     expect(lastAlert().slice(0, 2)).toEqual(['Alert!', 'Invalid verification code.']);
