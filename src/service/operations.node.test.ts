@@ -58,6 +58,7 @@ import { whenStored } from './storedSession';
 import { GetProfiles, editsearch, idSearch, nameSearch, savedsearch, search } from './searchActions';
 import { serviceSimPerTest, until } from './testing/serviceSim';
 import { SEARCH_REQUEST_FIELDS, type SearchRequest } from './types';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 // The contract of every operation of the member's areas: the exact request it sends, and
 // how it takes each kind of answer. Field order matters to the service, so bodies are
@@ -65,7 +66,7 @@ import { SEARCH_REQUEST_FIELDS, type SearchRequest } from './types';
 
 const t = serviceSimPerTest();
 
-const PRIYA = { username: 'priya.premium@orbelin.test', password: 'Orbelin@123', custID: 10002 };
+const PRIYA = DemoAccounts.premium;
 
 /** How an operation ends for one kind of answer. */
 type Outcome =
