@@ -1,7 +1,8 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { IncompleteProfileParamList } from '../app/routes';
 import { HeaderBack } from '../app/headerOptions';
 import { Colors } from '../constants/Colors';
 import { getChildren } from '../service/dependentLists';
@@ -20,7 +21,7 @@ import {
   tapRow,
   type Choice,
 } from './pickerChoice';
-import type { DependentGroup, PickerListItem, PickerParams } from './pickerTypes';
+import type { DependentGroup, PickerListItem } from './pickerTypes';
 import { useBackHandler } from './useBackHandler';
 
 interface PickerState {
@@ -40,8 +41,10 @@ function matching(items: readonly PickerListItem[], search: string): readonly Pi
 
 /** The full-screen list picker: search, chips of the chosen entries, and the letter-indexed list. */
 export function CommonPicketList() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ picker: PickerParams }, 'picker'>>();
+  // Also the search stack's CommonPicketList, with the same params; only the partner-preference
+  // form (a profile-form stack) passes `condition`, whose header back replaces the picker by it.
+  const navigation = useNavigation<NativeStackNavigationProp<IncompleteProfileParamList, 'CommonSearchPickerList'>>();
+  const route = useRoute<RouteProp<IncompleteProfileParamList, 'CommonSearchPickerList'>>();
   const { type, updateData, condition } = route.params;
   const items = useMemo(() => route.params.items ?? [], [route.params.items]);
   const dispatch = useAppDispatch();
