@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordHardwareBack } from '../screens/auth/testing/hardwareBack';
+import { recordHardwareBack } from '../testing/hardwareBack';
 import { ApiUrls } from '../service/ApiUrls';
 import { getChildren } from '../service/dependentLists';
 import type { MasterDataOption } from '../store/slices/masterDataSlice';

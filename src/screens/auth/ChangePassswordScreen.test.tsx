@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { secureStore } from '../../platform/secureStore';
 import { changePassword, resendOtp } from '../../service/authActions';
 import { profileActions } from '../../store/slices/profileSlice';
-import { recordHardwareBack } from './testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { mockOperation } from '../../testing/mockOperation';
 
 jest.mock('../../platform/push');

@@ -6,6 +6,7 @@ import { readLoginInfo } from '../../service/storedSession';
 import { EmailVerifcation } from './EmailVerifcation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { mockOperation } from '../../testing/mockOperation';
+import { loginInfo } from '../../testing/fixtures';
 
 jest.mock('../../platform/alert');
 jest.mock('../../service/storedSession', () => ({ readLoginInfo: jest.fn() }));
@@ -20,7 +21,7 @@ const statusFor = jest.mocked(completeVerification);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(readLoginInfo).mockResolvedValue({ accessToken: 'stored-stale', email: 'asha@orbelin.test' } as any);
+  jest.mocked(readLoginInfo).mockResolvedValue(loginInfo({ accessToken: 'stored-stale', email: 'asha@orbelin.test' }));
   mockOperation(getToken).resolves('fresh-token');
 });
 

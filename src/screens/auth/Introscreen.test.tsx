@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { focusedPath, renderApp } from '../../app/renderApp';
-import { recordHardwareBack } from './testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 
 jest.mock('../../platform/push');
 jest.mock('../../platform/links');

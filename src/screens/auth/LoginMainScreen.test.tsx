@@ -5,7 +5,7 @@ import { logEvent } from '../../platform/analytics';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
 import { configurePush } from '../../service/push';
-import { recordHardwareBack } from './testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 
 jest.mock('../../platform/push');
 jest.mock('../../platform/links');

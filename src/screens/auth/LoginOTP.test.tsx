@@ -3,7 +3,7 @@ import { focusedPath, renderApp } from '../../app/renderApp';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
 import { completeVerification, getLoginOTP, loginOTPValidator, resendLoginOtp, type FormStatus, type LoginOtpInfo } from '../../service/authActions';
-import { recordHardwareBack } from './testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { mockOperation } from '../../testing/mockOperation';
 
 jest.mock('../../platform/push');

@@ -3,8 +3,10 @@ import { focusedPath, renderApp } from '../../app/renderApp';
 import { logEvent } from '../../platform/analytics';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
-import { completeVerification, login } from '../../service/authActions';
-import { recordHardwareBack } from './testing/hardwareBack';
+import { completeVerification, login, type FormStatus } from '../../service/authActions';
+import { loginInfo } from '../../testing/fixtures';
+import { mockOperation } from '../../testing/mockOperation';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 
 jest.mock('../../platform/push');
 jest.mock('../../platform/links');
@@ -17,14 +19,15 @@ jest.mock('../../service/authActions', () => ({ login: jest.fn(), completeVerifi
 const signIn = jest.mocked(login);
 const formStatus = jest.mocked(completeVerification);
 
-function answers({ status = [{ status: 5 }] as unknown, loginFails = '', statusFails = '' } = {}) {
-  signIn.mockImplementation(() => async () => {
+function answers({ status = [{ status: 5 }] as unknown[], loginFails = '', statusFails = '' } = {}) {
+  mockOperation(login).answers(() => {
     if (loginFails) throw new Error(loginFails);
-    return { accessToken: 'token-1' } as never;
+    return loginInfo({ accessToken: 'token-1' });
   });
-  formStatus.mockImplementation(() => async () => {
+  // Some cases hand the screen entries a faulty service could send, without a numeric status.
+  mockOperation(completeVerification).answers(() => {
     if (statusFails) throw new Error(statusFails);
-    return status as never;
+    return status as FormStatus[];
   });
 }
 

@@ -4,7 +4,7 @@ import { editMobileNumber, resendOtp, verifyOtp } from '../../service/authAction
 import { createAppStore } from '../../store';
 import { authActions } from '../../store/slices/authSlice';
 import { masterDataActions as md } from '../../store/slices/masterDataSlice';
-import { recordHardwareBack } from './testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 import { mockOperation } from '../../testing/mockOperation';
