@@ -1,5 +1,5 @@
 import '../app/callbackParams';
-import type { CitySelection, DependentGroup, PickerListItem, PickerParams, SelectedKeys } from './pickerTypes';
+import type { CityAnswer, CitySelection, DependentGroup, PickerListItem, PickerParams, SelectedKeys } from './pickerTypes';
 
 /** What a list picker hands back on "Submit". */
 export interface PickedItems {
@@ -45,9 +45,10 @@ export function openCitySearch(
   params: { type: string; selectedItems?: readonly CitySelection[] },
   onAnswer: (cities: CitySelection[]) => void,
 ): void {
+  const updateData: CityAnswer = (_type, cities) => onAnswer(cities === 0 ? [] : cities);
   go(
     navigation,
     { navigator: 'IncompleteProfile', screen: 'SearchGlobalCity' },
-    { type: params.type, items: [], selectedItems: params.selectedItems ?? [], updateData: (_type: unknown, cities: CitySelection[] | 0) => onAnswer(cities === 0 ? [] : cities) },
+    { type: params.type, items: [], selectedItems: params.selectedItems ?? [], updateData },
   );
 }
