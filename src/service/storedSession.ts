@@ -140,6 +140,21 @@ export function removeLeftRecords(): Promise<void> {
   });
 }
 
+/** Removes a stored session record that cannot be read as one, so that no start meets it again. */
+export function removeUnreadableSession(isReadable: (record: unknown) => boolean): Promise<void> {
+  return inTurn(async () => {
+    const text = await secureStore.get(SESSION_DATA_KEY);
+    if (text === null) return;
+    let record: unknown;
+    try {
+      record = JSON.parse(text);
+    } catch {
+      record = undefined;
+    }
+    if (!isReadable(record)) await secureStore.remove(SESSION_DATA_KEY);
+  });
+}
+
 /** Removes the session and then the sign-in record; a failure of one does not keep the other. */
 export function removeStoredSession(): Promise<void> {
   return inTurn(async () => {

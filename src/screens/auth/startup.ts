@@ -4,7 +4,7 @@ import { kv } from '../../platform/kv';
 import { getUserProfileDetails } from '../../service/profileActions';
 import { authenticate } from '../../service/session';
 import { StorageKeys } from '../../service/storageKeys';
-import { readStoredSession, removeLeftRecords, type SessionData } from '../../service/storedSession';
+import { readStoredSession, removeLeftRecords, removeUnreadableSession, type SessionData } from '../../service/storedSession';
 import type { AppDispatch } from '../../store';
 
 export const SPLASH_WAIT_MS = 1000;
@@ -25,11 +25,24 @@ async function openLoginMain(navigation: StartupNavigation, hideSlider: string |
   rootOf(navigation).reset({ index: 0, routes: [{ name: 'Auth', params: { screen: 'LoginMain', params: { hideSlider } } }] });
 }
 
-/** The stored session when it is complete (the four fields present and neither empty, zero nor false). */
+// A real token is a few hundred characters; anything this long is not one of ours.
+const LONGEST_TOKEN = 8192;
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '' && value.length <= LONGEST_TOKEN;
+
+/** Whether a stored record can be read as a session at all (complete or not). */
+function isReadableSession(record: unknown): boolean {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return false;
+  const { accessToken, refreshToken } = record as Partial<SessionData>;
+  return (accessToken === undefined || isToken(accessToken)) && (refreshToken === undefined || isToken(refreshToken));
+}
+
+/** The stored session when it is complete; an unreadable record counts as no session. */
 export function isAuthUser(session: Partial<SessionData> | null | undefined): SessionData | null {
-  if (!session) return null;
+  if (!session || !isReadableSession(session)) return null;
   const { accessToken, refreshToken, number, isNumberVerified } = session;
-  return accessToken && refreshToken && number && isNumberVerified ? (session as SessionData) : null;
+  // Read strictly: only true verifies the number, not the text "false".
+  return isToken(accessToken) && isToken(refreshToken) && number && isNumberVerified === true ? (session as SessionData) : null;
 }
 
 export async function LoadPage(
@@ -40,6 +53,8 @@ export async function LoadPage(
 ): Promise<void> {
   const session = isAuthUser(stored);
   if (!session) {
+    // A record that cannot be read is removed rather than met again at every start.
+    await removeUnreadableSession(isReadableSession).catch(() => undefined);
     await openLoginMain(navigation, hideSlider);
     return;
   }
