@@ -18,7 +18,7 @@ import { profileActions, type ProfileSection } from '../../store/slices/profileS
 import { profileRow } from '../../testing/fixtures';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
-import { recordHardwareBack } from '../auth/testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('../../platform/alert');

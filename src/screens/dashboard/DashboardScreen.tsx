@@ -39,7 +39,7 @@ import { configurePush } from '../../service/push';
 import { StorageKeys } from '../../service/storageKeys';
 import type { DashboardSummaryItem, ProfileListItem } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { ProfileSection } from '../../store/slices/profileSlice';
+import type { ProfileDetails } from '../../store/slices/profileSlice';
 import { DashboardSection } from './DashboardSection';
 import { sectionCount, SECTION_KINDS, tierLayout, type SectionKind, type SectionRows } from './dashboardSections';
 import { MembershipPackages } from './MembershipPackages';
@@ -99,7 +99,7 @@ export function DashboardScreen({ navigation }: Props) {
   );
 
   /** Reads the profile, then the summary and the tier's three lists side by side; ends with the profile. */
-  const load = useCallback(async (): Promise<ProfileSection | undefined> => {
+  const load = useCallback(async (): Promise<ProfileDetails | undefined> => {
     void quietly(kv.set(StorageKeys.screenameinformation, '1'));
     const recorded = ProcessValues.SERVICE_TYPE;
     if (recorded !== undefined) {
@@ -150,7 +150,7 @@ export function DashboardScreen({ navigation }: Props) {
    * one without hides it when it `decides` (after "Okay"), and else only reads the version.
    */
   const updateCheck = useCallback(
-    async (profile: ProfileSection | undefined, decides = true) => {
+    async (profile: ProfileDetails | undefined, decides = true) => {
       setError(undefined);
       const result = await runPrompt(
         () =>
@@ -173,7 +173,7 @@ export function DashboardScreen({ navigation }: Props) {
   );
 
   const offerFlow = useCallback(
-    async (profile: ProfileSection) => {
+    async (profile: ProfileDetails) => {
       setError(undefined);
       const stored = await runPrompt(() => kv.get(StorageKeys.hidePromotionAlert), { silent: true });
       if (!stored.ok) {
