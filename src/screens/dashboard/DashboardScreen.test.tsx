@@ -183,6 +183,14 @@ describe('the sections of the member\'s tier', () => {
     expect(alertsTitled('Alert!')).toEqual([['Alert!', 'Something went wrong!', [{ text: 'Okay' }]]]);
   });
 
+  it('tells a list read that fails at mount, while the update check runs after the load', async () => {
+    serve({ profile: member(603), summary: [], lists: { ...ALL_LISTS, MS: new Error('Shortlist unavailable.') } });
+    await showDashboard();
+    expect(storeVersion.lookupStoreVersion).toHaveBeenCalledTimes(1);
+    expect(alertsTitled('Alert!')).toEqual([['Alert!', 'Shortlist unavailable.', [{ text: 'Okay' }]]]);
+    expect(sectionsOnly()).toEqual(['Not Viewed Profiles', 'New Profiles']);
+  });
+
   it('makes no list read when the profile read fails, and tells why', async () => {
     serve({ profile: new Error('Member not found.') });
     await showDashboard();

@@ -52,13 +52,21 @@ type Props = NativeStackScreenProps<HomeParamList, 'DashboardScreen'>;
 const CONFETTI_MS = 5000;
 const PAGE_ROWS = 6;
 
-/** The dashboard's error text: each change to a text shows one "Alert!"; the same text again shows nothing new. */
+/**
+ * The dashboard's error text: a change to a text shows one "Alert!" at once; the same text again
+ * shows nothing new until the text is cleared. Told at once, so a flow that clears it next cannot swallow it.
+ */
 function useErrorText(): (text: string | undefined) => void {
-  const [text, setText] = useState<string>();
-  useEffect(() => {
-    if (text) showAlert('Alert!', text, [{ text: 'Okay' }]);
-  }, [text]);
-  return setText;
+  const shown = useRef<string | undefined>(undefined);
+  return useCallback((text: string | undefined) => {
+    if (text === undefined || text === '') {
+      shown.current = undefined;
+      return;
+    }
+    if (text === shown.current) return;
+    shown.current = text;
+    showAlert('Alert!', text, [{ text: 'Okay' }]);
+  }, []);
 }
 
 const quietly = (write: Promise<void>) => write.catch((error: unknown) => console.warn('Plain store write failed', error));
