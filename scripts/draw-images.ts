@@ -281,7 +281,39 @@ function drawAddPhoto() {
   c.save('add_photo.png');
 }
 
+/** The dashboard's pictures: the default profile picture, the offline notice and the contacts card. */
+function drawDashboardImages() {
+  const person = new Canvas(240, 240, hex('#E9EEF7'));
+  person.fill(circle(120, 92, 44), hex('#A9B1BF'));
+  person.fill(circle(120, 250, 92), hex('#A9B1BF'));
+  person.save('userProfile_big_ic.png');
+
+  const offline = new Canvas(240, 240);
+  for (const r of [36, 72, 108]) {
+    offline.fill((x, y) => Math.max(ring(120, 190, r, 14)(x, y), (y - 190) + Math.abs(x - 120) * 0.2, -(Math.abs(x - 120) - (190 - y))), GREY);
+  }
+  offline.fill(circle(120, 190, 12), GREY);
+  offline.fill(segment(48, 40, 192, 210, 14), ACCENT);
+  offline.save('no_internet_ic.png');
+
+  const contacts = new Canvas(180, 180);
+  contacts.fill(box(30, 12, 150, 168, 16), hex('#576276'));
+  contacts.fill(circle(90, 70, 24), WHITE);
+  contacts.fill(union(circle(90, 150, 44), box(46, 140, 134, 150)), WHITE);
+  contacts.fill(box(20, 40, 36, 56, 4), ACCENT);
+  contacts.fill(box(20, 80, 36, 96, 4), ACCENT);
+  contacts.fill(box(20, 120, 36, 136, 4), ACCENT);
+  contacts.save('contact_ic.png');
+}
+
+/** Android's small notification icon: a white bell on transparency (the system reads its alpha alone). */
+function drawNotificationIcon() {
+  const bell = union(circle(12, 10.5, 6), box(6, 10.5, 18, 17), segment(4.5, 17, 19.5, 17, 2), circle(12, 20, 1.8), segment(12, 2.5, 12, 4.5, 2));
+  new Canvas(96, 96).fill(scaled(bell, 4), WHITE).save('app_notification.png');
+}
+
 drawTour();
+drawNotificationIcon();
 drawSignInBackground('login_bg.png', 720, 1280);
 drawSignInBackground('login_bg_tablet.png', 1536, 2048);
 drawSignInBackground('splash_bg_tablet.png', 1536, 2048, 0.3);
@@ -290,4 +322,5 @@ drawVerifyEmail();
 drawAddPhoto();
 drawPickerIcons();
 drawReminderImages();
+drawDashboardImages();
 console.log(`images written to ${OUT}`);
