@@ -35,9 +35,6 @@ function exportWeb(outDir: string, apiBaseUrl: string, clear: boolean, sourceMap
       // The demo's terms page is the simulator's own.
       EXPO_PUBLIC_TERMS_URL: `${apiBaseUrl}${TERMS_PATH}`,
       EXPO_PUBLIC_E2E_HOOKS: '1',
-      // Drop the modules nothing imports (see metro.config.js).
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
