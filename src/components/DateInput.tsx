@@ -119,11 +119,10 @@ export function DateInput({
           ref={boxRef}
           accessibilityLabel={label}
           keyboardType="number-pad"
-          placeholderTextColor={Colors.inputPlaceholder}
           {...boxProps}
-          mask={DATE_MASK}
           // The mask's blanks show only once the label has moved up out of their way.
-          placeholder={state.focused ? undefined : ''}
+          placeholderTextColor={state.focused ? Colors.inputPlaceholder : 'transparent'}
+          mask={DATE_MASK}
           maxLength={10}
           value={state.value}
           onChangeText={(masked) => textChangeHandler(masked)}
