@@ -35,6 +35,8 @@ export const DemoAccounts = {
   status4: account('status4@orbelin.test'),
   /** A Premium member whose e-mail address is not verified. */
   unverified: account('nisha.unverified@orbelin.test'),
+  /** A complete Free member whose e-mail address has 41 characters. */
+  longEmail: account('lakshmi.venkataraman.chennai@orbelin.test'),
 } as const;
 
 export type DemoAccountName = keyof typeof DemoAccounts;

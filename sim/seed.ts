@@ -552,6 +552,7 @@ const savedSearches: SeedSavedSearch[] = [
 
 // Drawn last, so that the rest of the world comes out as before.
 otherProfileSeed();
+longAddressSeed();
 
 const world: WorldSeed = { members, profiles, matches, events, threads, savedSearches };
 const out = join(__dirname, 'data', 'world.json');
@@ -577,5 +578,23 @@ function otherProfileSeed(): void {
     password: 'Orbelin@123', firstName: nisha.firstName, lastName: nisha.lastName, genderID: 2, mobileNumber: '9876510191', countryCodeID: 1,
     serviceTypeID: 601, accountType: 'Paid', isOfferAvailable: false, casteID: nisha.casteID, religionID: 10, formStatus: 5,
     emailVerified: false, numberVerified: true,
+  });
+}
+
+// A complete member whose e-mail address is longer than the old 35-character sign-in boxes.
+function longAddressSeed(): void {
+  const lakshmi: Person = {
+    custID: 10192, firstName: 'Lakshmi', lastName: 'Venkataraman', genderID: 2, casteID: pick(HINDU_CASTES), religionID: 10,
+    serviceTypeID: 600, accountType: 'Free', isOfferAvailable: false, formStatus: 5,
+  };
+  const facts = profile(lakshmi, { photos: 1, working: true, otherDetails: true, family: true, astro: true, partner: true, status: 53, newcomer: false });
+  Object.assign(facts.partner!, { casteID: null, chkCasteNoBar: true, countryID: null, ageGapFromID: 21, ageGapToID: 40, heightFromID: 100, heightToID: 136 });
+  profiles[lakshmi.custID] = facts;
+  const address = 'lakshmi.venkataraman.chennai@orbelin.test';
+  members.push({
+    custID: lakshmi.custID, profileID: `OR${lakshmi.custID}`, username: address, email: address,
+    password: 'Orbelin@123', firstName: lakshmi.firstName, lastName: lakshmi.lastName, genderID: 2, mobileNumber: '9876510192', countryCodeID: 1,
+    serviceTypeID: 600, accountType: 'Free', isOfferAvailable: false, casteID: lakshmi.casteID, religionID: 10, formStatus: 5,
+    emailVerified: true, numberVerified: true,
   });
 }

@@ -46,12 +46,14 @@ describe('asking for a reset code', () => {
     expect(forgotPassword).not.toHaveBeenCalled();
   });
 
-  it('the hint shows from the first keystroke and stays when the box is emptied', async () => {
+  it('the hint shows under an empty box once the member has typed or submitted, and goes away once it holds text', async () => {
     await openAuth([{ screen: 'ForgotPassword' }]);
     await fireEvent.changeText(box(), 'p');
-    expect(screen.getByText(HINT)).toBeOnTheScreen();
+    expect(screen.queryByText(HINT)).toBeNull();
     await fireEvent.changeText(box(), '');
     expect(screen.getByText(HINT)).toBeOnTheScreen();
+    await fireEvent.changeText(box(), 'priya');
+    expect(screen.queryByText(HINT)).toBeNull();
   });
 
   it('sends spaces as typed, shows the sent-code notice, and "OK" opens the code screen with the customer id', async () => {
@@ -99,22 +101,39 @@ describe('setting the new password', () => {
   const reset = () => fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
   const open = () => openAuth([{ screen: 'ForgotPassword' }, { screen: 'ForgotPasswordOtp', params: { custId: 10002 } }]);
 
+  // The label "Enter OTP" stands above the box; a second one is the hint.
+  const shownHints = () => [
+    ...(screen.queryByText('Enter valid password') ? ['password'] : []),
+    ...(screen.queryAllByText('Enter OTP').length === 2 ? ['code'] : []),
+  ];
+
   it.each([
-    ['an empty code', 'New@pass1', ''],
-    ['a code of four digits', 'New@pass1', '1234'],
-    ['an empty password', '', '12345'],
-    ['a password under four characters', 'abc', '12345'],
-    ['a password with a space', 'new pass', '12345'],
-  ])('%s: both hints and the alert; nothing is sent', async (_case, password, code) => {
+    ['an empty code', 'New@pass1', '', ['code']],
+    ['a code of four digits', 'New@pass1', '1234', ['code']],
+    ['an empty password', '', '12345', ['password']],
+    ['a password under four characters', 'abc', '12345', ['password']],
+    ['a password with a space', 'new pass', '12345', ['password']],
+    ['both wrong', 'abc', '', ['password', 'code']],
+  ])('%s: the alert and the hint of each wrong box; nothing is sent', async (_case, password, code, hints) => {
     await open();
     await fireEvent.changeText(passwordBox(), password);
     await fireEvent.changeText(codeBox(), code);
     await reset();
     expect(alert).toHaveBeenCalledWith('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
-    expect(screen.getByText('Enter valid password')).toBeOnTheScreen();
-    // The label and the hint.
-    expect(screen.getAllByText('Enter OTP')).toHaveLength(2);
+    expect(shownHints()).toEqual(hints);
     expect(saveForgotPassword).not.toHaveBeenCalled();
+  });
+
+  it('a hint goes away once its box is valid and comes back when it is not', async () => {
+    await open();
+    await reset();
+    expect(shownHints()).toEqual(['password', 'code']);
+    await fireEvent.changeText(passwordBox(), 'New@pass1');
+    expect(shownHints()).toEqual(['code']);
+    await fireEvent.changeText(codeBox(), '48213');
+    expect(shownHints()).toEqual([]);
+    await fireEvent.changeText(codeBox(), '4821');
+    expect(shownHints()).toEqual(['code']);
   });
 
   it('sends the password, the code and the customer id; "OK" of the only way out returns to Login', async () => {

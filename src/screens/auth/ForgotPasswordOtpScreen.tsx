@@ -56,7 +56,7 @@ export function ForgotPasswordOtpScreen({ navigation, route }: Props) {
         maxLength={PASSWORD_MAX_LENGTH}
         autoCapitalize="none"
         secure
-        hint={hint ? 'Enter valid password' : undefined}
+        hint={hint && !isValidPassword(password) ? 'Enter valid password' : undefined}
       />
       <FloatingLabelField
         label="Enter OTP"
@@ -65,7 +65,7 @@ export function ForgotPasswordOtpScreen({ navigation, route }: Props) {
         onChangeText={(text) => setCode(text.replace(/\D/g, ''))}
         maxLength={CODE_LENGTH}
         keyboardType="numeric"
-        hint={hint ? 'Enter OTP' : undefined}
+        hint={hint && !isCompleteCode(code) ? 'Enter OTP' : undefined}
       />
       <MainButton onPress={submit} textColor={Colors.whitecolor} style={styles.button}>
         Reset Password

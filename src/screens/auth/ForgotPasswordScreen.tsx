@@ -7,6 +7,7 @@ import { TitleText } from '../../components/TitleText';
 import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { USER_ID_MAX_LENGTH } from '../../constants/signInLimits';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
 import { forgotPassword } from '../../service/authActions';
@@ -57,10 +58,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           setIdentifier(text);
           setHint(true);
         }}
-        maxLength={35}
+        maxLength={USER_ID_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
-        hint={hint ? 'Enter valid email / profile ID / mobile no' : undefined}
+        hint={hint && identifier === '' ? 'Enter valid email / profile ID / mobile no' : undefined}
       />
       <MainButton onPress={submit} textColor={Colors.whitecolor} style={styles.button}>
         SUBMIT

@@ -91,11 +91,12 @@ describe('the code screen', () => {
     for (const [i, digit] of [...code].entries()) await fireEvent.changeText(digits()[i], digit);
   }
 
-  it('greets with the name, the number and the masked address', async () => {
+  it('greets with the name and the masked number and address, neither shown whole', async () => {
     await openAuth('LoginOTPValidator', { info: INFO });
+    expect(screen.queryByText(/9876510013/)).toBeNull();
     expect(
       screen.getByText(
-        'Hello Karthik Rao, an OTP has been sent to your mobile number (9876510013) and registered email (ka*****@orbelin.test). Kindly enter the code below to login.',
+        'Hello Karthik Rao, an OTP has been sent to your mobile number (*******013) and registered email (ka*****@orbelin.test). Kindly enter the code below to login.',
       ),
     ).toBeOnTheScreen();
   });

@@ -7,6 +7,7 @@ import { TitleText } from '../../components/TitleText';
 import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { USER_ID_MAX_LENGTH } from '../../constants/signInLimits';
 import { showAlert } from '../../platform/alert';
 import { getLoginOTP } from '../../service/authActions';
 import { useAppDispatch } from '../../store';
@@ -47,7 +48,7 @@ export function LoginOTPScreen({ navigation }: Props) {
           setUserId(text);
           setInvalid(false);
         }}
-        maxLength={35}
+        maxLength={USER_ID_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
         hint={invalid ? '*Enter valid email / mobile no' : undefined}

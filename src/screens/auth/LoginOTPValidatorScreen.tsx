@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store';
 import { CodeEntry, isCompleteCode } from './CodeEntry';
 import { firstFormStatus, openFormStatus } from './formStatusRouting';
 import { hideEmail } from './hideEmail';
+import { hideMobile } from './hideMobile';
 import { useResendCountdown } from './useResendCountdown';
 
 type Props = NativeStackScreenProps<AuthParamList, 'LoginOTPValidator'>;
@@ -45,7 +46,7 @@ export function LoginOTPValidatorScreen({ navigation, route }: Props) {
 
   return (
     <CodeEntry
-      greeting={`Hello ${info.name ?? ''}, an OTP has been sent to your mobile number (${info.mobile ?? ''}) and registered email (${hideEmail(info.email)}). Kindly enter the code below to login.`}
+      greeting={`Hello ${info.name ?? ''}, an OTP has been sent to your mobile number (${hideMobile(info.mobile)}) and registered email (${hideEmail(info.email)}). Kindly enter the code below to login.`}
       code={code}
       onCodeChange={setCode}
       onComplete={check}

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { focusedPath, renderApp } from '../../app/renderApp';
 import { logEvent } from '../../platform/analytics';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
 import { completeVerification, login, type FormStatus } from '../../service/authActions';
+import { DemoAccounts } from '../../../sim/demoAccounts';
 import { loginInfo } from '../../testing/fixtures';
 import { mockOperation } from '../../testing/mockOperation';
 import { recordHardwareBack } from '../../testing/hardwareBack';
@@ -53,16 +54,31 @@ const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'LOG
 const HINTS = ['Enter valid email /mobile no/profile ID', 'Enter valid password'];
 
 describe('submit', () => {
-  it('a missing password shows both hints and the alert, sends nothing, and the hints stay', async () => {
+  it('a missing password alerts and shows its hint, sends nothing, and the hint goes once a password is typed', async () => {
     await openLogin();
     await fireEvent.changeText(userIdBox(), '9876510002');
     await pressLogin();
     expect(showAlert).toHaveBeenCalledWith('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
-    HINTS.forEach((hint) => expect(screen.getByText(hint)).toBeOnTheScreen());
+    expect(screen.getByText('Enter valid password')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter valid email /mobile no/profile ID')).toBeNull();
     await fireEvent.changeText(passwordBox(), 'x');
-    HINTS.forEach((hint) => expect(screen.getByText(hint)).toBeOnTheScreen());
+    HINTS.forEach((hint) => expect(screen.queryByText(hint)).toBeNull());
+    // Emptied again after a refused submit: its hint is back.
+    await fireEvent.changeText(userIdBox(), '');
+    expect(screen.getByText('Enter valid email /mobile no/profile ID')).toBeOnTheScreen();
     expect(signIn).not.toHaveBeenCalled();
     expect(isConnected).not.toHaveBeenCalled();
+  });
+
+  it('takes an e-mail address of 40 characters and more, as registration does', async () => {
+    const user = userEvent.setup();
+    await openLogin();
+    const address = DemoAccounts.longEmail.username;
+    expect(address.length).toBeGreaterThanOrEqual(40);
+    await user.type(userIdBox(), address);
+    await user.type(passwordBox(), 'Orbelin@123');
+    await pressLogin();
+    expect(signIn).toHaveBeenCalledWith(address, 'Orbelin@123');
   });
 
   it('sends the user id and a one-character password exactly as typed', async () => {

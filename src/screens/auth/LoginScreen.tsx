@@ -10,6 +10,8 @@ import { showOperationError, useOperation } from '../../components/useOperation'
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
+import { PASSWORD_MAX_LENGTH } from '../../constants/passwordRule';
+import { USER_ID_MAX_LENGTH } from '../../constants/signInLimits';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
 import { completeVerification, login } from '../../service/authActions';
@@ -21,8 +23,6 @@ import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
 
 type Props = NativeStackScreenProps<AuthParamList, 'Login'>;
-
-const MAX_LENGTH = 35;
 
 const panelShare = DeviceHelpers.isTablet ? 0.45 : DeviceHelpers.isIos ? 0.57 : 0.55;
 
@@ -73,19 +73,19 @@ export function LoginScreen({ navigation }: Props) {
         label="Enter Mobile No/ Email ID"
         value={userId}
         onChangeText={setUserId}
-        maxLength={MAX_LENGTH}
+        maxLength={USER_ID_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
-        hint={missingDetails ? 'Enter valid email /mobile no/profile ID' : undefined}
+        hint={missingDetails && userId === '' ? 'Enter valid email /mobile no/profile ID' : undefined}
       />
       <FloatingLabelField
         label="Enter Password"
         value={password}
         onChangeText={setPassword}
-        maxLength={MAX_LENGTH}
+        maxLength={PASSWORD_MAX_LENGTH}
         autoCapitalize="none"
         secure
-        hint={missingDetails ? 'Enter valid password' : undefined}
+        hint={missingDetails && password === '' ? 'Enter valid password' : undefined}
       />
       <Text role="link" accessibilityRole="link" style={styles.forgot} onPress={() => navigation.navigate('ForgotPassword')}>
         Forgot Password ?
