@@ -1,7 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { installDocument, pressEscape } from '../testing/escapeKey';
 import { CommonModal } from './CommonModal';
+
+jest.mock('../platform/keyboard', () => jest.requireActual('../platform/keyboard.web'));
+installDocument();
 
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
@@ -41,5 +45,39 @@ describe('CommonModal', () => {
   it('shows nothing while not visible', async () => {
     await render(<CommonModal isVisible={false} headerText="Reason" />);
     expect(screen.queryByText('Reason')).toBeNull();
+  });
+
+  it.each([
+    ['the close button', { showCloseButton: true, showCancelAndSubmitButtons: true }, 'close'],
+    ['CANCEL when there is no close button', { showCancelAndSubmitButtons: true }, 'cancel'],
+    ['nothing when only OK can leave', { showOkayButton: true }, undefined],
+  ] as const)('Escape does what %s does', async (_case, props, called) => {
+    const handlers = { close: jest.fn(), cancel: jest.fn(), okay: jest.fn(), submit: jest.fn() };
+    await render(
+      <CommonModal isVisible {...props} onClose={handlers.close} onCancel={handlers.cancel} onOkay={handlers.okay} onSubmit={handlers.submit} />,
+    );
+    await pressEscape();
+    for (const [name, handler] of Object.entries(handlers)) expect(handler).toHaveBeenCalledTimes(name === called ? 1 : 0);
+  });
+
+  it('Escape reaches only the card on top and nothing while hidden', async () => {
+    const below = jest.fn();
+    const above = jest.fn();
+    const view = await render(
+      <>
+        <CommonModal isVisible showCloseButton onClose={below} />
+        <CommonModal isVisible showCloseButton onClose={above} />
+      </>,
+    );
+    await pressEscape();
+    expect([below.mock.calls.length, above.mock.calls.length]).toEqual([0, 1]);
+    await view.rerender(
+      <>
+        <CommonModal isVisible showCloseButton onClose={below} />
+        <CommonModal isVisible={false} showCloseButton onClose={above} />
+      </>,
+    );
+    await pressEscape();
+    expect([below.mock.calls.length, above.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
+import { useEscapeKey } from '../platform/keyboard';
 import { BodyText } from './BodyText';
 import { MainButton } from './MainButton';
 
@@ -41,6 +42,9 @@ export function CommonModal({
   onOkay,
 }: CommonModalProps) {
   const hasBody = React.Children.count(children) > 0;
+  // Escape on the web does what the card's close or cancel button does; a card without either stays.
+  const onEscape = showCloseButton ? onClose : showCancelAndSubmitButtons ? onCancel : undefined;
+  useEscapeKey(() => onEscape?.(), isVisible && onEscape !== undefined);
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignore}>
       <View style={styles.overlay}>

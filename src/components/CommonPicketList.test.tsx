@@ -8,8 +8,11 @@ import { CommonPicketList } from './CommonPicketList';
 import type { DependentGroup, PickerListItem, PickerParams } from './pickerTypes';
 import { renderOnStack } from './testing/renderOnStack';
 import { mockOperation } from '../testing/mockOperation';
+import { installDocument, pressEscape } from '../testing/escapeKey';
 
 jest.mock('../service/dependentLists', () => ({ getChildren: jest.fn() }));
+jest.mock('../platform/keyboard', () => jest.requireActual('../platform/keyboard.web'));
+installDocument();
 const mockedGetChildren = jest.mocked(getChildren);
 
 const item = (key: string | number, value: string): PickerListItem => ({ key: String(key), value });
@@ -281,4 +284,14 @@ describe('CommonPicketList: list, search and header', () => {
       expect(updateData).not.toHaveBeenCalled();
     },
   );
+
+  it('Escape closes the picker without answering, and is not heard once it has gone', async () => {
+    const { updateData, stack } = await open({ seletedItems: ['12'] });
+    await tap('Sikh');
+    await pressEscape();
+    expect(stack.names()).toEqual(['Form']);
+    expect(updateData).not.toHaveBeenCalled();
+    await pressEscape();
+    expect(stack.names()).toEqual(['Form']);
+  });
 });

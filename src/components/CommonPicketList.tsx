@@ -1,10 +1,11 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { IncompleteProfileParamList } from '../app/routes';
 import { HeaderBack } from '../app/headerOptions';
 import { Colors } from '../constants/Colors';
+import { useEscapeKey } from '../platform/keyboard';
 import { getChildren } from '../service/dependentLists';
 import { useAppDispatch } from '../store';
 import { AlphabetList } from './AlphabetList';
@@ -48,6 +49,9 @@ export function CommonPicketList() {
   const { type, updateData, condition } = route.params;
   const items = useMemo(() => route.params.items ?? [], [route.params.items]);
   const dispatch = useAppDispatch();
+  // Escape leaves without choosing, as the back button does; only the picker on view hears it.
+  const focused = useIsFocused();
+  useEscapeKey(() => navigation.goBack(), focused);
   // Its own listener, so the press returns to the form whatever the screen below installed.
   useBackHandler();
   const [search, setSearch] = useState('');

@@ -1,9 +1,10 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { IncompleteProfileParamList } from '../app/routes';
 import { Colors } from '../constants/Colors';
+import { useEscapeKey } from '../platform/keyboard';
 import { showAlert } from '../platform/alert';
 import { searchCityWithCountry, type CityRow } from '../service/dependentLists';
 import { useAppDispatch } from '../store';
@@ -34,6 +35,9 @@ const textOf = (row: ShownCity) => row.value;
 export function SearchGlobalCity() {
   const navigation = useNavigation<NativeStackNavigationProp<IncompleteProfileParamList, 'SearchGlobalCity'>>();
   const dispatch = useAppDispatch();
+  // Escape leaves without choosing, as the back button does; only the picker on view hears it.
+  const focused = useIsFocused();
+  useEscapeKey(() => navigation.goBack(), focused);
   const route = useRoute<RouteProp<IncompleteProfileParamList, 'SearchGlobalCity'>>();
   const { type, updateData, selectedItems } = route.params ?? {};
   const [search, setSearch] = useState('');

@@ -1,6 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertHost, showAlert } from './alert.web';
+import { installDocument, pressEscape } from '../testing/escapeKey';
+import { AlertHost, alertWidth, showAlert } from './alert.web';
+
+jest.mock('./keyboard', () => jest.requireActual('./keyboard.web'));
+installDocument();
 
 describe('web alert host', () => {
   it('shows queued alerts one at a time and runs the pressed button', async () => {
@@ -30,5 +34,25 @@ describe('web alert host', () => {
     await fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
     expect(screen.queryByText('Go')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('Escape dismisses only a cancelable alert', async () => {
+    await render(<AlertHost />);
+    await act(async () => showAlert('Fixed', 'Stay'));
+    await pressEscape();
+    expect(screen.getByText('Stay')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    await act(async () => showAlert('Loose', 'Go', undefined, { cancelable: true }));
+    await pressEscape();
+    expect(screen.queryByText('Go')).toBeNull();
+  });
+
+  it.each([
+    ['a phone: 85% of the window', 390, 331.5],
+    ['a wide window: the cap', 1280, 420],
+    ['a tiny window: a margin on both sides', 60, 12],
+    ['a window narrower than the margins: nothing wider than it', 40, 0],
+  ])('the box on %s', (_case, windowWidth, width) => {
+    expect(alertWidth(windowWidth)).toBe(width);
   });
 });

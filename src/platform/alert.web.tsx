@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import type { AlertButton, AlertOptions } from './alert.types';
+import { useEscapeKey } from './keyboard';
 
 export type { AlertButton, AlertOptions };
 
@@ -42,19 +43,29 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => queue[0];
 
+const MAX_WIDTH = 420;
+const WINDOW_MARGIN = 24;
+
+/** The box's width: 85% of the window up to a cap, always inside the window with a margin. */
+export function alertWidth(windowWidth: number): number {
+  return Math.max(0, Math.min(windowWidth * 0.85, MAX_WIDTH, windowWidth - 2 * WINDOW_MARGIN));
+}
+
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
-  if (!alert) return null;
+  const { width: windowWidth } = useWindowDimensions();
   const onBackdrop = () => {
-    if (alert.options?.cancelable) {
+    if (alert?.options?.cancelable) {
       dismiss(alert.id);
       alert.options.onDismiss?.();
     }
   };
+  useEscapeKey(onBackdrop, alert !== undefined);
+  if (!alert) return null;
   return (
     <View style={styles.overlay}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} accessibilityLabel="Dismiss" />
-      <View style={styles.box} role="alertdialog" aria-modal accessibilityLabel={alert.title}>
+      <View style={[styles.box, { width: alertWidth(windowWidth) }]} role="alertdialog" aria-modal accessibilityLabel={alert.title}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
@@ -91,8 +102,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   box: {
-    width: '85%',
-    maxWidth: 420,
     backgroundColor: Colors.appBackgroundColor,
     borderRadius: 8,
     padding: 20,
@@ -115,6 +124,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   button: {
+    flexShrink: 1,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },

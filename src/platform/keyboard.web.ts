@@ -1,0 +1,29 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+type Handler = { current: () => void };
+
+// Only the latest opened (the one on top) hears Escape: a dialog over a picker closes alone.
+const open: Handler[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || open.length === 0) return;
+  event.preventDefault();
+  open[open.length - 1].current();
+}
+
+// Escape closes what is open on top (a picker, a dialog), as it closes the drawer.
+export function useEscapeKey(onEscape: () => void, active = true): void {
+  const latest = useRef(onEscape);
+  useLayoutEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active || typeof document === 'undefined') return undefined;
+    if (open.length === 0) document.addEventListener('keydown', onKeyDown);
+    open.push(latest);
+    return () => {
+      open.splice(open.indexOf(latest), 1);
+      if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [active]);
+}
