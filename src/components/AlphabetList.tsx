@@ -97,8 +97,10 @@ const styles = StyleSheet.create({
     right: 2,
     top: 0,
     bottom: 0,
-    justifyContent: 'center',
+    // From the top, beside the first rows: centred, a short index floated alone mid-screen.
+    justifyContent: 'flex-start',
     alignItems: 'center',
+    paddingTop: 4,
   },
   indexLetter: { height: INDEX_LETTER_HEIGHT, minWidth: 20, alignItems: 'center', justifyContent: 'center' },
   indexText: { fontFamily: LabelTexts.appfontbold, fontSize: 12, color: Colors.accent },

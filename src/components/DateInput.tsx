@@ -7,7 +7,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import { DatePicker } from '../platform/datePicker';
-import { FieldError, FloatingLabel } from './FieldParts';
+import { FieldError, FloatingLabel, focusStyles } from './FieldParts';
 import { INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS, inputReducer, type FieldState, type FormFieldProps } from './formReducer';
 import { useFieldReport } from './useFieldReport';
 import { usePushedValue } from './usePushedValue';
@@ -128,7 +128,7 @@ export function DateInput({
           onChangeText={(masked) => textChangeHandler(masked)}
           onFocus={() => dispatch({ type: INPUT_FOCUS })}
           onBlur={() => dispatch({ type: INPUT_BLUR })}
-          style={[styles.box, hasText && styles.filledBox, inError && styles.errorBox]}
+          style={[styles.box, focusStyles.box, state.focused && focusStyles.focused, hasText && styles.filledBox, inError && styles.errorBox]}
         />
         <Pressable
           style={styles.calendar}

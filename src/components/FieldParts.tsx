@@ -57,6 +57,13 @@ export const labelStyles = StyleSheet.create({
   whiteRaised: { top: -8, fontSize: 12, paddingHorizontal: 4, color: Colors.whitecolor },
 });
 
+// The browser's focus ring would cut through a label that sits on the box's top edge: the box
+// shows its focus with its own border instead.
+export const focusStyles = StyleSheet.create({
+  box: { outlineStyle: 'solid', outlineWidth: 0 },
+  focused: { borderWidth: 2, borderColor: Colors.primary },
+});
+
 const styles = StyleSheet.create({
   error: {
     fontSize: 15,

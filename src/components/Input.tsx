@@ -13,7 +13,7 @@ import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import { showAlert } from '../platform/alert';
-import { FieldError, FloatingLabel, labelStyles } from './FieldParts';
+import { FieldError, FloatingLabel, focusStyles, labelStyles } from './FieldParts';
 import { passesChecks } from './fieldChecks';
 import { INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS, INPUT_UNBLUR, inputReducer, type FieldState, type FormFieldProps } from './formReducer';
 import { useFieldReport } from './useFieldReport';
@@ -186,6 +186,8 @@ export function Input(props: InputProps) {
   const hasText = state.value.length > 0;
   const boxStyle = [
     styles.box,
+    focusStyles.box,
+    state.focused && focusStyles.focused,
     bordered && styles.borderedBox,
     hasText && styles.filledBox,
     inError && styles.errorBox,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
+import { focusStyles } from '../../components/FieldParts';
 
 interface Props extends Omit<TextInputProps, 'value' | 'onChangeText' | 'secureTextEntry' | 'placeholder'> {
   label: string;
@@ -24,7 +25,7 @@ export function FloatingLabelField({ label, value, onChangeText, secure, placeho
   const raised = focused || value.length > 0;
   return (
     <View style={styles.frame}>
-      <View style={[styles.box, style]}>
+      <View style={[styles.box, focused && focusStyles.focused, style]}>
         <Text style={[styles.label, raised && styles.labelRaised]} pointerEvents="none">
           {label}
         </Text>
@@ -44,7 +45,7 @@ export function FloatingLabelField({ label, value, onChangeText, secure, placeho
             setFocused(false);
             rest.onBlur?.(event);
           }}
-          style={[styles.input, secure && styles.inputWithEye]}
+          style={[styles.input, focusStyles.box, secure && styles.inputWithEye]}
         />
         {secure ? (
           <Pressable

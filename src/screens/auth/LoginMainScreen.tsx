@@ -13,6 +13,7 @@ import { configurePush } from '../../service/push';
 import { StorageKeys } from '../../service/storageKeys';
 import { useAppDispatch } from '../../store';
 import { IntroductionSliderScreen } from './IntroductionSliderScreen';
+import { phoneWidthStyles, usePanelSides } from './phoneWidth';
 import { SignUpLine } from './SignUpLine';
 import { Splash } from './Splash';
 
@@ -30,6 +31,7 @@ export function showsSlides(params: Props['route']['params']): boolean {
 export function LoginMainScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [slides, setSlides] = useState(() => showsSlides(route.params));
+  const panelSides = usePanelSides();
 
   useEffect(() => {
     configurePush(navigation, dispatch);
@@ -48,11 +50,11 @@ export function LoginMainScreen({ navigation, route }: Props) {
   if (slides) return <IntroductionSliderScreen onDone={onDone} />;
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover">
+    <ImageBackground source={background} style={styles.screen} imageStyle={phoneWidthStyles.cover} resizeMode="cover">
       <SafeAreaView edges={['top', 'left', 'right']}>
         <Splash style={styles.header} />
       </SafeAreaView>
-      <View style={[styles.panel, { height: DeviceHelpers.deviceHeight * (DeviceHelpers.isTablet ? 0.15 : 0.25) }]}>
+      <View style={[styles.panel, panelSides, { height: DeviceHelpers.deviceHeight * (DeviceHelpers.isTablet ? 0.15 : 0.25) }]}>
         <MainButton onPress={() => navigation.navigate('Login')} textColor={Colors.whitecolor} style={styles.button}>
           MEMBER LOGIN
         </MainButton>
@@ -67,8 +69,6 @@ const styles = StyleSheet.create({
   header: { marginTop: DeviceHelpers.deviceHeight * 0.12 },
   panel: {
     position: 'absolute',
-    left: 0,
-    right: 0,
     bottom: 0,
     backgroundColor: Colors.whitecolor,
     borderTopLeftRadius: 30,

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { phoneWidthStyles, usePanelSides } from './phoneWidth';
 import { Splash } from './Splash';
 
 interface Props {
@@ -22,14 +23,15 @@ const background = DeviceHelpers.isTablet
 // white panel at the bottom, whose content scrolls and keeps taps while the keyboard is open.
 export function SignInFrame({ panelShare, busy = false, children }: Props) {
   const navigation = useNavigation();
+  const panelSides = usePanelSides();
   return (
     <View style={styles.screen}>
-      <ImageBackground source={background} style={styles.screen} resizeMode="cover">
+      <ImageBackground source={background} style={styles.screen} imageStyle={phoneWidthStyles.cover} resizeMode="cover">
         <SafeAreaView edges={['top', 'left', 'right']}>
           <View style={styles.backSpace} />
           <Splash style={styles.header} />
         </SafeAreaView>
-        <View style={[styles.panel, { height: DeviceHelpers.deviceHeight * panelShare }]}>
+        <View style={[styles.panel, panelSides, { height: DeviceHelpers.deviceHeight * panelShare }]}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             {children}
           </ScrollView>
@@ -63,8 +65,6 @@ const styles = StyleSheet.create({
   header: { marginTop: DeviceHelpers.isTablet ? 40 : 0 },
   panel: {
     position: 'absolute',
-    left: 0,
-    right: 0,
     bottom: 0,
     backgroundColor: Colors.whitecolor,
     borderTopLeftRadius: 30,

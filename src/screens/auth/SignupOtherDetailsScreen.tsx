@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
 import type { IncompleteProfileParamList, LandingProfileParamList, NestedScreenProps } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
-import { FieldError } from '../../components/FieldParts';
+import { FieldError, FloatingLabel } from '../../components/FieldParts';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
 import { PickerandTexHeader } from '../../components/PickerandTexHeader';
@@ -303,18 +303,22 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
             )}
           </>
         )}
-        <Pressable
-          style={[styles.cityBox, cityError && styles.cityBoxError]}
-          onPress={searchCity}
-          accessibilityRole="button"
-          accessibilityLabel="City Living In"
-          accessibilityValue={{ text: cities[0]?.value ?? '' }}
-        >
-          <Text style={styles.cityText} numberOfLines={1}>
-            {cities[0]?.value ?? 'City Living In'}
-          </Text>
-          <MaterialCommunityIcons name="magnify" size={22} color={Colors.primary} />
-        </Pressable>
+        <View style={styles.cityFrame}>
+          {/* Once a city is chosen its name fills the box: the label moves up, as on the other fields. */}
+          <FloatingLabel text={cities.length > 0 ? 'City Living In' : ''} raised onPress={searchCity} />
+          <Pressable
+            style={[styles.cityBox, cityError && styles.cityBoxError]}
+            onPress={searchCity}
+            accessibilityRole="button"
+            accessibilityLabel="City Living In"
+            accessibilityValue={{ text: cities[0]?.value ?? '' }}
+          >
+            <Text style={styles.cityText} numberOfLines={1}>
+              {cities[0]?.value ?? 'City Living In'}
+            </Text>
+            <MaterialCommunityIcons name="magnify" size={22} color={Colors.primary} />
+          </Pressable>
+        </View>
         <FieldError text="Select City Living In" visible={cityError} />
         {hidden ? null : (
           <>
@@ -322,10 +326,9 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
               <View style={styles.currency}>
                 <PickerandTexHeader
                   {...form.fieldProps('currency')}
-                  text=""
-                  condition={1}
-                  title="Currency"
-                  placeholder={currencyLabel || 'Currency'}
+                  // A label of its own that stays over the chosen (or the city's) currency.
+                  text="Currency"
+                  placeholder={currencyLabel}
                   data={masterData.currency}
                   errorText="Select currency"
                   required
@@ -369,9 +372,9 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
+  cityFrame: { marginTop: 8 },
   cityBox: {
     height: 55,
-    marginTop: 8,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

@@ -39,6 +39,7 @@ import {
   nameLabels,
 } from './signupRules';
 import { MobileNumberRow } from './MobileNumberRow';
+import { phoneWidthStyles } from './phoneWidth';
 import { whenConnected } from '../../components/whenConnected';
 
 type Props = NestedScreenProps<AuthParamList, 'SignupPersonal'>;
@@ -148,7 +149,7 @@ export function SignupPersonalScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, phoneWidthStyles.column]}
         keyboardShouldPersistTaps="handled"
         pointerEvents={touchable ? 'auto' : 'none'}
       >

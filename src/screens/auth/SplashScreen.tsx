@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeParamList, RootParamList } from '../../app/routes';
 import { Colors } from '../../constants/Colors';
 import { useAppDispatch } from '../../store';
+import { phoneWidthStyles } from './phoneWidth';
 import { Splash, SPLASH_TAGLINE } from './Splash';
 import { initializeApp } from './startup';
 
@@ -27,6 +28,7 @@ export function SplashScreen({ navigation }: Props) {
       <ImageBackground
         source={require('../../assets/images/splashlogo_.png')}
         style={styles.image}
+        imageStyle={phoneWidthStyles.cover}
         resizeMode="cover"
         onLoad={start}
         onError={start}
