@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { DemoAccounts } from '../sim/demoAccounts';
 import { test } from './harness';
-import { openLandingPanel } from './steps';
+import { openLandingPanel, reachesSignedInArea, signInWithPassword } from './steps';
 
 const SIZES = [
   { name: 'a phone', width: 390, height: 844 },
   { name: 'a wide window', width: 1280, height: 800 },
 ];
 
-/** The buttons and links of the screen that have no accessible name (their text or label). */
-async function unnamedControls(page: Page): Promise<string[]> {
+/** The controls of the screen (or of a part of it) that have no accessible name (their text or label). */
+async function unnamedControls(
+  page: Page | Locator,
+  roles: readonly ('button' | 'link' | 'tab' | 'radio')[] = ['button', 'link'],
+): Promise<string[]> {
   const unnamed: string[] = [];
-  for (const role of ['button', 'link'] as const) {
+  for (const role of roles) {
     for (const control of await page.getByRole(role).all()) {
       if (!(await control.isVisible())) continue;
       const name = await control.evaluate((el) => (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim());
@@ -55,5 +59,48 @@ for (const size of SIZES) {
     const okay = page.getByRole('alertdialog', { name: 'Alert!' }).getByRole('button', { name: 'Okay' });
     await okay.waitFor();
     assert.ok(await insideWindow(okay), "the alert's button is off the screen");
+  });
+}
+
+for (const size of SIZES) {
+  test(`on ${size.name}, a member with a long e-mail address signs in, and every tab of the signed-in area has a name`, async ({ page, appUrl }) => {
+    await page.setViewportSize(size);
+    await openLandingPanel(page, appUrl);
+    await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
+    const { username, password } = DemoAccounts.longEmail;
+    assert.ok(username.length >= 40);
+    await signInWithPassword(page, username, password);
+    await reachesSignedInArea(page);
+    const tabBar = page.getByRole('tablist');
+    assert.equal(await tabBar.getByRole('tab').count(), 4);
+    assert.deepEqual(await unnamedControls(tabBar, ['tab', 'button']), [], 'tab bar');
+  });
+
+  test(`on ${size.name}, the pickers of the other-details step name every control and close with Escape`, async ({ page, appUrl }) => {
+    await page.setViewportSize(size);
+    await openLandingPanel(page, appUrl);
+    await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
+    await signInWithPassword(page, DemoAccounts.status2.username, DemoAccounts.status2.password);
+    const city = page.getByRole('button', { name: 'City Living In' });
+    await city.waitFor();
+
+    // The dropdown's list, in the shared modal.
+    await page.getByRole('button', { name: 'Mother Tongue' }).click();
+    const close = page.getByRole('button', { name: 'Close' });
+    await close.waitFor();
+    assert.deepEqual(await unnamedControls(page, ['button', 'link', 'radio']), [], 'open dropdown');
+    await page.keyboard.press('Escape');
+    await close.waitFor({ state: 'hidden' });
+
+    // The city search, a screen of its own.
+    await city.click();
+    const search = page.getByPlaceholder(/Search/).first();
+    await search.fill('Chen');
+    await page.getByRole('button', { name: 'Jump to C' }).waitFor();
+    assert.deepEqual(await unnamedControls(page), [], 'city search');
+    await page.keyboard.press('Escape');
+    await search.waitFor({ state: 'hidden' });
+    await city.waitFor();
+    assert.ok(!(await city.innerText()).includes('Chen'), 'Escape chose nothing');
   });
 }

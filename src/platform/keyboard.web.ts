@@ -19,11 +19,12 @@ export function useEscapeKey(onEscape: () => void, active = true): void {
   });
   useEffect(() => {
     if (!active || typeof document === 'undefined') return undefined;
-    if (open.length === 0) document.addEventListener('keydown', onKeyDown);
+    // In the capture phase: a text field stops its key events from bubbling to the document.
+    if (open.length === 0) document.addEventListener('keydown', onKeyDown, true);
     open.push(latest);
     return () => {
       open.splice(open.indexOf(latest), 1);
-      if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (open.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
   }, [active]);
 }
