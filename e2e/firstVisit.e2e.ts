@@ -104,3 +104,28 @@ for (const size of SIZES) {
     assert.ok(!(await city.innerText()).includes('Chen'), 'Escape chose nothing');
   });
 }
+
+test('on a wide window the landing panel, the sign-in form and the registration form keep a phone-like width, centred, over a background that covers the window', async ({ page, appUrl }) => {
+  const size = { width: 1280, height: 800 };
+  await page.setViewportSize(size);
+  const phoneLike = async (locator: Locator, what: string) => {
+    const box = (await locator.boundingBox())!;
+    assert.ok(box.width <= 480, `${what} is ${box.width} px wide`);
+    assert.ok(Math.abs(box.x + box.width / 2 - size.width / 2) <= 2, `${what} is not centred`);
+  };
+  // The background image of the landing and sign-in screens spans the window: no seam where it ends.
+  const backgroundCovers = async () => {
+    const widest = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('div')].filter((el) => getComputedStyle(el).backgroundImage.includes('url(')).map((el) => el.getBoundingClientRect().width)),
+    );
+    assert.ok(widest >= 1280, `the background image is ${widest} px wide`);
+  };
+  await openLandingPanel(page, appUrl);
+  await phoneLike(page.getByRole('button', { name: 'MEMBER LOGIN' }), 'the landing button');
+  await backgroundCovers();
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
+  await phoneLike(page.getByRole('button', { name: 'LOGIN', exact: true }), 'the sign-in button');
+  await backgroundCovers();
+  await page.getByRole('link', { name: /Sign up FREE/i }).click();
+  await phoneLike(page.getByLabel('Email Address'), 'the registration form');
+});
