@@ -20,6 +20,8 @@ export const Settings = {
   SUPPORT_EMAIL: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orbelin.example'),
   SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 00000 00000'),
   RAZORPAY_KEY_ID: pick(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, ''),
+  /** The product logo the checkout shows: an http address of a PNG image. */
+  RAZORPAY_LOGO_URL: pick(process.env.EXPO_PUBLIC_RAZORPAY_LOGO_URL, 'https://www.orbelin.example/images/logo.png'),
   /** Builds made for the browser tests let them drive navigation directly. */
   E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 } as const;
