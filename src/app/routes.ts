@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CitySearchParams, PickerParams } from '../components/pickerTypes';
+import type { ApiEnvelope } from '../service/request';
+import type { CheckoutOptions, GatewayOrder, MembershipPlan } from '../service/types';
 
 // What each route takes, as its callers pass it. Records handed over whole
 // (profile rows, picker items, callbacks) stay loosely typed until their screens exist.
@@ -80,8 +82,13 @@ export type HomeParamList = SharedDetailParams & {
   EditProfile: { title?: string; sectionId?: string } | undefined;
   Help: undefined;
   Membership: { initialPage?: number } | undefined;
-  CCAvenueHDFC: { planDetails: Loose; profiles: Loose };
-  Razorpaypayment: { planDetails: Loose; paymentoptiondetails: Loose };
+  CCAvenueHDFC: {
+    profiles: ApiEnvelope<GatewayOrder>;
+    banktype: string;
+    paymentoptiondetails: CheckoutOptions;
+    planDetails: MembershipPlan;
+  };
+  Razorpaypayment: { banktype: string; paymentoptiondetails: CheckoutOptions; planDetails: MembershipPlan };
   PhotosViewScreen: PhotosViewParams;
   SignupPhotoScreen: SignupPhotoParams | undefined;
   Feedback: { custID?: number | string } | undefined;

@@ -47,9 +47,9 @@ export { Placeholder as AddPartnerPreferencesScreen } from './Placeholder';
 
 // Membership, payments and account
 export { Placeholder as HelpScreen } from './Placeholder';
-export { Placeholder as MembershipScreen } from './Placeholder';
-export { Placeholder as CCAvenueHDFC } from './Placeholder';
-export { Placeholder as Razorpaypayment } from './Placeholder';
+export { MembershipScreen } from './membership/MembershipScreen';
+export { CCAvenueHDFC } from './membership/CCAvenueHDFC';
+export { Razorpaypayment } from './membership/Razorpaypayment';
 export { Placeholder as FeedbackScreen } from './Placeholder';
 export { Placeholder as SettingsScreen } from './Placeholder';
 export { Placeholder as DeleteAccount } from './Placeholder';
