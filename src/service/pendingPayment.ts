@@ -1,12 +1,13 @@
 import { kv } from '../platform/kv';
 import type { AppThunk } from '../store';
 import { saveUserPaymentDetails } from './paymentActions';
+import { StorageKeys } from './storageKeys';
 import { readLoginInfo } from './storedSession';
 import type { Id, PaymentRecord } from './types';
 
 // A captured payment whose record the service has not taken yet. It is kept until a record
 // goes through, so a payment the member made is never lost or asked for again.
-export const PENDING_PAYMENT_KEY = 'pendingPaymentRecord';
+export const PENDING_PAYMENT_KEY = StorageKeys.pendingPaymentRecord;
 
 interface PendingPayment {
   custID: Id;

@@ -15,7 +15,7 @@ import { GetPaymentStatusData, saveUserPaymentDetails } from '../../service/paym
 import type { ApiEnvelope } from '../../service/request';
 import type { PaymentStatusResult } from '../../service/types';
 import { useAppDispatch } from '../../store';
-import { errorText } from '../auth/useErrorAlert';
+import { errorText } from '../../components/useErrorAlert';
 import { gatewayFormHtml } from './gatewayForm';
 import { ccavenueRecord } from './paymentRecords';
 import { paymentStatusLines } from './paymentStatusText';

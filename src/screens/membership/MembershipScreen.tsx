@@ -7,6 +7,7 @@ import { BodyText } from '../../components/BodyText';
 import { CustomAlertDialog } from '../../components/CustomAlertDialog';
 import { MainButton } from '../../components/MainButton';
 import { useBackHandler } from '../../components/useBackHandler';
+import { showOperationError, useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
@@ -15,8 +16,8 @@ import { CCAvenuePaymentDetails, getMembershipPlanDetails } from '../../service/
 import { GENERIC_FAILURE } from '../../service/request';
 import type { CheckoutOptions, MembershipPlan, RelationshipManagerDetails } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { BusyOverlay } from '../auth/BusyOverlay';
-import { errorText, useErrorAlert } from '../auth/useErrorAlert';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 import { buildCheckoutOptions, buildGatewayOrderRequest } from './checkout';
 import { isGatewayOrder } from './gatewayForm';
 import { MembershipPayment } from './MembershipPayment';
@@ -34,7 +35,7 @@ export function MembershipScreen({ navigation, route }: Props) {
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const initialPage = route.params?.initialPage;
   const [busy, setBusy] = useState(true);
-  const [ordering, setOrdering] = useState(false);
+  const { busy: ordering, run } = useOperation();
   const showError = useErrorAlert();
   const [rmDetails, setRmDetails] = useState<RelationshipManagerDetails | null>(null);
   const [lists, setLists] = useState<MembershipPlan[][]>([[], [], []]);
@@ -80,21 +81,19 @@ export function MembershipScreen({ navigation, route }: Props) {
     // One order at a time: a second press while one is asked for starts nothing.
     if (orderRunning.current) return;
     orderRunning.current = true;
-    setOrdering(true);
-    try {
-      const profiles = await dispatch(CCAvenuePaymentDetails(buildGatewayOrderRequest(planDetails, custID)));
-      if (profiles.statusCode === 409) {
-        showAlert(profiles.message);
-        return;
-      }
-      if (!isGatewayOrder(profiles.result)) throw new Error(GENERIC_FAILURE);
-      navigation.navigate('CCAvenueHDFC', { profiles: { ...profiles, result: profiles.result }, banktype, paymentoptiondetails, planDetails });
-    } catch (error) {
-      showError(errorText(error));
-    } finally {
-      orderRunning.current = false;
-      setOrdering(false);
+    const answer = await run(() => dispatch(CCAvenuePaymentDetails(buildGatewayOrderRequest(planDetails, custID))));
+    orderRunning.current = false;
+    if (!answer.ok) return;
+    const profiles = answer.value;
+    if (profiles.statusCode === 409) {
+      showAlert(profiles.message);
+      return;
     }
+    if (!isGatewayOrder(profiles.result)) {
+      showOperationError(new Error(GENERIC_FAILURE));
+      return;
+    }
+    navigation.navigate('CCAvenueHDFC', { profiles: { ...profiles, result: profiles.result }, banktype, paymentoptiondetails, planDetails });
   };
 
   const proceedForPayment = (plan: MembershipPlan) => {

@@ -10,7 +10,7 @@ import { saveUserPaymentDetails } from '../../service/paymentActions';
 import { clearPendingPayment, keepPendingPayment } from '../../service/pendingPayment';
 import type { PaymentRecord } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { errorText } from '../auth/useErrorAlert';
+import { errorText } from '../../components/useErrorAlert';
 import { razorpayRecord } from './paymentRecords';
 
 type Props = NativeStackScreenProps<HomeParamList, 'Razorpaypayment'>;
