@@ -118,7 +118,7 @@ interface CardProps {
   onClose: () => void;
 }
 
-function RelationshipManagerCard({ visible, rmDetails, onClose }: CardProps) {
+export function RelationshipManagerCard({ visible, rmDetails, onClose }: CardProps) {
   const { width } = useWindowDimensions();
   const narrow = width < 411;
   const titleSize = { fontSize: narrow ? 16 : 20 };
