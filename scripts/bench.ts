@@ -42,6 +42,12 @@ function nativeBundleSizes(): string {
   return `native bundles (Hermes bytecode): ${sizes.join(', ')}`;
 }
 
+// Runs under Jest as the service tests do; its own output is the figure.
+function faultMatrix(): string {
+  const result = spawnSync('npx', ['jest', '-c', 'scripts/jest.bench.config.js', '--silent'], { cwd: ROOT, encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trimEnd() : `fault matrix: the run failed\n${result.stderr.slice(-2000)}`;
+}
+
 interface Sample {
   ms: number;
   requests: number;
@@ -121,6 +127,7 @@ async function main() {
   const size = bundleSize(dist);
   console.log(`web bundle: ${size.files} script file(s), ${(size.raw / 1024).toFixed(1)} kB raw, ${(size.gzipped / 1024).toFixed(1)} kB gzipped`);
   console.log(nativeBundleSizes());
+  console.log(faultMatrix());
 
   const web = await serveStatic(dist);
   const browser = await launchBrowser();
