@@ -55,13 +55,26 @@ export function ProfileOverviewScreen({ navigation }: Props) {
     navigation.navigate('Auth', { screen: 'LoginMain', params: { hideSlider: result.hideSlider } });
   };
 
+  // A screen opened from the drawer shows at once: the drawer closes as it opens.
+  const open = (screen: string, params?: object) => {
+    closeDrawer(navigation);
+    openHomeScreen(navigation, screen, params);
+  };
+
   const rows: { text: string; icon: IconName; onPress: () => void }[] = [
-    { text: 'My Profile', icon: 'account-circle-outline', onPress: () => navigation.navigate('MyProfile', { screen: 'MyProfileDetail' }) },
+    {
+      text: 'My Profile',
+      icon: 'account-circle-outline',
+      onPress: () => {
+        closeDrawer(navigation);
+        navigation.navigate('MyProfile', { screen: 'MyProfileDetail' });
+      },
+    },
     { text: 'Relationship Manager', icon: 'account-tie-outline', onPress: () => void openRelationshipManager() },
-    { text: 'Settings', icon: 'cog-outline', onPress: () => openHomeScreen(navigation, 'Settings') },
-    { text: 'Help', icon: 'help-circle-outline', onPress: () => openHomeScreen(navigation, 'Help') },
-    { text: 'Feedback', icon: 'message-draw', onPress: () => openHomeScreen(navigation, 'Feedback', { custID }) },
-    { text: 'App Tour', icon: 'map-marker-path', onPress: () => openHomeScreen(navigation, 'Introscreen', { afterLogin: true }) },
+    { text: 'Settings', icon: 'cog-outline', onPress: () => open('Settings') },
+    { text: 'Help', icon: 'help-circle-outline', onPress: () => open('Help') },
+    { text: 'Feedback', icon: 'message-draw', onPress: () => open('Feedback', { custID }) },
+    { text: 'App Tour', icon: 'map-marker-path', onPress: () => open('Introscreen', { afterLogin: true }) },
     { text: 'Logout', icon: 'logout', onPress: () => setConfirmVisible(true) },
   ];
 
@@ -74,11 +87,11 @@ export function ProfileOverviewScreen({ navigation }: Props) {
         </Pressable>
         <View style={styles.header}>
           {/* The header opens the home stack's photo screen: hand it a navigation that reaches there. */}
-          <ProfileInfo navigation={{ navigate: ((screen: string, params?: object) => openHomeScreen(navigation, screen, params)) as never }} fromLanding />
+          <ProfileInfo navigation={{ navigate: open as never }} fromLanding />
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => openHomeScreen(navigation, 'Membership')}
+          onPress={() => open('Membership')}
           style={[styles.offers, { width: DeviceHelpers.deviceWidth / (DeviceHelpers.isTablet ? 4 : 2) }]}
         >
           <Text style={styles.offersText}>VIEW PAYMENT OFFERS</Text>
