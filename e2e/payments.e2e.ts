@@ -10,15 +10,13 @@ interface SimMember {
   accountType: string;
 }
 
-// The plans screen as the dashboard's upgrade prompts open it, once the member's profile is
-// in the store (a start with the stored session reads it).
+// The plans as a member reaches them: the dashboard's menu, then the payment offers.
 async function openPlans(page: Page): Promise<void> {
+  // A start with the stored session puts the member's profile in the store.
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await page.evaluate(() => {
-    const navigation = (globalThis as any).__navigation;
-    navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'Membership' } } });
-  });
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'VIEW PAYMENT OFFERS' }).click();
   await page.getByRole('tab', { name: 'Premium' }).waitFor();
 }
 

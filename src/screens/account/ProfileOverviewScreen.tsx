@@ -23,8 +23,33 @@ interface Props {
   navigation: MenuNavigation;
 }
 
+// A menu that cannot be drawn leaves its area empty rather than taking the drawer down with it.
+class MenuBoundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('_Account', error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** The My Account menu: the member header, the payment offers, the account rows, the RM card and sign-out. */
-export function ProfileOverviewScreen({ navigation }: Props) {
+export function ProfileOverviewScreen(props: Props) {
+  return (
+    <MenuBoundary>
+      <AccountMenu {...props} />
+    </MenuBoundary>
+  );
+}
+
+function AccountMenu({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const custID = useAppSelector((state) => state.profile.profileDetails.custID);
   const { busy, run } = useOperation();
