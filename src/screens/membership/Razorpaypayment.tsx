@@ -8,6 +8,7 @@ import { logEvent } from '../../platform/analytics';
 import { openRazorpayCheckout, RazorpayCheckoutHost } from '../../platform/razorpayCheckout';
 import { saveUserPaymentDetails } from '../../service/paymentActions';
 import { clearPendingPayment, keepPendingPayment } from '../../service/pendingPayment';
+import { readLoginInfo } from '../../service/storedSession';
 import type { PaymentRecord } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { errorText } from '../../components/useErrorAlert';
@@ -64,7 +65,9 @@ export function Razorpaypayment({ navigation, route }: Props) {
     }
     logEvent('Purchase');
     const record = razorpayRecord(planDetails, paymentId);
-    await keepPendingPayment(custID, record);
+    // Kept under the member it belongs to, from the sign-in record when the profile is not loaded.
+    const owner = custID ?? (await readLoginInfo().catch(() => null))?.custID;
+    if (owner !== undefined && owner !== null) await keepPendingPayment(owner, record);
     await recordCapturedPayment(record);
   };
 
