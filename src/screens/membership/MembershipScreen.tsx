@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { TabView } from 'react-native-tab-view';
 import type { HomeParamList } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
 import { CustomAlertDialog } from '../../components/CustomAlertDialog';
@@ -24,6 +25,8 @@ import { MembershipPayment } from './MembershipPayment';
 import { firstTab, PLAN_TABS, splitPlans } from './planTabs';
 
 type Props = NativeStackScreenProps<HomeParamList, 'Membership'>;
+
+const TAB_ROUTES = PLAN_TABS.map(({ key, title }) => ({ key, title }));
 type Gateway = 'CCavenue' | 'razorpay';
 
 const PAID_MESSAGE = 'You are already a paid member, Go ahead and start using your account to enjoy the paid benefits';
@@ -129,33 +132,38 @@ export function MembershipScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       {busy ? null : (
-        <>
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {PLAN_TABS.map((item, index) => (
-              <Pressable
-                key={item.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
-                onPress={() => setTab(index)}
-                style={[styles.tab, { width: width / 3 }, tab === index && styles.tabChosen]}
-              >
-                <Text style={[styles.tabTitle, tab === index && styles.tabTitleChosen]}>{item.title}</Text>
-              </Pressable>
-            ))}
-          </View>
-          {PLAN_TABS.map((item, index) => (
-            // Every tab stays mounted so that each keeps the plan chosen in it.
-            <View key={item.key} style={tab === index ? styles.page : styles.hidden}>
+        <TabView
+          navigationState={{ index: tab, routes: TAB_ROUTES }}
+          onIndexChange={setTab}
+          initialLayout={{ width }}
+          renderTabBar={() => (
+            <View style={styles.tabBar} accessibilityRole="tablist">
+              {PLAN_TABS.map((item, index) => (
+                <Pressable
+                  key={item.key}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: tab === index }}
+                  onPress={() => setTab(index)}
+                  style={[styles.tab, { width: width / 3 }, tab === index && styles.tabChosen]}
+                >
+                  <Text style={[styles.tabTitle, tab === index && styles.tabTitleChosen]}>{item.title}</Text>
+                </Pressable>
+              ))}
+            </View>
+          )}
+          renderScene={({ route: scene }) => {
+            const index = PLAN_TABS.findIndex((item) => item.key === scene.key);
+            return (
               <MembershipPayment
                 membershipData={lists[index]}
-                serviceType={item.serviceType}
+                serviceType={PLAN_TABS[index].serviceType}
                 rmDetails={rmDetails}
                 navigation={navigation}
                 proceedForPayment={proceedForPayment}
               />
-            </View>
-          ))}
-        </>
+            );
+          }}
+        />
       )}
       <CustomAlertDialog
         visible={paidDialog}
@@ -209,8 +217,6 @@ const styles = StyleSheet.create({
   tabChosen: { borderBottomColor: Colors.accent },
   tabTitle: { fontFamily: LabelTexts.appfontmedium, fontSize: 16, color: Colors.tabindicatorinactive },
   tabTitleChosen: { color: Colors.blackBold },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheetClose: { alignSelf: 'flex-end', margin: 10 },
   sheet: { backgroundColor: Colors.whitecolor, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 24 },
