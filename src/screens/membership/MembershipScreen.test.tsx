@@ -63,6 +63,18 @@ describe('the first tab', () => {
     expect(currentRoute().name).toBe('DashboardScreen');
   });
 
+  it('keeps each tab’s chosen plan while the member moves between tabs', async () => {
+    await openPlans([
+      planRow({ memberShipTypeID: 1, membershipName: 'Premium A' }),
+      planRow({ memberShipTypeID: 2, membershipName: 'Premium B' }),
+      planRow({ memberShipTypeID: 3, subscriptionServiceTypeID: 602, membershipName: 'Assisted A' }),
+    ]);
+    await fireEvent.press(screen.getByLabelText(/^Premium B/));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Assisted' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Premium' }));
+    expect(screen.getByLabelText(/^Premium B/)).toHaveProp('accessibilityState', { selected: true });
+  });
+
   it('stores nothing when the plans fail after the RM, and tells the failure', async () => {
     rm.resolves({ releationManagerName: 'Lakshmi', releationManagerMobile: '1', releationManagerEmail: 'a@b.in' });
     plans.fails('Plans are not available.');
