@@ -11,7 +11,7 @@ const PRIYA = DemoAccounts.premium;
 async function openSideMenu(page: Page): Promise<void> {
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByText('VIEW PAYMENT OFFERS').waitFor();
 }
 
@@ -30,11 +30,12 @@ test('the side menu shows the member, the rows and the version, and the RM card'
   const { page } = ctx;
   await signedInAs(ctx, PRIYA);
   await openSideMenu(page);
-  await page.getByText(`ID - ${PRIYA.profileID}`).waitFor();
+  const menu = page.getByLabel('My Account');
+  await menu.getByText(`ID - ${PRIYA.profileID}`).waitFor();
   for (const text of ['My Profile', 'Relationship Manager', 'Settings', 'Help', 'Feedback', 'App Tour', 'Logout']) {
     await row(page, text).waitFor();
   }
-  await page.getByText(/^Version \d+\.\d+\.\d+$/).waitFor();
+  await menu.getByText(/^Version \d+\.\d+\.\d+$/).waitFor();
 
   await row(page, 'Relationship Manager').click();
   const card = page.getByLabel('Relationship Manager (RM) Contact');
@@ -117,6 +118,7 @@ test('a member changes the password from Settings and signs in with the new one'
   await page.getByRole('button', { name: /Change Password$/ }).click();
   await page.getByLabel('Enter new password').fill('Newpass@123');
   await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+  await page.getByLabel('Code digit 1 of 5').waitFor();
   await typeCode(page, await issuedCode(sim, PRIYA.custID, 'password'));
   await alertSays(page, 'Hello there!', 'Password changed successfully.');
   await page.getByRole('alertdialog', { name: 'Hello there!' }).getByRole('button', { name: 'OK' }).click();

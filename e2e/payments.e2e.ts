@@ -15,7 +15,7 @@ async function openPlans(page: Page): Promise<void> {
   // A start with the stored session puts the member's profile in the store.
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'VIEW PAYMENT OFFERS' }).click();
   await page.getByRole('tab', { name: 'Premium' }).waitFor();
 }

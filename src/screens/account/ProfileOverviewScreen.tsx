@@ -106,8 +106,8 @@ function AccountMenu({ navigation }: Props) {
   const dimmed = cardVisible || confirmVisible;
   return (
     <View style={styles.screen}>
-      <ScrollView style={dimmed && styles.dimmed}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={() => closeDrawer(navigation)} style={styles.back}>
+      <ScrollView style={dimmed && styles.dimmed} accessibilityLabel="My Account">
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => closeDrawer(navigation)} style={styles.back}>
           <MaterialCommunityIcons name="arrow-left" size={28} color={Colors.primary} />
         </Pressable>
         <View style={styles.header}>
