@@ -6,11 +6,8 @@ import { alertSays, signedInAs, signInWithPassword } from './steps';
 
 const PRIYA = DemoAccounts.premium;
 
-// The dashboard's menu button opens the drawer once the member's profile is in the store
-// (a start with the stored session reads it).
+// The dashboard's menu button opens the drawer.
 async function openSideMenu(page: Page): Promise<void> {
-  await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByText('VIEW PAYMENT OFFERS').waitFor();
 }

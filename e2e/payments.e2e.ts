@@ -12,9 +12,6 @@ interface SimMember {
 
 // The plans as a member reaches them: the dashboard's menu, then the payment offers.
 async function openPlans(page: Page): Promise<void> {
-  // A start with the stored session puts the member's profile in the store.
-  await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'VIEW PAYMENT OFFERS' }).click();
   await page.getByRole('tab', { name: 'Premium' }).waitFor();
@@ -30,7 +27,8 @@ const gateway = (page: Page) => page.frameLocator('iframe[title="Payment page"]'
 test('a free member pays a Premium plan through the checkout and is a Premium member on the dashboard', async (ctx) => {
   const { page, sim } = ctx;
   await signedInAs(ctx, DemoAccounts.free);
-  await openPlans(page);
+  await page.getByRole('button', { name: 'SUBSCRIBE Premium' }).click();
+  await page.getByRole('tab', { name: 'Premium' }).waitFor();
   await page.getByRole('button', { name: /^Premium 3 Months/ }).click();
   await page.getByText('View contacts up to').waitFor();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -41,7 +39,8 @@ test('a free member pays a Premium plan through the checkout and is a Premium me
   await checkout.getByRole('button', { name: 'Pay' }).click();
 
   await alertSays(page, 'Payment Successful!', 'Payment successful. Your Premium 3 Months membership is now active.');
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.getByRole('alertdialog', { name: 'Payment Successful!' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByText(/^Premium Member/).first().waitFor();
   assert.deepEqual(await memberNow(sim, DemoAccounts.free.custID).then((m) => [m.serviceTypeID, m.accountType]), [601, 'Paid']);
 });
 
