@@ -1,6 +1,7 @@
 import { kv } from '../platform/kv';
 import type { AppThunk } from '../store';
 import { saveUserPaymentDetails } from './paymentActions';
+import { getUserProfileDetails } from './profileActions';
 import { StorageKeys } from './storageKeys';
 import { readLoginInfo } from './storedSession';
 import type { Id, PaymentRecord } from './types';
@@ -44,7 +45,10 @@ export function resendPendingPayment(): AppThunk<Promise<'none' | 'sent' | 'kept
     try {
       await dispatch(saveUserPaymentDetails(pending.record));
     } catch {
-      return 'kept';
+      // A record that reached the service before its answer was lost is refused as a repeat; a
+      // paid account shows that it went through (a paid member is never sent to a checkout).
+      const profile = await dispatch(getUserProfileDetails()).catch(() => null);
+      if (profile?.accountType !== 'Paid') return 'kept';
     }
     await clearPendingPayment();
     return 'sent';
