@@ -9,13 +9,15 @@ interface Props {
   /** Blurs the photo only; the default picture beneath stays sharp. */
   blurRadius?: number;
   accessibilityLabel?: string;
+  /** Drawn over the photo (badges, covers). */
+  children?: React.ReactNode;
 }
 
 /**
  * A profile photo fetched afresh each time, over the default picture, which shows while the photo
  * loads, when it fails and when there is none.
  */
-export function ProfilePhoto({ uri, style, blurRadius, accessibilityLabel }: Props) {
+export function ProfilePhoto({ uri, style, blurRadius, accessibilityLabel, children }: Props) {
   return (
     <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} role={accessibilityLabel ? 'img' : undefined}>
       <Image source={DEFAULT_PROFILE_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -28,6 +30,7 @@ export function ProfilePhoto({ uri, style, blurRadius, accessibilityLabel }: Pro
           blurRadius={blurRadius}
         />
       ) : null}
+      {children}
     </View>
   );
 }

@@ -140,7 +140,7 @@ const planStrip = () => screen.queryByRole('heading', { name: 'Upgrade Membershi
 
 describe('the sections of the member\'s tier', () => {
   it.each([
-    [600, ['Premium Profiles', 'Assisted Profiles', 'Confidential Profiles'], true],
+    [600, ['Premium Profiles', 'Assisted Profiles', 'Elite Profiles'], true],
     [601, ['Decision Pending Profiles', 'Suitable Profiles', 'New Profiles'], true],
     [602, ['Interest Received Profiles', 'Decision Pending Profiles', 'New Profiles'], false],
     [603, ['Not Viewed Profiles', 'New Profiles', 'Shortlisted Profiles'], false],
