@@ -28,7 +28,7 @@ test('a free member pays a Premium plan through the checkout and is a Premium me
   const { page, sim } = ctx;
   await signedInAs(ctx, DemoAccounts.free);
   await page.getByRole('button', { name: 'SUBSCRIBE Premium' }).click();
-  await page.getByRole('tab', { name: 'Premium' }).waitFor();
+  await page.getByRole('tab', { name: 'Premium', selected: true }).waitFor();
   await page.getByRole('button', { name: /^Premium 3 Months/ }).click();
   await page.getByText('View contacts up to').waitFor();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();

@@ -120,7 +120,7 @@ export function DeleteAccount({ navigation }: Props) {
               renderItem={({ item }) => {
                 const selected = item.title === chosen;
                 return (
-                  <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} onPress={() => choose(item.title)} style={styles.reason}>
+                  <Pressable accessibilityRole="radio" aria-checked={selected} onPress={() => choose(item.title)} style={styles.reason}>
                     <View style={styles.radio}>{selected ? <View style={styles.dot} /> : null}</View>
                     <Text style={styles.reasonText}>{item.title}</Text>
                   </Pressable>

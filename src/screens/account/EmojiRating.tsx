@@ -23,7 +23,7 @@ export function EmojiRating({ rating, onChange, size, scale }: Props) {
             key={face}
             accessibilityRole="radio"
             accessibilityLabel={`Rate ${step} of 5`}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(step)}
             style={[styles.face, chosen && styles.chosen]}
           >

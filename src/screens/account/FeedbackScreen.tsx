@@ -67,7 +67,7 @@ export function FeedbackScreen({ navigation, route }: Props) {
           <Pressable
             key={item.id}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chip === item.id }}
+            aria-checked={chip === item.id}
             onPress={() => setChip(item.id)}
             style={styles.chip}
           >

@@ -38,7 +38,7 @@ describe('a tier with plans', () => {
     expect(screen.getByText('“0 /-"')).toBeTruthy();
     expect(screen.getByText('180 days of validity.')).toBeTruthy();
     expect(screen.queryByText('Personal relationship manager.')).toBeNull();
-    expect(screen.getByLabelText(/^Premium 6 Months/)).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByLabelText(/^Premium 6 Months/)).toBeSelected();
 
     await fireEvent.press(screen.getByText('Pay'));
     expect(proceedForPayment).toHaveBeenCalledWith(three[1]);

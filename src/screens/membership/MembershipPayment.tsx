@@ -62,7 +62,7 @@ export function MembershipPayment({ membershipData, serviceType, rmDetails, navi
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               accessibilityLabel={`${item.membershipName}, ${item.membershipAmount} rupees, ${item.memberShipDuration} Days`}
               onPress={() => setMembershipType(index)}
               style={[styles.card, chosen && styles.cardChosen]}

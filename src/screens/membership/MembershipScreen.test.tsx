@@ -47,8 +47,7 @@ describe('the first tab', () => {
     ['a 604 plan alone counts as none', undefined, [604], 'Premium'],
   ])('%s', async (_name, params, tiers, title) => {
     await openPlans(tiers.map((tier, i) => planRow({ memberShipTypeID: i, subscriptionServiceTypeID: tier, membershipName: `Plan ${tier}` })), params);
-    const chosen = screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)!;
-    expect(chosen).toHaveTextContent(title);
+    expect(screen.getByRole('tab', { name: title })).toBeSelected();
   });
 
   it('shows no 604 plan in any tab, and the RM card on a tier without plans', async () => {
@@ -72,7 +71,7 @@ describe('the first tab', () => {
     await fireEvent.press(screen.getByLabelText(/^Premium B/));
     await fireEvent.press(screen.getByRole('tab', { name: 'Assisted' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Premium' }));
-    expect(screen.getByLabelText(/^Premium B/)).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByLabelText(/^Premium B/)).toBeSelected();
   });
 
   it('stores nothing when the plans fail after the RM, and tells the failure', async () => {
@@ -157,10 +156,11 @@ describe('Pay', () => {
 
     await fireEvent.press(screen.getByLabelText('CCAvenue'));
     await fireEvent.press(screen.getByLabelText('Razorpay'));
-    expect(screen.getByLabelText('CCAvenue')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByLabelText('CCAvenue')).not.toBeChecked();
+    expect(screen.getByLabelText('Razorpay')).toBeChecked();
     await fireEvent.press(screen.getByLabelText('Close payment options'));
     await fireEvent.press(screen.getByText('Pay'));
-    expect(screen.getByLabelText('Razorpay')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByLabelText('Razorpay')).not.toBeChecked();
 
     await fireEvent.press(screen.getByLabelText('Razorpay'));
     await fireEvent.press(screen.getByText('Pay Now'));

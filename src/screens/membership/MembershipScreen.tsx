@@ -142,7 +142,7 @@ export function MembershipScreen({ navigation, route }: Props) {
                 <Pressable
                   key={item.key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === index }}
+                  aria-selected={tab === index}
                   onPress={() => setTab(index)}
                   style={[styles.tab, { width: width / 3 }, tab === index && styles.tabChosen]}
                 >
@@ -188,7 +188,7 @@ export function MembershipScreen({ navigation, route }: Props) {
                 <Pressable
                   key={gateway}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: choice === gateway }}
+                  aria-checked={choice === gateway}
                   accessibilityLabel={gateway === 'CCavenue' ? 'CCAvenue' : 'Razorpay'}
                   onPress={() => setChoice(gateway)}
                   style={[styles.tile, choice === gateway && styles.tileChosen]}
