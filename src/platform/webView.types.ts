@@ -11,3 +11,12 @@ export interface WebPageProps {
   title?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+export interface WebFormPageProps {
+  /** A page of our own making (a self-submitting form); it is given no bridge to the app. */
+  html: string;
+  /** Called with the address of every page the view goes to, including repeats. */
+  onNavigation: (url: string) => void;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+}

@@ -46,10 +46,10 @@ export { Placeholder as AddAstroDetailsScreen } from './Placeholder';
 export { Placeholder as AddPartnerPreferencesScreen } from './Placeholder';
 
 // Membership, payments and account
-export { Placeholder as HelpScreen } from './Placeholder';
-export { Placeholder as MembershipScreen } from './Placeholder';
-export { Placeholder as CCAvenueHDFC } from './Placeholder';
-export { Placeholder as Razorpaypayment } from './Placeholder';
-export { Placeholder as FeedbackScreen } from './Placeholder';
-export { Placeholder as SettingsScreen } from './Placeholder';
-export { Placeholder as DeleteAccount } from './Placeholder';
+export { HelpScreen } from './account/HelpScreen';
+export { MembershipScreen } from './membership/MembershipScreen';
+export { CCAvenueHDFC } from './membership/CCAvenueHDFC';
+export { Razorpaypayment } from './membership/Razorpaypayment';
+export { FeedbackScreen } from './account/FeedbackScreen';
+export { SettingsScreen } from './account/SettingsScreen';
+export { DeleteAccount } from './account/DeleteAccount';
