@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import master from './data/masterData.json';
 import membersSeed from './data/members.json';
+import { myProfileAccounts } from './seedMyProfile';
 import type {
   FamilyFacts,
   MatchStatus,
@@ -544,6 +545,10 @@ const savedSearches: SeedSavedSearch[] = [
   [10001, 'Kerala', { countryID: '92', stateID: '1404' }],
   [10001, 'Tamil speaking', { motherTongueID: '212', dietID: '27' }],
 ].map(([custID, name, fields]) => ({ id: searchID++, custID: custID as number, request: searchRequest(name as string, fields as Record<string, unknown>) }));
+
+const shown = myProfileAccounts();
+members.push(...shown.members);
+Object.assign(profiles, shown.profiles);
 
 const world: WorldSeed = { members, profiles, matches, events, threads, savedSearches };
 const out = join(__dirname, 'data', 'world.json');
