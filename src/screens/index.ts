@@ -37,7 +37,7 @@ export { CommonPicketList } from '../components/CommonPicketList';
 export { SearchGlobalCity } from '../components/SearchGlobalCity';
 
 // My profile and profile forms
-export { Placeholder as MyProfileDetailScreen } from './Placeholder';
+export { MyProfileDetailScreen } from './myProfile/MyProfileDetailScreen';
 export { Placeholder as EditProfileScreen } from './Placeholder';
 export { Placeholder as HoroscopeScreen } from './Placeholder';
 export { Placeholder as PhotosViewScreen } from './Placeholder';
