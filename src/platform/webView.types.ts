@@ -8,4 +8,8 @@ export interface WebPageProps {
   /** Announced to screen readers. */
   title?: string;
   style?: StyleProp<ViewStyle>;
+  /** Called when the page cannot be loaded. */
+  onError?: () => void;
+  /** A page from outside the app: no bridge to the app, no windows of its own, no local files. */
+  isolated?: boolean;
 }

@@ -5,13 +5,16 @@ import type { WebPageProps } from './webView.types';
 export type { WebPageProps };
 
 // The browser shows the page in a frame of its own; the frame's load event ends the wait.
-export function WebPage({ uri, onLoadEnd, title, style }: WebPageProps) {
+// An isolated page runs in a sandbox of its own origin: it cannot reach the app's window or storage.
+export function WebPage({ uri, onLoadEnd, title, style, onError, isolated }: WebPageProps) {
   return (
     <View style={[styles.page, style]}>
       {React.createElement('iframe', {
         src: uri,
         title,
         onLoad: onLoadEnd,
+        onError,
+        ...(isolated ? { sandbox: 'allow-scripts', referrerPolicy: 'no-referrer' } : null),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

@@ -38,8 +38,8 @@ export { SearchGlobalCity } from '../components/SearchGlobalCity';
 
 // My profile and profile forms
 export { MyProfileDetailScreen } from './myProfile/MyProfileDetailScreen';
-export { Placeholder as EditProfileScreen } from './Placeholder';
-export { Placeholder as HoroscopeScreen } from './Placeholder';
+export { EditProfileScreen } from './myProfile/EditProfileScreen';
+export { HoroscopeScreen } from './myProfile/HoroscopeScreen';
 export { Placeholder as PhotosViewScreen } from './Placeholder';
 export { Placeholder as AddFamilyDetailsScreen } from './Placeholder';
 export { Placeholder as AddAstroDetailsScreen } from './Placeholder';
