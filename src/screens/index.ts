@@ -40,7 +40,7 @@ export { SearchGlobalCity } from '../components/SearchGlobalCity';
 export { MyProfileDetailScreen } from './myProfile/MyProfileDetailScreen';
 export { EditProfileScreen } from './myProfile/EditProfileScreen';
 export { HoroscopeScreen } from './myProfile/HoroscopeScreen';
-export { Placeholder as PhotosViewScreen } from './Placeholder';
+export { PhotosViewScreen } from './myProfile/PhotosViewScreen';
 export { Placeholder as AddFamilyDetailsScreen } from './Placeholder';
 export { Placeholder as AddAstroDetailsScreen } from './Placeholder';
 export { Placeholder as AddPartnerPreferencesScreen } from './Placeholder';
