@@ -41,7 +41,7 @@ export { MyProfileDetailScreen } from './myProfile/MyProfileDetailScreen';
 export { EditProfileScreen } from './myProfile/EditProfileScreen';
 export { HoroscopeScreen } from './myProfile/HoroscopeScreen';
 export { PhotosViewScreen } from './myProfile/PhotosViewScreen';
-export { Placeholder as AddFamilyDetailsScreen } from './Placeholder';
+export { AddFamilyDetailsScreen } from './profileForms/AddFamilyDetailsScreen';
 export { Placeholder as AddAstroDetailsScreen } from './Placeholder';
 export { Placeholder as AddPartnerPreferencesScreen } from './Placeholder';
 
