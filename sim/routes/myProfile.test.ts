@@ -65,6 +65,28 @@ describe('horoscope', () => {
   });
 });
 
+describe('the completion forms', () => {
+  it('lists the farming and home-maker sectors, and a saved family record completes the step', async () => {
+    const list = async (name: string) => (await (await fetch(`${t.sim.url}/api/MasterData/MasterDataAsync?MasterName=${name}`)).json()).result;
+    expect((await list('Profession')).map((o: { id: number }) => o.id)).toContain(571);
+    expect((await list('MotherProfession')).map((o: { id: number }) => o.id)).toEqual(expect.arrayContaining([571, 888, 618]));
+
+    const neel = await t.signIn('neel.forms@orbelin.test');
+    expect((await neel.call('GET', '/api/Profile/UserProfileDetailsAsync')).result).toMatchObject({ familyStatus: false, astroStatus: false });
+    expect((await neel.call('GET', '/api/Profile/UserFamilyDetailsAsync')).statusCode).toBe(204);
+    await neel.call('POST', '/api/Profile/SaveUserFamilyDetailsAsync', {
+      fatherName: 'Ravi', motherName: 'Uma', fatherProfessionCategoryID: 571, motherProfessionCategoryID: 888, noofBrothers: 0, noofSisters: null,
+      isSharedProperty: 1, valueOfProperty: 205,
+    });
+    await neel.call('POST', '/api/Astro/SaveUserAstroDetailsAsync', { timeOfBirth: '09:30', cityID: '1710', starID: 1100, kujaDosham: null });
+    expect((await neel.call('GET', '/api/Profile/UserProfileDetailsAsync')).result).toMatchObject({ familyStatus: true, astroStatus: true });
+    expect((await neel.call('GET', '/api/Profile/UserFamilyDetailsAsync')).result).toMatchObject({
+      fatherProfessionCategoryName: 'Agriculture', noofBrothers: 0, valueOfProperty: 205,
+    });
+    expect((await neel.call('GET', '/api/Astro/GetAstroDetailsAsync')).result).toMatchObject({ timeOfBirth: '09:30', cityID: 1710, cityName: 'Chennai' });
+  });
+});
+
 describe('photos and change requests', () => {
   it('sets a profile picture, deletes a photo and refuses an eleventh', async () => {
     const asha = await t.signIn(ASHA);
