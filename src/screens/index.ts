@@ -42,7 +42,7 @@ export { EditProfileScreen } from './myProfile/EditProfileScreen';
 export { HoroscopeScreen } from './myProfile/HoroscopeScreen';
 export { PhotosViewScreen } from './myProfile/PhotosViewScreen';
 export { AddFamilyDetailsScreen } from './profileForms/AddFamilyDetailsScreen';
-export { Placeholder as AddAstroDetailsScreen } from './Placeholder';
+export { AddAstroDetailsScreen } from './profileForms/AddAstroDetailsScreen';
 export { Placeholder as AddPartnerPreferencesScreen } from './Placeholder';
 
 // Membership, payments and account
