@@ -93,7 +93,7 @@ export interface ChainParams {
 export type Step =
   | { kind: 'myProfile' }
   | { kind: 'replace'; screen: 'AddAstroDetails' | 'AddPartnerPreferences' | 'SignupPhotoScreen' | 'AddFamilyDetails'; params: Record_ }
-  | { kind: 'navigate'; screen: 'SignupPhotoScreen' | 'AddFamilyDetails' | 'AddPartnerPreferences'; params: Record_ }
+  | { kind: 'navigate'; screen: 'SignupPhotoScreen' | 'AddFamilyDetails' | 'AddAstroDetails' | 'AddPartnerPreferences'; params: Record_ }
   | { kind: 'dashboard' }
   | { kind: 'goBack' };
 
