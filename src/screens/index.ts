@@ -43,7 +43,7 @@ export { HoroscopeScreen } from './myProfile/HoroscopeScreen';
 export { PhotosViewScreen } from './myProfile/PhotosViewScreen';
 export { AddFamilyDetailsScreen } from './profileForms/AddFamilyDetailsScreen';
 export { AddAstroDetailsScreen } from './profileForms/AddAstroDetailsScreen';
-export { Placeholder as AddPartnerPreferencesScreen } from './Placeholder';
+export { AddPartnerPreferencesScreen } from './profileForms/AddPartnerPreferencesScreen';
 
 // Membership, payments and account
 export { Placeholder as HelpScreen } from './Placeholder';
