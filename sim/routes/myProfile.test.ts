@@ -87,6 +87,31 @@ describe('the completion forms', () => {
   });
 });
 
+describe('partner preferences', () => {
+  it('answers none, a part-filled one with half a caste group, and one open to every second marriage', async () => {
+    const read = async (username: string) => (await (await t.signIn(username)).call('GET', '/api/Profile/PartnerPreferenceDetailsAsync'));
+    expect((await read('neel.forms@orbelin.test')).statusCode).toBe(204);
+    expect((await read('tara.partial@orbelin.test')).result).toMatchObject({ casteID: '417,401', chkCasteNoBar: true, heightFromID: null, heightGap: null });
+    expect((await read('rohan.abroad@orbelin.test')).result).toMatchObject({
+      maritalstatusID: '43,44,45,46,565,605',
+      willingtoSecondMarriage: '1',
+      countryName: 'India, United States',
+    });
+  });
+
+  it('saves the body and answers it on the next read', async () => {
+    const neel = await t.signIn('neel.forms@orbelin.test');
+    const body = {
+      ageGapFromID: 2, ageGapToID: 5, heightFromID: 110, heightToID: 124, maritalstatusID: '43,44,45,46,565,605', willingtoSecondMarriage: '1',
+      mothertongueID: null, religionID: '10', casteID: null, preferredStarID: null, chkCasteNoBar: null, manglikKujadoshamID: null,
+      educationcategoryID: null, professionCategoryID: null, countryID: '92,96', stateID: '1406',
+    };
+    expect((await neel.call('POST', '/api/Profile/SaveUserPartnerPreferencesAsync', body)).statusCode).toBe(200);
+    const saved = (await neel.call('GET', '/api/Profile/PartnerPreferenceDetailsAsync')).result;
+    expect(saved).toMatchObject({ ...body, ageFrom: 2, ageTo: 5, countryName: 'India, United States', stateName: 'Tamil Nadu' });
+  });
+});
+
 describe('photos and change requests', () => {
   it('sets a profile picture, deletes a photo and refuses an eleventh', async () => {
     const asha = await t.signIn(ASHA);

@@ -303,7 +303,7 @@ export function AddPartnerPreferencesScreen() {
           style={styles.box}
         >
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.boxText}>
-            {boxText(sel.selections[key])}
+            {boxText(sel.selections[key], key === 'state' ? removeDuplicates(stateLists) : (lists[SELECTIONS.find((s) => s.key === key)!.list] ?? []))}
           </Text>
           <MaterialCommunityIcons name="chevron-down" size={24} color={Colors.primary} />
         </Pressable>

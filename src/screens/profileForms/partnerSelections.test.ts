@@ -88,6 +88,10 @@ describe('picker answers', () => {
     expect(boxText({ ids, text: 'a, b, c, d' })).toBe(text);
   });
 
+  it('names a selection whose stored names did not line up from the master list', () => {
+    expect(boxText({ ids: ['401'], text: '' }, CASTES)).toBe('Brahmin');
+  });
+
   it('offers each state of the chosen countries once', () => {
     expect(removeDuplicates([...states, ...states]).map((o) => o.value)).toEqual([1404, 1406]);
   });

@@ -40,10 +40,13 @@ export function initialSelections(pref: Record_): Selections {
   ) as Selections;
 }
 
-/** What a selection box reads. */
-export function boxText({ ids, text }: Selection): string {
+/** What a selection box reads; names the text lacks come from the master list. */
+export function boxText({ ids, text }: Selection, names: readonly MasterDataOption[] = []): string {
   if (ids.length === 0) return 'Select';
-  return ids.length > 4 ? `${ids.length} Selected` : text || 'Select';
+  if (ids.length > 4) return `${ids.length} Selected`;
+  if (text) return text;
+  const listed = ids.map((id) => names.find((o) => String(o.value) === id)?.label).filter(Boolean);
+  return listed.length > 0 ? listed.join(', ') : 'Select';
 }
 
 export const toItems = (options: readonly MasterDataOption[]): PickerListItem[] =>
