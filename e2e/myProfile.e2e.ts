@@ -38,7 +38,7 @@ test('a member pages through My Profile, asks for changes and sees the notices',
   assert.equal(await page.getByText("Mother's Company", { exact: true }).count(), 0);
   await page.getByRole('tab', { name: 'Partner Preferences' }).click();
   await page.getByText('Partner Preference Details', { exact: true }).waitFor();
-  await page.getByText('27 to 34', { exact: true }).waitFor();
+  await page.getByText('2 to 5', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Basic Details' }).click();
 
   await page.getByRole('link', { name: 'Add About Myself' }).click();

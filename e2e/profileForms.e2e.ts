@@ -77,3 +77,48 @@ test('a member completes the family and astrology forms and lands on the partner
     return state?.name === 'AddPartnerPreferences';
   });
 });
+
+const asha = DemoAccounts.myProfile;
+
+test('a member changes the partner preferences from My Profile and sees them there', async (ctx) => {
+  const { page, sim } = ctx;
+  await signedInAs(ctx, asha);
+  await page.evaluate(`window.__navigation.navigate('MyProfile', { screen: 'MyProfileDetail' })`);
+  await page.getByRole('tab', { name: 'Partner Preferences' }).click();
+  await page.getByRole('link', { name: 'Edit Partner Preference Details' }).click();
+  await page.getByText('Add Partner Preferences').first().waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).waitFor();
+
+  await choose(page, 'Age Gap From', '1 Years');
+  await page.getByRole('button', { name: 'Preferred Country', exact: true }).click();
+  await page.getByRole('button', { name: 'Remove India' }).waitFor();
+  await page.getByRole('button', { name: 'Jump to U' }).click();
+  await page.getByRole('button', { name: 'United States', exact: true }).click();
+  await page.getByRole('button', { name: 'Remove United States' }).waitFor();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('United States, India', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Preferred State', exact: true }).click();
+  await page.getByRole('button', { name: 'Remove Tamil Nadu' }).waitFor();
+  await page.getByRole('button', { name: 'California', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('California, Tamil Nadu', { exact: true }).waitFor();
+
+  await page.getByRole('radio', { name: 'Yes' }).first().click();
+  await page.getByText('6 Selected', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await alertSays(page, 'Hello there!', 'Partner preferences submitted successfully.');
+  await page.getByRole('alertdialog', { name: 'Hello there!' }).getByRole('button', { name: 'OK' }).click();
+
+  const body = await lastBody(sim, 'SaveUserPartnerPreferencesAsync');
+  assert.deepEqual(
+    [body.ageGapFromID, body.ageGapToID, body.maritalstatusID, body.willingtoSecondMarriage, body.countryID, body.stateID, body.casteID],
+    [1, 5, '43,44,45,46,565,605', '1', '96,92', '1450,1406', '401'],
+  );
+
+  await page.getByRole('tab', { name: 'Partner Preferences' }).click();
+  const section = page.getByLabel('Partner Preference Details');
+  await section.getByText('1 to 5', { exact: true }).waitFor();
+  await section.getByText('United States, India', { exact: true }).waitFor();
+  await section.getByText('California, Tamil Nadu', { exact: true }).waitFor();
+});

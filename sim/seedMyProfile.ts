@@ -66,8 +66,9 @@ function familyOf(surname: string, fatherSector: number, motherSector: number): 
 }
 
 const partner = (fields: Partial<PartnerFacts>): PartnerFacts => ({
-  ageGapFromID: 27,
-  ageGapToID: 34,
+  // The age gap in years, as the form offers it (0 to 10).
+  ageGapFromID: 2,
+  ageGapToID: 5,
   heightFromID: 110,
   heightToID: 124,
   maritalstatusID: '43',
