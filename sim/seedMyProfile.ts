@@ -5,6 +5,9 @@
 // Their profiles are hidden: other members' lists and searches never show them.
 import type { FamilyFacts, PartnerFacts, ProfileFacts } from './matchmaking/types';
 
+/** Work sectors of the family form's own rules: agriculture (571) and home makers (888, 618). */
+export const FAMILY_SECTOR_IDS = [571, 888, 618];
+
 interface Account {
   custID: number;
   firstName: string;

@@ -1,6 +1,5 @@
 import { envelope } from '../core/http';
 import type { Router } from '../core/router';
-import { FAMILY_SECTORS } from '../matchmaking/sectors';
 
 // Master data needs no token; lists with a parent read MasterDependencyID.
 export function registerMasterData(router: Router): void {
@@ -12,7 +11,7 @@ export function registerMasterData(router: Router): void {
     const dependent = world.masterData.dependent as Record<string, Record<string, unknown[]>>;
     const parent = query.get('MasterDependencyID');
     if (dependent[name] && parent) return envelope(dependent[name][parent] ?? []);
-    if (lists[name]) return envelope([...lists[name], ...(FAMILY_SECTORS[name] ?? [])]);
+    if (lists[name]) return envelope(lists[name]);
     if (dependent[name]) return envelope(Object.values(dependent[name]).flat());
     return envelope(null, 'No data found', 204);
   });
