@@ -78,7 +78,7 @@ test('a member with a stored session goes straight to the signed-in area: four t
   assert.equal(profileRequest.headers.authorization, `bearer ${session.accessToken}`);
 
   await page.getByRole('tab', { name: 'Notifications' }).click();
-  await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+  await page.getByRole('tab', { name: 'Notifications', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
 
   // The closed drawer waits beside the screen; the menu button slides it in.

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { startSim, type RunningSim } from '../sim';
+import { DemoAccounts } from '../sim/demoAccounts';
+import { addLongShortlist } from '../sim/matchmaking/longList';
 import { buildWeb, launchBrowser, ROOT, serveStatic } from '../e2e/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -84,8 +86,8 @@ async function visit(browser: Browser, sim: RunningSim, appUrl: string, goal: Go
   }
 }
 
-function storedSession(sim: RunningSim) {
-  const member = sim.world.members.find((m) => m.numberVerified) ?? sim.world.members[0];
+function storedSession(sim: RunningSim, custID?: number) {
+  const member = (custID === undefined ? undefined : sim.world.member(custID)) ?? sim.world.members.find((m) => m.numberVerified) ?? sim.world.members[0];
   const session = sim.world.startSession(member.custID);
   return {
     accessToken: session.token,
@@ -120,6 +122,112 @@ async function measure(browser: Browser, sim: RunningSim, appUrl: string, latenc
   line('stored session → Landing', results.session, 0);
 }
 
+const LONG_LIST_ROWS = 1000;
+
+/**
+ * The full profile list must stay virtualised: a member with a 1,000-row shortlist opens it from the
+ * dashboard and scrolls to its end; printed are the cards drawn at the end and the longest task.
+ */
+async function fullListScroll(browser: Browser, sim: RunningSim, appUrl: string) {
+  sim.world.reset();
+  const member = sim.world.members.find((m) => m.username === DemoAccounts.elite.username)!;
+  addLongShortlist(sim.world, member.custID, LONG_LIST_ROWS);
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((stored) => localStorage.setItem('orbelin.secure.sessionData', stored), JSON.stringify(storedSession(sim, member.custID)));
+    await page.addInitScript(() => {
+      const tasks: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = tasks;
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'See All Shortlisted Profiles' }).click({ timeout: 60000 });
+    const list = page.getByTestId('profile-list');
+    await list.waitFor();
+    await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+    const lastRowAsked = () =>
+      Math.max(0, ...sim.world.journal.map((entry) => /GetDashboardProfilesAsync\/MS\/\d+\/(\d+)/.exec(entry.url)).map((m) => (m ? Number(m[1]) : 0)));
+    const started = Date.now();
+    let idle = 0;
+    while (lastRowAsked() < LONG_LIST_ROWS && idle < 20 && Date.now() - started < 180000) {
+      const before = lastRowAsked();
+      await list.evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1) ?? el;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(60);
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[role="progressbar"]')).every((el) => (el as HTMLElement).offsetParent === null),
+      );
+      idle = lastRowAsked() > before ? 0 : idle + 1;
+    }
+    const cards = await page.getByRole('button', { name: /^Open the profile of / }).count();
+    const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    // The browser reports only tasks of 50 ms or more.
+    const longest = tasks.length
+      ? `longest main-thread task ${Math.max(...tasks).toFixed(0)} ms (${tasks.length} task(s) of 50 ms or more)`
+      : 'no main-thread task of 50 ms or more';
+    console.log(
+      `full profile list, ${LONG_LIST_ROWS}-row shortlist scrolled to row ${Math.min(lastRowAsked(), LONG_LIST_ROWS)} in ${((Date.now() - started) / 1000).toFixed(1)} s: ` +
+        `${cards} card(s) drawn at the end; ${longest}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function dashboardSectionsShown(): number | null {
+  return document.querySelectorAll('[role="region"]').length >= 3 ? performance.now() : null;
+}
+
+const isServiceRequest = (url: string) => new URL(url, 'http://x').pathname.startsWith('/api/');
+
+/** A stored session of the Premium demo member to the dashboard's three sections shown, with the service requests it took. */
+async function measureDashboard(browser: Browser, sim: RunningSim, appUrl: string, latencyMs: number) {
+  const samples: (Sample & { settled: number; paths: string[] })[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    sim.world.reset();
+    sim.world.latencyMs = latencyMs;
+    const member = sim.world.member(DemoAccounts.premium.custID)!;
+    const session = sim.world.startSession(member.custID);
+    const stored = {
+      accessToken: session.token,
+      refreshToken: session.refreshToken,
+      number: member.mobileNumber,
+      isNumberVerified: true,
+      expirationDate: new Date(session.expiresAt).toISOString(),
+    };
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript((text) => localStorage.setItem('orbelin.secure.sessionData', text), JSON.stringify(stored));
+      sim.world.journal = [];
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      const shownAt = await page.waitForFunction(dashboardSectionsShown, undefined, { polling: 'raf', timeout: 30000 });
+      const ms = (await shownAt.jsonValue()) as number;
+      const requests = sim.world.journal.filter((entry) => isServiceRequest(entry.url)).length;
+      // The plan strip reads its plans once the load has ended.
+      await page.waitForTimeout(500 + 2 * latencyMs);
+      const paths = sim.world.journal
+        .filter((entry) => isServiceRequest(entry.url))
+        .map((entry) => new URL(entry.url, 'http://x').pathname.replace(/^\/api\//, ''));
+      samples.push({ ms, requests, settled: paths.length, paths });
+    } finally {
+      await context.close();
+    }
+  }
+  const times = samples.map((s) => s.ms);
+  console.log(
+    `dashboard with ${latencyMs} ms per request, ${RUNS} runs: stored session → sections shown, median ${median(times).toFixed(0)} ms ` +
+      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); ` +
+      `${median(samples.map((s) => s.requests))} service request(s) by then, ${median(samples.map((s) => s.settled))} once settled`,
+  );
+  const counts = new Map<string, number>();
+  for (const p of samples[0].paths) counts.set(p, (counts.get(p) ?? 0) + 1);
+  console.log(`  service requests of one run: ${[...counts].map(([p, n]) => (n > 1 ? `${p} ×${n}` : p)).join(', ')}`);
+}
+
 async function main() {
   const sim = await startSim(0);
   const dist = path.join(ROOT, 'e2e', '.out', 'bench-dist');
@@ -134,6 +242,9 @@ async function main() {
   try {
     await measure(browser, sim, web.url, LATENCY_MS);
     await measure(browser, sim, web.url, 0);
+    await measureDashboard(browser, sim, web.url, 0);
+    await measureDashboard(browser, sim, web.url, LATENCY_MS);
+    await fullListScroll(browser, sim, web.url);
   } finally {
     await browser.close();
     web.server.close();

@@ -13,6 +13,7 @@ export interface DemoAccount {
 }
 
 function account(username: string): DemoAccount {
+  // Most demo accounts are in members.json; a few seeded members of the world serve as demo accounts too.
   const member = [...membersSeed.members, ...worldSeed.members].find((candidate) => candidate.username === username);
   if (!member) throw new Error(`no demo account ${username}`);
   const { password, custID, profileID, serviceTypeID, accountType, formStatus } = member;
@@ -37,6 +38,8 @@ export const DemoAccounts = {
   abroad: account('rohan.abroad@orbelin.test'),
   formsToFill: account('neel.forms@orbelin.test'),
   partlyFilled: account('tara.partial@orbelin.test'),
+  /** A Premium member whose e-mail address is not verified. */
+  unverified: account('nisha.unverified@orbelin.test'),
 } as const;
 
 export type DemoAccountName = keyof typeof DemoAccounts;

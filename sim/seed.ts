@@ -479,6 +479,10 @@ for (const a of accounts.filter((x) => x.formStatus === 5)) {
   thread(A, m1, [
     [m1, 'Hi! Thank you for your interest. Happy to take this forward.', 5.9],
     [A, 'Hello, nice to hear from you. Could we speak over the phone this week?', 5.5],
+    [m1, 'Sure. Evenings suit me better.', 5.2],
+    [A, 'Thursday evening then?', 4.8],
+    [m1, 'Thursday works. I will call at 7.', 4.5],
+    [A, 'Lovely talking to you yesterday.', 3.4],
     [m1, 'Sure, shall our families talk this weekend?', 1.2],
   ]);
   const d1 = received('Viewed', 9);
@@ -523,7 +527,8 @@ for (const a of accounts.filter((x) => x.formStatus === 5)) {
   event('photoRequest', w2, A, 1);
   const noPhoto = active.find((o) => profiles[o].photos.length === 0);
   if (noPhoto) event('photoRequest', A, noPhoto, 2);
-  event('contactView', w3, A, 3.9);
+  // Nobody has viewed an Assisted member's contact yet: that summary card counts 0.
+  if (a.serviceTypeID !== 602) event('contactView', w3, A, 3.9);
   thread(A, r4, [[r4, 'Hello, I liked your profile. Hope to hear from you.', 3.8]]);
   thread(A, s1, [[A, 'Hi, I have sent you an interest. Please have a look at my profile.', 1.4]]);
   event('report', A, next(), 30);
@@ -549,6 +554,8 @@ const savedSearches: SeedSavedSearch[] = [
   [10001, 'Tamil speaking', { motherTongueID: '212', dietID: '27' }],
 ].map(([custID, name, fields]) => ({ id: searchID++, custID: custID as number, request: searchRequest(name as string, fields as Record<string, unknown>) }));
 
+// Drawn last, so that the rest of the world comes out as before.
+otherProfileSeed();
 const shown = myProfileAccounts();
 members.push(...shown.members);
 Object.assign(profiles, shown.profiles);
@@ -557,3 +564,25 @@ const world: WorldSeed = { members, profiles, matches, events, threads, savedSea
 const out = join(__dirname, 'data', 'world.json');
 writeFileSync(out, JSON.stringify(world) + '\n');
 console.log(`wrote ${out}: ${members.length} members, ${Object.keys(profiles).length} profiles, ${matches.length} matches, ${events.length} events`);
+
+// A Premium bride who has not verified her e-mail address, and family lists in which the third
+// relative was registered without a name.
+function otherProfileSeed(): void {
+  for (const a of accounts) {
+    const third = profiles[a.custID].relatives[2];
+    if (third) third.name = '';
+  }
+  const nisha: Person = {
+    custID: 10191, firstName: 'Nisha', lastName: 'Verma', genderID: 2, casteID: pick(HINDU_CASTES), religionID: 10,
+    serviceTypeID: 601, accountType: 'Paid', isOfferAvailable: false, formStatus: 5,
+  };
+  const facts = profile(nisha, { photos: 1, working: true, otherDetails: true, family: true, astro: true, partner: true, status: 53, newcomer: false });
+  Object.assign(facts.partner!, { casteID: null, chkCasteNoBar: true, countryID: null, ageGapFromID: 21, ageGapToID: 40, heightFromID: 100, heightToID: 136 });
+  profiles[nisha.custID] = facts;
+  members.push({
+    custID: nisha.custID, profileID: `OR${nisha.custID}`, username: 'nisha.unverified@orbelin.test', email: 'nisha.unverified@orbelin.test',
+    password: 'Orbelin@123', firstName: nisha.firstName, lastName: nisha.lastName, genderID: 2, mobileNumber: '9876510191', countryCodeID: 1,
+    serviceTypeID: 601, accountType: 'Paid', isOfferAvailable: false, casteID: nisha.casteID, religionID: 10, formStatus: 5,
+    emailVerified: false, numberVerified: true,
+  });
+}

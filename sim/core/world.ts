@@ -38,7 +38,13 @@ export interface SimConfig {
   expiresIn: number;
   /** When set, the refresh endpoint refuses with statusCode 400. */
   refuseRefresh: boolean;
+  /** Sent as every member's isUpdateMandatory. */
+  isUpdateMandatory: boolean;
+  /** What the stores offer now, served at /__sim/store-version. */
+  storeVersion: string;
 }
+
+const defaultConfig = (): SimConfig => ({ expiresIn: 86400, refuseRefresh: false, isUpdateMandatory: false, storeVersion: '1.0.0' });
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
@@ -63,7 +69,7 @@ export class World {
   journal: JournalEntry[] = [];
   faults: Fault[] = [];
   latencyMs = 0;
-  config: SimConfig = { expiresIn: 86400, refuseRefresh: false };
+  config: SimConfig = defaultConfig();
   masterData = clone(masterDataSeed);
   /** Per-area state that route modules keep; emptied on reset. */
   private areas = new Map<string, unknown>();
@@ -85,7 +91,7 @@ export class World {
     this.journal = [];
     this.faults = [];
     this.latencyMs = 0;
-    this.config = { expiresIn: 86400, refuseRefresh: false };
+    this.config = defaultConfig();
     this.masterData = clone(masterDataSeed);
     this.areas.clear();
     this.nextCustID = 20001;

@@ -99,6 +99,8 @@ export function registerControl(router: Router): void {
   });
 
   router.get('/__sim/config', ({ world }) => json(200, world.config));
+  // Stands in for the app stores' version lookup of a browser build.
+  router.get('/__sim/store-version', ({ world }) => json(200, { version: world.config.storeVersion }));
   router.patch('/__sim/config', ({ world, body }) => {
     const changes = objectBody(body);
     const unknown = Object.keys(changes).filter((key) => !(key in world.config));
@@ -108,6 +110,12 @@ export function registerControl(router: Router): void {
     }
     if ('refuseRefresh' in changes && typeof changes.refuseRefresh !== 'boolean') {
       throw new HttpError(400, 'refuseRefresh must be true or false');
+    }
+    if ('isUpdateMandatory' in changes && typeof changes.isUpdateMandatory !== 'boolean') {
+      throw new HttpError(400, 'isUpdateMandatory must be true or false');
+    }
+    if ('storeVersion' in changes && !(typeof changes.storeVersion === 'string' && /^\d+(\.\d+)*$/.test(changes.storeVersion))) {
+      throw new HttpError(400, 'storeVersion must be a dotted version such as "1.10.0"');
     }
     Object.assign(world.config, changes);
     return json(200, world.config);

@@ -21,14 +21,14 @@ export { ChangePassswordScreen } from './auth/ChangePassswordScreen';
 export { Introscreen } from './auth/Introscreen';
 
 // Dashboard and profile browsing
-export { Placeholder as ViewAllProfilesScreen } from './Placeholder';
-export { Placeholder as OtherProfileScreen } from './Placeholder';
-export { Placeholder as ProfileActions } from './Placeholder';
-export { Placeholder as OtherProfilesPhotosScreen } from './Placeholder';
+export { ViewAllProfilesScreen } from './dashboard/ViewAllProfilesScreen';
+export { OtherProfileScreen } from './dashboard/otherProfile/OtherProfileScreen';
+export { ProfileActions } from './dashboard/profileActions/ProfileActions';
+export { OtherProfilesPhotosScreen } from './dashboard/photos/OtherProfilesPhotosScreen';
 
 // Inbox and notifications
-export { Placeholder as InboxScreen } from './Placeholder';
-export { Placeholder as NotificationScreen } from './Placeholder';
+export { InboxScreen } from './inbox/InboxScreen';
+export { NotificationScreen } from './inbox/NotificationScreen';
 
 // Search and pickers
 export { Placeholder as SearchScreen } from './Placeholder';
