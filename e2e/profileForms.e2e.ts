@@ -6,12 +6,9 @@ import { alertSays, signedInAs } from './steps';
 
 const neel = DemoAccounts.formsToFill;
 
-/** Opens the first missing form the way the completion reminder's "Add Details" does. */
+/** The dashboard's completion reminder, shown once the member has been reminded often enough, opens the first missing form. */
 async function followCompletionReminder(page: Page): Promise<void> {
-  const formStatus = { otherDetailsStatus: true, photoStatus: true, familyStatus: false, astroStatus: false };
-  await page.evaluate(
-    `window.__navigation.navigate('IncompleteProfile', { screen: 'AddFamilyDetails', params: { forms: true, formStatus: ${JSON.stringify(formStatus)} } })`,
-  );
+  await page.getByText('Add Details', { exact: true }).click();
   await page.getByText('Add Family Details').first().waitFor();
 }
 
@@ -33,6 +30,7 @@ async function lastBody(sim: TestContext['sim'], path: string) {
 
 test('a member completes the family and astrology forms and lands on the partner preferences', async (ctx) => {
   const { page, sim } = ctx;
+  await page.addInitScript(() => localStorage.setItem('formsCounter', '3'));
   await signedInAs(ctx, neel);
   await followCompletionReminder(page);
 
