@@ -3,13 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageProps {
   /** The page to show. */
   uri: string;
-  /** Called once the page has finished loading. */
+  /** Called once the page has finished loading, or has failed to. */
   onLoadEnd?: () => void;
+  /** Called when the page could not be loaded (no connection, or an HTTP failure). */
+  onError?: () => void;
   /** Announced to screen readers. */
   title?: string;
   style?: StyleProp<ViewStyle>;
-  /** Called when the page cannot be loaded. */
-  onError?: () => void;
   /** A page from outside the app: no bridge to the app, no windows of its own, no local files. */
   isolated?: boolean;
 }

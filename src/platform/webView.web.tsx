@@ -4,7 +4,8 @@ import type { WebPageProps } from './webView.types';
 
 export type { WebPageProps };
 
-// The browser shows the page in a frame of its own; the frame's load event ends the wait.
+// The browser shows the page in a frame of its own; the frame's load event ends the wait. A
+// frame reports its load even for an error page, so only a frame that fails outright errs.
 // An isolated page runs in a sandbox of its own origin: it cannot reach the app's window or storage.
 export function WebPage({ uri, onLoadEnd, title, style, onError, isolated }: WebPageProps) {
   return (

@@ -156,7 +156,7 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
 
   const getRmDetalis = async () => {
     const whose = profileDetails.accountType === 'Paid' ? item.cust_Id : profileDetails.custID;
-    const result = await run(() => dispatch(getRmDetails(whose)));
+    const result = await run(() => dispatch(getRmDetails(whose ?? '')));
     if (!result.ok) {
       setManager(undefined);
       close();

@@ -32,7 +32,7 @@ jest.mock('./InboxData', () => ({ InboxData: mockStandIn('Data list') }));
 
 async function openInbox(params?: object, serviceType = 601) {
   const store = createAppStore();
-  const profileDetails = { serviceType, serviceTypeID: serviceType, profileID: 'OR10002', genderID: 2, otherDetailsStatus: 1, photoStatus: 1, familyStatus: 1, astroStatus: 1 };
+  const profileDetails = { serviceType, serviceTypeID: serviceType, profileID: 'OR10002', genderID: 2, otherDetailsStatus: true, photoStatus: true, familyStatus: true, astroStatus: true };
   store.dispatch(profileActions.setUserProfileDetails({ profileDetails }));
   await renderScreen('InboxScreen', InboxScreen, { params, store });
   await screen.findByRole('tab', { name: 'Received' });

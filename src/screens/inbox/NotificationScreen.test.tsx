@@ -5,7 +5,7 @@ import { isConnected } from '../../platform/reachability';
 import { type NotificationItem, notificationsHistory } from '../../service/notificationActions';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
-import { recordHardwareBack } from '../auth/testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { NotificationScreen, removeDuplicates } from './NotificationScreen';
 
 jest.mock('../../platform/alert');
