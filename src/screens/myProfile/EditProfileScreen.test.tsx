@@ -3,7 +3,7 @@ import { showAlert } from '../../platform/alert';
 import { editProfileDetails } from '../../service/profileActions';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
-import { recordHardwareBack } from '../auth/testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('../../platform/alert');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebPage } from '../../platform/webView';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
-import { recordHardwareBack } from '../auth/testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { HoroscopeScreen } from './HoroscopeScreen';
 
 jest.mock('../../platform/webView', () => ({ WebPage: jest.fn(() => null) }));

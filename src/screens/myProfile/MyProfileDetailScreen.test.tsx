@@ -5,7 +5,7 @@ import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
-import { recordHardwareBack } from '../auth/testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { MyProfileDetailScreen } from './MyProfileDetailScreen';
 
 jest.mock('../../platform/alert');

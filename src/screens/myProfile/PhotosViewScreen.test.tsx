@@ -5,7 +5,7 @@ import { deletePhoto, getUserProfileDetails, setProfilePicture } from '../../ser
 import type { OwnPhoto } from '../../service/types';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
-import { recordHardwareBack } from '../auth/testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { PhotosViewScreen } from './PhotosViewScreen';
 
 jest.mock('../../platform/alert');

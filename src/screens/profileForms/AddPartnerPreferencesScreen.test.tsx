@@ -68,7 +68,7 @@ beforeEach(() => {
   save.resolves(undefined);
   reload.resolves({});
   for (const load of Object.values(md)) if (typeof load === 'function') jest.mocked(load as () => unknown).mockImplementation(() => async () => undefined);
-  jest.mocked(getChildren).mockResolvedValue([]);
+  mockOperation(getChildren).resolves([]);
 });
 
 it('without stored preferences asks for the four ranges and shows their errors', async () => {
@@ -165,7 +165,7 @@ it.each([
 });
 
 it('offers the states of the chosen countries to the State picker', async () => {
-  jest.mocked(getChildren).mockResolvedValue([{ label: 'Kerala', value: 1404 }]);
+  mockOperation(getChildren).resolves([{ label: 'Kerala', value: 1404 }]);
   await open({ ...STORED, countryID: '92', countryName: 'India' });
   await press('Preferred State');
   const { params } = currentRoute().params;

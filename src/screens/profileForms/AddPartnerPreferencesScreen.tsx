@@ -161,14 +161,14 @@ export function AddPartnerPreferencesScreen() {
   const getStateDepends = useCallback(async (countryIds: string[]) => {
     for (const id of countryIds) {
       try {
-        const states = await getChildren(ApiUrls.GetState, Number(id));
+        const states = await dispatch(getChildren(ApiUrls.GetState, Number(id)));
         setStateLists((groups) => [...groups, { [id]: states }]);
       } catch (error) {
         console.warn('states of country', id, error);
         return;
       }
     }
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     const countries = initialSelections(pref).country.ids;
