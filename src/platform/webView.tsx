@@ -6,13 +6,17 @@ import type { WebFormPageProps, WebPageProps } from './webView.types';
 export type { WebFormPageProps, WebPageProps };
 
 /** A web page filling its frame, scaled to the screen's width. */
-export function WebPage({ uri, onLoadEnd, onError, title, style }: WebPageProps) {
+// No onMessage handler is given, so the page gets no channel to the app.
+export function WebPage({ uri, onLoadEnd, title, style, onError, isolated }: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
       onLoadEnd={onLoadEnd}
       onError={onError}
       onHttpError={onError}
+      {...(isolated
+        ? { originWhitelist: ['https://*', 'http://*'], setSupportMultipleWindows: false, allowFileAccess: false }
+        : null)}
       accessibilityLabel={title}
       scalesPageToFit
       style={[styles.page, style]}

@@ -10,6 +10,8 @@ export interface WebPageProps {
   /** Announced to screen readers. */
   title?: string;
   style?: StyleProp<ViewStyle>;
+  /** A page from outside the app: no bridge to the app, no windows of its own, no local files. */
+  isolated?: boolean;
 }
 
 export interface WebFormPageProps {

@@ -6,7 +6,8 @@ export type { WebFormPageProps, WebPageProps };
 
 // The browser shows the page in a frame of its own; the frame's load event ends the wait. A
 // frame reports its load even for an error page, so only a frame that fails outright errs.
-export function WebPage({ uri, onLoadEnd, onError, title, style }: WebPageProps) {
+// An isolated page runs in a sandbox of its own origin: it cannot reach the app's window or storage.
+export function WebPage({ uri, onLoadEnd, title, style, onError, isolated }: WebPageProps) {
   return (
     <View style={[styles.page, style]}>
       {React.createElement('iframe', {
@@ -14,6 +15,7 @@ export function WebPage({ uri, onLoadEnd, onError, title, style }: WebPageProps)
         title,
         onLoad: onLoadEnd,
         onError,
+        ...(isolated ? { sandbox: 'allow-scripts', referrerPolicy: 'no-referrer' } : null),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

@@ -37,13 +37,13 @@ export { CommonPicketList } from '../components/CommonPicketList';
 export { SearchGlobalCity } from '../components/SearchGlobalCity';
 
 // My profile and profile forms
-export { Placeholder as MyProfileDetailScreen } from './Placeholder';
-export { Placeholder as EditProfileScreen } from './Placeholder';
-export { Placeholder as HoroscopeScreen } from './Placeholder';
-export { Placeholder as PhotosViewScreen } from './Placeholder';
-export { Placeholder as AddFamilyDetailsScreen } from './Placeholder';
-export { Placeholder as AddAstroDetailsScreen } from './Placeholder';
-export { Placeholder as AddPartnerPreferencesScreen } from './Placeholder';
+export { MyProfileDetailScreen } from './myProfile/MyProfileDetailScreen';
+export { EditProfileScreen } from './myProfile/EditProfileScreen';
+export { HoroscopeScreen } from './myProfile/HoroscopeScreen';
+export { PhotosViewScreen } from './myProfile/PhotosViewScreen';
+export { AddFamilyDetailsScreen } from './profileForms/AddFamilyDetailsScreen';
+export { AddAstroDetailsScreen } from './profileForms/AddAstroDetailsScreen';
+export { AddPartnerPreferencesScreen } from './profileForms/AddPartnerPreferencesScreen';
 
 // Membership, payments and account
 export { HelpScreen } from './account/HelpScreen';
