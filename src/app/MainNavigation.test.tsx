@@ -141,11 +141,11 @@ describe('navigation tree', () => {
     await go(() =>
       navigation.navigate('Landing', {
         screen: 'Home',
-        params: { screen: 'LandingPage', params: { screen: 'EditProfile', params: { sectionId: '2' } } },
+        params: { screen: 'SearchScreen', params: { screen: 'Search' } },
       }),
     );
-    expect(screen.getByRole('heading', { name: 'EditProfile' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('EditProfile parameters')).toHaveTextContent(/"sectionId": "2"/);
+    expect(screen.getByRole('heading', { name: 'Search' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search parameters')).toHaveTextContent('no parameters');
   });
 });
 
