@@ -37,7 +37,8 @@ test('a member completes the family and astrology forms and lands on the partner
   await fill(page, "Father's Name *", 'Ravi Shetty');
   await fill(page, "Mother's Name *", 'Uma Shetty');
   await choose(page, "Father's Work Sector", 'Agriculture');
-  assert.equal(await page.getByLabel("Father's Designation").count(), 0);
+  // Agriculture has no designation: the box goes once the form has taken the choice.
+  await page.getByLabel("Father's Designation").waitFor({ state: 'detached' });
   await choose(page, "Mother's Work Sector", 'Home Maker');
   await page.getByRole('radio', { name: 'Share', exact: true }).click();
   await page.getByLabel('Property Value in Crores').fill('2');
