@@ -1,14 +1,23 @@
-// STAND-IN: no native Razorpay checkout package is part of this build, so on the phone the
-// checkout cannot open and every payment through it ends as a failed one. Plug the package
-// in here, with the same two exports, to take payments on the phone.
+// The phone's checkout is the payment provider's native one.
+import RazorpayCheckout from 'react-native-razorpay';
 import type { CheckoutOptions, OpenRazorpayCheckout, RazorpaySuccess } from './razorpayCheckout.types';
 
 export type { CheckoutOptions, RazorpaySuccess };
 
-export const CHECKOUT_UNAVAILABLE = 'The Razorpay checkout is not available in this build.';
+interface CheckoutFailure {
+  code?: number | string;
+  description?: string;
+}
 
-export const openRazorpayCheckout: OpenRazorpayCheckout = async () => {
-  throw new Error(CHECKOUT_UNAVAILABLE);
+export const openRazorpayCheckout: OpenRazorpayCheckout = async (options) => {
+  try {
+    const { razorpay_payment_id } = await RazorpayCheckout.open(options);
+    return { razorpay_payment_id };
+  } catch (failure) {
+    // Closed by the member or failed: the provider's own description when it gives one.
+    const { description } = (failure ?? {}) as CheckoutFailure;
+    throw new Error(typeof description === 'string' && description ? description : 'Payment cancelled');
+  }
 };
 
 /** The native checkout draws itself; nothing to host. */
