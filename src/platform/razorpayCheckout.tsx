@@ -1,5 +1,5 @@
 // The phone's checkout is the payment provider's native one.
-import RazorpayCheckout from 'react-native-razorpay';
+import type RazorpayModule from 'react-native-razorpay';
 import type { CheckoutOptions, OpenRazorpayCheckout, RazorpaySuccess } from './razorpayCheckout.types';
 
 export type { CheckoutOptions, RazorpaySuccess };
@@ -9,9 +9,16 @@ interface CheckoutFailure {
   description?: string;
 }
 
+// Loaded when a payment starts: the module reaches for its native half as soon as it loads, and
+// a build without that half would otherwise fail at start.
+function checkout(): typeof RazorpayModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-razorpay').default;
+}
+
 export const openRazorpayCheckout: OpenRazorpayCheckout = async (options) => {
   try {
-    const { razorpay_payment_id } = await RazorpayCheckout.open(options);
+    const { razorpay_payment_id } = await checkout().open(options);
     return { razorpay_payment_id };
   } catch (failure) {
     // Closed by the member or failed: the provider's own description when it gives one.
