@@ -68,7 +68,7 @@ test('a new member registers, verifies e-mail and mobile, adds other details and
   await type(page, "Groom's Surname", 'Rao');
   const dobBox = page.getByLabel('Date of Birth (dd/mm/yyyy)');
   // Typed as a person types: the mask rewrites the box after each key.
-  await dobBox.pressSequentially(dob.replace(/\//g, ''), { delay: 40 });
+  await dobBox.pressSequentially(dob.replace(/\//g, ''), { delay: 120 });
   await dobBox.blur();
   await choose(page, 'Religion', 'Hindu');
   await choose(page, 'Caste', 'Nair');
