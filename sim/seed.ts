@@ -377,6 +377,14 @@ for (let i = 0; i < 80; i++) {
   });
 }
 
+// Where each account would like the partner to live: one or two countries and several states,
+// as the search form is filled from them (states of India that most members live in).
+function preferredPlaces(custID: number): { countryID: string; stateID: string } {
+  return custID % 2 === 1
+    ? { countryID: '92', stateID: '1403,1404,1405,1406,1401' }
+    : { countryID: '92,97', stateID: '1406,1403,1404,1405,1401,1400,1407,1409' };
+}
+
 // The accounts of members.json: complete profiles once registration is through.
 const accounts: Person[] = membersSeed.members.map((m) => ({ ...m }));
 for (const a of accounts) {
@@ -391,7 +399,10 @@ for (const a of accounts) {
     status: 53,
     newcomer: false,
   });
-  if (facts.partner) Object.assign(facts.partner, { casteID: null, chkCasteNoBar: true, countryID: null, ageGapFromID: 21, ageGapToID: 40, heightFromID: 100, heightToID: 136 });
+  if (facts.partner) {
+    Object.assign(facts.partner, { casteID: null, chkCasteNoBar: true, ageGapFromID: 21, ageGapToID: 40, heightFromID: 100, heightToID: 136 });
+    Object.assign(facts.partner, preferredPlaces(a.custID));
+  }
   if (done) {
     facts.relatives = [
       { cust_Family_ID: a.custID * 10 + 1, relationShipName: 'Father', name: facts.family!.fatherName!, email: `father.${a.custID}@orbelin.test` },

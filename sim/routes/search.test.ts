@@ -93,3 +93,25 @@ describe('ID and name search', () => {
     expect((await priya.call('GET', '/api/Search/ProfileSearchAsync?LastName=zzzz&StartIndexID=1&EndIndexID=6')).statusCode).toBe(204);
   });
 });
+
+describe('what the criteria form reads', () => {
+  const master = async (query: string) => (await fetch(`${t.sim.url}/api/MasterData/MasterDataAsync?${query}`)).json();
+
+  it('fills the form from a preference of two countries and several states', async () => {
+    const priya = await t.signIn(PRIYA);
+    const prefs = (await priya.call('GET', '/api/Profile/PartnerPreferenceDetailsAsync')).result;
+    expect(prefs).toMatchObject({ countryID: '92,97', countryName: 'India, Nepal' });
+    expect(prefs.stateID.split(',').length).toBeGreaterThan(2);
+    const india = (await master('MasterName=State&MasterDependencyID=92')).result;
+    const nepal = (await master('MasterName=State&MasterDependencyID=97')).result;
+    const shared = india.filter((s: { id: number }) => nepal.some((n: { id: number }) => n.id === s.id));
+    expect(shared).toEqual([{ id: 1409, value: 'Mithila' }]);
+  });
+
+  it('answers the cities of several states joined with "," in one list, a border city twice', async () => {
+    const { result } = await master('MasterName=StateCity&MasterDependencyID=1403,1405');
+    const ids = result.map((c: { id: number }) => c.id);
+    expect(ids.filter((id: number) => id === 1703)).toHaveLength(2);
+    expect(ids).toEqual(expect.arrayContaining([1700, 1730]));
+  });
+});
