@@ -1,5 +1,6 @@
 // Prints figures to watch as the app grows; asserts nothing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
@@ -23,6 +24,22 @@ function bundleSize(dist: string) {
   const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
   return { files: scripts.length, raw, gzipped };
+}
+
+// The Hermes bytecode bundles the phones run; the test command writes them, else they are exported here.
+function nativeBundleSizes(): string {
+  const dist = path.join(ROOT, 'e2e', '.out', 'native');
+  if (!existsSync(dist)) {
+    const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', dist];
+    const result = spawnSync('npx', args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (result.status !== 0) return 'native bundles: export failed';
+  }
+  const sizes = ['android', 'ios'].map((platform) => {
+    const files = filesUnder(dist).filter((file) => file.includes(`${path.sep}${platform}${path.sep}`) && file.endsWith('.hbc'));
+    const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+    return `${platform} ${(raw / 1024).toFixed(1)} kB`;
+  });
+  return `native bundles (Hermes bytecode): ${sizes.join(', ')}`;
 }
 
 interface Sample {
@@ -103,6 +120,7 @@ async function main() {
   buildWeb(dist, sim.url);
   const size = bundleSize(dist);
   console.log(`web bundle: ${size.files} script file(s), ${(size.raw / 1024).toFixed(1)} kB raw, ${(size.gzipped / 1024).toFixed(1)} kB gzipped`);
+  console.log(nativeBundleSizes());
 
   const web = await serveStatic(dist);
   const browser = await launchBrowser();

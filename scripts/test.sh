@@ -18,6 +18,9 @@ step() {
 
 step "typescript" npx tsc --noEmit
 step "eslint" npx eslint . --max-warnings=0
+# The phones cannot run here: their config plugins must evaluate and their Hermes bundles compile.
+step "native config" bash -c 'npx expo config --type prebuild >/dev/null'
+step "native bundles" bash -c "rm -rf '$out/native' && npx expo export --platform android --platform ios --output-dir '$out/native' >'$out/native-export.log' 2>&1 || { tail -n 40 '$out/native-export.log'; exit 1; }"
 
 echo "== jest"
 rm -f "$out/jest.json"

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { links } from '../platform/links';
 import { focusedPath, renderApp } from './renderApp';
 import { navigationRef } from './useDeepLinkNavigation';
+import { profileRow } from '../testing/fixtures';
 
 jest.mock('../platform/push');
 jest.mock('../platform/links', () => ({ links: { getInitial: jest.fn(), subscribe: jest.fn() } }));
@@ -53,10 +54,10 @@ const TREE: [string, string[], string[]][] = [
       'ProfileOverview',
       'ChangePassword',
       'EditProfile',
-      'HoroScope',
       'OtherProfile',
       'ProfileActions',
       'OtherPhotos',
+      'HoroScope',
       'Help',
       'Membership',
       'CCAvenueHDFC',
@@ -80,7 +81,7 @@ const TREE: [string, string[], string[]][] = [
   [
     'notifications stack',
     ['Landing', 'Home', 'NotificationsPage'],
-    ['Notifications', 'ProfileActions', 'OtherProfile', 'OtherPhotos', 'HoroScope'],
+    ['Notifications', 'OtherProfile', 'ProfileActions', 'OtherPhotos', 'HoroScope'],
   ],
   [
     'profile-completion stack',
@@ -178,7 +179,7 @@ describe('which AuthLoading a screen reaches', () => {
 });
 
 describe('where a profile opens', () => {
-  const profile = { custID: 10002, cardInfo: { profileID: 'OR10002' }, onGoBack: () => undefined };
+  const profile = { custID: 10002, cardInfo: profileRow(), onGoBack: () => undefined };
 
   it('from the home tab it opens inside the tab, with the tab bar', async () => {
     const { navigation } = await renderApp();

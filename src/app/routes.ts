@@ -1,29 +1,40 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CitySearchParams, PickerParams } from '../components/pickerTypes';
+import type { LoginOtpInfo } from '../service/authActions';
+import type { GatewayOrder, Id, MembershipPlan, OwnPhoto, ProfileListItem, SearchRequest } from '../service/types';
+import type { ProfileSection } from '../store/slices/profileSlice';
 
-// What each route takes, as its callers pass it. Records handed over whole
-// (profile rows, picker items, callbacks) stay loosely typed until their screens exist.
-type Loose = any;
+// What each route takes, as its callers pass it.
 
 export interface CompletionParams {
   add?: boolean;
   forms?: boolean;
-  formStatus?: Record<string, Loose>;
+  formStatus?: ProfileSection;
 }
 
 export type { CitySearchParams, PickerParams } from '../components/pickerTypes';
 
+/** What the other-profile screen hands back to its opener: the marks the member changed there. */
+export interface ProfileChange {
+  isInterested?: boolean | number;
+  isShortListed?: boolean | number;
+  isNotInterested?: boolean | number;
+  [mark: string]: unknown;
+}
+
 export interface OtherProfileParams {
-  custID: number | string;
-  cardInfo?: Loose;
-  onGoBack?: (change: Loose) => void;
+  custID: Id;
+  cardInfo?: ProfileListItem;
+  onGoBack?: (change: ProfileChange) => void;
   categoryType?: string;
   isDecision?: boolean;
   isInterested?: boolean;
   isNotInterested?: boolean;
-  moreInfoData?: Loose;
-  type?: string;
-  bride?: Loose;
+  moreInfoData?: boolean | string;
+  /** The inbox category code of the row that opened the profile. */
+  type?: number | string;
+  /** True when the row belongs to the received side of the inbox. */
+  bride?: boolean | number | string;
 }
 
 export interface SignupPhotoParams extends CompletionParams {
@@ -37,17 +48,25 @@ export interface SignupPhotoParams extends CompletionParams {
 export interface InboxScreenParams {
   initialPage?: number;
   inboxType?: 'M' | 'O' | 'VC';
-  type?: Loose;
+  /** The category code to select. */
+  type?: number | string;
   count?: number;
 }
 
-type ProfileActionsParams = { custID: number | string; cardInfo?: Loose };
-type OtherPhotosParams = { photos: { uri: string }[]; index?: number };
-type HoroScopeParams = { htmlUrl: string };
-type PhotosViewParams = { photos: Loose[]; myProfile?: boolean; landing?: boolean; overView?: boolean };
+export type ProfileActionsParams = {
+  custID: Id;
+  cardInfo?: ProfileListItem;
+  isInterested?: boolean;
+  isDecision?: boolean;
+  isNotInterested?: boolean;
+  moreInfoData?: boolean | string;
+};
+export type OtherPhotosParams = { photos: { uri: string }[]; index?: number };
+export type HoroScopeParams = { htmlUrl: string };
+export type PhotosViewParams = { photos: OwnPhoto[]; myProfile?: boolean; landing?: boolean; overView?: boolean };
 
 // Detail screens that every tab stack registers.
-type SharedDetailParams = {
+export type SharedDetailParams = {
   OtherProfile: OtherProfileParams;
   ProfileActions: ProfileActionsParams;
   OtherPhotos: OtherPhotosParams;
@@ -62,7 +81,7 @@ export type AuthParamList = {
   SignupPersonal: undefined;
   TermsConditions: undefined;
   LoginOTP: undefined;
-  LoginOTPValidator: { info: Loose };
+  LoginOTPValidator: { info: LoginOtpInfo };
 };
 
 export type LandingProfileParamList = {
@@ -74,17 +93,17 @@ export type LandingProfileParamList = {
 
 export type HomeParamList = SharedDetailParams & {
   DashboardScreen: undefined;
-  ViewAllProfilesScreen: { type: Loose; profiles: Loose[]; profileCount?: number; isDecision?: boolean; headerName?: string };
+  ViewAllProfilesScreen: { type: string; profiles: ProfileListItem[]; profileCount?: number; isDecision?: boolean; headerName?: string };
   ProfileOverview: undefined;
   ChangePassword: undefined;
   EditProfile: { title?: string; sectionId?: string } | undefined;
   Help: undefined;
   Membership: { initialPage?: number } | undefined;
-  CCAvenueHDFC: { planDetails: Loose; profiles: Loose };
-  Razorpaypayment: { planDetails: Loose; paymentoptiondetails: Loose };
+  CCAvenueHDFC: { planDetails: MembershipPlan; profiles: GatewayOrder };
+  Razorpaypayment: { planDetails: MembershipPlan; paymentoptiondetails: GatewayOrder };
   PhotosViewScreen: PhotosViewParams;
   SignupPhotoScreen: SignupPhotoParams | undefined;
-  Feedback: { custID?: number | string } | undefined;
+  Feedback: { custID?: Id } | undefined;
   AuthLoading: undefined;
   Settings: undefined;
   'Delete Account': undefined;
@@ -98,7 +117,7 @@ export type InboxParamList = SharedDetailParams & {
 
 export type SearchParamList = SharedDetailParams & {
   Search: undefined;
-  SearchProfiles: { input: Loose; profiles: Loose[]; basicSearch?: boolean; headerName?: string };
+  SearchProfiles: { input: SearchRequest; profiles: ProfileListItem[]; basicSearch?: boolean; headerName?: string };
   CommonPicketList: PickerParams;
 };
 
@@ -106,25 +125,23 @@ export type NotificationsParamList = SharedDetailParams & {
   Notifications: undefined;
 };
 
-export type IncompleteProfileParamList = {
-  SignupOtherDetails: CompletionParams | undefined;
+// The profile forms that both the completion stack and the own-profile stack hold.
+export type ProfileFormParams = {
   SignupPhotoScreen: SignupPhotoParams | undefined;
   AddFamilyDetails: CompletionParams | undefined;
   AddAstroDetails: CompletionParams | undefined;
   AddPartnerPreferences: (CompletionParams & { replace?: boolean }) | undefined;
   CommonSearchPickerList: PickerParams;
   PhotosViewScreen: PhotosViewParams;
+};
+
+export type IncompleteProfileParamList = ProfileFormParams & {
+  SignupOtherDetails: CompletionParams | undefined;
   SearchGlobalCity: CitySearchParams | undefined;
 };
 
-export type MyProfileParamList = {
+export type MyProfileParamList = ProfileFormParams & {
   MyProfileDetail: undefined;
-  SignupPhotoScreen: SignupPhotoParams | undefined;
-  AddFamilyDetails: CompletionParams | undefined;
-  AddAstroDetails: CompletionParams | undefined;
-  AddPartnerPreferences: (CompletionParams & { replace?: boolean }) | undefined;
-  CommonSearchPickerList: PickerParams;
-  PhotosViewScreen: PhotosViewParams;
   EditProfile: { title?: string; sectionId?: string } | undefined;
   HoroScope: HoroScopeParams;
   OtherPhotos: OtherPhotosParams;
@@ -150,3 +167,13 @@ export type RootParamList = {
   MyProfile: NavigatorScreenParams<MyProfileParamList> | undefined;
   Inbox: NavigatorScreenParams<InboxParamList> | undefined;
 };
+
+type AppRootParamList = RootParamList;
+
+// Registered once for the whole app: useNavigation() and the linking config know every route.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}

@@ -3,6 +3,7 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Screens from '../screens';
 import { shownHeader, stackScreenOptions } from './headerOptions';
+import { profileFormScreens, sharedDetailScreens } from './sharedDetailScreens';
 import type {
   AuthParamList,
   HomeParamList,
@@ -77,14 +78,7 @@ export function LandingNavigator() {
         options={shownHeader({ title: 'Change Password', back: 'circle' })}
       />
       <Home.Screen name="EditProfile" component={Screens.EditProfileScreen} options={shownHeader({ title: 'Edit Profile' })} />
-      <Home.Screen name="HoroScope" component={Screens.HoroscopeScreen} options={shownHeader({ title: 'Horoscope' })} />
-      <Home.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={shownHeader()} />
-      <Home.Screen
-        name="ProfileActions"
-        component={Screens.ProfileActions}
-        options={shownHeader({ title: 'Choose Action', back: 'circle' })}
-      />
-      <Home.Screen name="OtherPhotos" component={Screens.OtherProfilesPhotosScreen} />
+      {sharedDetailScreens(Home, { OtherProfile: shownHeader() })}
       <Home.Screen name="Help" component={Screens.HelpScreen} options={shownHeader({ title: 'Help', back: 'circle55' })} />
       <Home.Screen name="Membership" component={Screens.MembershipScreen} options={shownHeader({ title: 'Plans', back: 'circle55' })} />
       <Home.Screen name="CCAvenueHDFC" component={Screens.CCAvenueHDFC} />
@@ -112,14 +106,7 @@ export function InboxNavigator() {
   return (
     <Inbox.Navigator initialRouteName="InboxScreen" screenOptions={stackScreenOptions}>
       <Inbox.Screen name="InboxScreen" component={Screens.InboxScreen} />
-      <Inbox.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={shownHeader({ back: 'circle' })} />
-      <Inbox.Screen
-        name="ProfileActions"
-        component={Screens.ProfileActions}
-        options={shownHeader({ title: 'Choose Action', back: 'circle' })}
-      />
-      <Inbox.Screen name="OtherPhotos" component={Screens.OtherProfilesPhotosScreen} />
-      <Inbox.Screen name="HoroScope" component={Screens.HoroscopeScreen} options={shownHeader({ title: 'Horoscope' })} />
+      {sharedDetailScreens(Inbox)}
     </Inbox.Navigator>
   );
 }
@@ -131,14 +118,7 @@ export function SearchNavigator() {
     <Search.Navigator initialRouteName="Search" screenOptions={stackScreenOptions}>
       <Search.Screen name="Search" component={Screens.SearchScreen} />
       <Search.Screen name="SearchProfiles" component={Screens.SearchProfiles} options={shownHeader({ back: 'circle' })} />
-      <Search.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={shownHeader({ back: 'circle' })} />
-      <Search.Screen
-        name="ProfileActions"
-        component={Screens.ProfileActions}
-        options={shownHeader({ title: 'Choose Action', back: 'circle' })}
-      />
-      <Search.Screen name="OtherPhotos" component={Screens.OtherProfilesPhotosScreen} />
-      <Search.Screen name="HoroScope" component={Screens.HoroscopeScreen} options={shownHeader({ title: 'Horoscope' })} />
+      {sharedDetailScreens(Search)}
       <Search.Screen
         name="CommonPicketList"
         component={Screens.CommonPicketList}
@@ -154,14 +134,7 @@ export function NotificationsNavigator() {
   return (
     <Notifications.Navigator initialRouteName="Notifications" screenOptions={stackScreenOptions}>
       <Notifications.Screen name="Notifications" component={Screens.NotificationScreen} options={{ title: 'Notifications' }} />
-      <Notifications.Screen
-        name="ProfileActions"
-        component={Screens.ProfileActions}
-        options={shownHeader({ title: 'Choose Action', back: 'circle' })}
-      />
-      <Notifications.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={shownHeader({ back: 'circle' })} />
-      <Notifications.Screen name="OtherPhotos" component={Screens.OtherProfilesPhotosScreen} />
-      <Notifications.Screen name="HoroScope" component={Screens.HoroscopeScreen} options={shownHeader({ title: 'Horoscope' })} />
+      {sharedDetailScreens(Notifications)}
     </Notifications.Navigator>
   );
 }
@@ -172,32 +145,7 @@ export function IncompleteProfileNavigor() {
   return (
     <IncompleteProfile.Navigator initialRouteName="SignupOtherDetails" screenOptions={stackScreenOptions}>
       <IncompleteProfile.Screen name="SignupOtherDetails" component={Screens.SignupOtherDetailsScreen} options={shownHeader()} />
-      <IncompleteProfile.Screen name="SignupPhotoScreen" component={Screens.SignupPhotoScreen} options={shownHeader()} />
-      <IncompleteProfile.Screen
-        name="AddFamilyDetails"
-        component={Screens.AddFamilyDetailsScreen}
-        options={shownHeader({ back: 'circle' })}
-      />
-      <IncompleteProfile.Screen
-        name="AddAstroDetails"
-        component={Screens.AddAstroDetailsScreen}
-        options={shownHeader({ back: 'circle' })}
-      />
-      <IncompleteProfile.Screen
-        name="AddPartnerPreferences"
-        component={Screens.AddPartnerPreferencesScreen}
-        options={shownHeader({ back: 'circle', plainTitle: true })}
-      />
-      <IncompleteProfile.Screen
-        name="CommonSearchPickerList"
-        component={Screens.CommonPicketList}
-        options={shownHeader({ back: 'circle', plainTitle: true })}
-      />
-      <IncompleteProfile.Screen
-        name="PhotosViewScreen"
-        component={Screens.PhotosViewScreen}
-        options={shownHeader({ title: 'Profile' })}
-      />
+      {profileFormScreens(IncompleteProfile)}
       <IncompleteProfile.Screen
         name="SearchGlobalCity"
         component={Screens.SearchGlobalCity}
@@ -217,20 +165,7 @@ export function MyProfileNavigator() {
         component={Screens.MyProfileDetailScreen}
         options={shownHeader({ title: 'My Profile', back: 'circle' })}
       />
-      <MyProfile.Screen name="SignupPhotoScreen" component={Screens.SignupPhotoScreen} options={shownHeader()} />
-      <MyProfile.Screen name="AddFamilyDetails" component={Screens.AddFamilyDetailsScreen} options={shownHeader({ back: 'circle' })} />
-      <MyProfile.Screen name="AddAstroDetails" component={Screens.AddAstroDetailsScreen} options={shownHeader({ back: 'circle' })} />
-      <MyProfile.Screen
-        name="AddPartnerPreferences"
-        component={Screens.AddPartnerPreferencesScreen}
-        options={shownHeader({ back: 'circle', plainTitle: true })}
-      />
-      <MyProfile.Screen
-        name="CommonSearchPickerList"
-        component={Screens.CommonPicketList}
-        options={shownHeader({ back: 'circle', plainTitle: true })}
-      />
-      <MyProfile.Screen name="PhotosViewScreen" component={Screens.PhotosViewScreen} options={shownHeader({ title: 'Profile' })} />
+      {profileFormScreens(MyProfile)}
       <MyProfile.Screen name="EditProfile" component={Screens.EditProfileScreen} options={shownHeader({ title: 'Edit Profile' })} />
       <MyProfile.Screen name="HoroScope" component={Screens.HoroscopeScreen} options={shownHeader({ title: 'Horoscope' })} />
       <MyProfile.Screen name="OtherPhotos" component={Screens.OtherProfilesPhotosScreen} />

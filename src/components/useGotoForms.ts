@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { kv } from '../platform/kv';
 import type { ProfileSection } from '../store/slices/profileSlice';
+import { StorageKeys } from '../service/storageKeys';
 
 // Plain-store keys of the profile-completion reminder.
-export const FORMS_COUNTER = 'formsCounter';
-export const HIDE_FORMS_ALERT = 'hideFormsAlert';
+export const FORMS_COUNTER = StorageKeys.formsCounter;
+export const HIDE_FORMS_ALERT = StorageKeys.hideFormsAlert;
 
 /** The completion forms in the order they are offered. */
 export const COMPLETION_FLAGS = ['otherDetailsStatus', 'photoStatus', 'familyStatus', 'astroStatus'] as const;

@@ -48,9 +48,9 @@ export interface OtherDetailsForm {
 export interface LoginOtpInfo {
   name: string;
   mobile: string;
-  email: string;
+  email?: string;
   profileID: string;
-  custID: number;
+  custID: Id;
 }
 
 /** 1 e-mail, 2 other details, 3 mobile number, 4 photos; anything else: complete. */
@@ -150,7 +150,7 @@ export function resendOtp(kind: string): AppThunk<Promise<void>> {
   };
 }
 
-export function resendLoginOtp(custID: number, kind: number): AppThunk<Promise<void>> {
+export function resendLoginOtp(custID: Id, kind: number): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await dispatch(
       request({ url: `${ApiUrls.ResendLoginCode}${encode(custID)}/${encode(kind)}`, headers: 'anonymous' }),

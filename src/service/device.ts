@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 import { ANDROID_PUSH_ID, APPLE_PUSH_ID } from '../constants/AppConstants';
 import { kv } from '../platform/kv';
+import { StorageKeys } from './storageKeys';
 
-export const DEVICE_TOKEN_KEY = 'deviceToken';
+export const DEVICE_TOKEN_KEY = StorageKeys.deviceToken;
 
 /** The push device token kept in the plain store, or null when there is none. */
 export async function getStoredToken(): Promise<string | null> {

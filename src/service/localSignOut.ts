@@ -1,8 +1,9 @@
 import { kv } from '../platform/kv';
 import { removeStoredSession } from './storedSession';
+import { StorageKeys } from './storageKeys';
 
-export const HIDE_FORMS_ALERT_KEY = 'hideFormsAlert';
-export const FORMS_COUNTER_KEY = 'formsCounter';
+export const HIDE_FORMS_ALERT_KEY = StorageKeys.hideFormsAlert;
+export const FORMS_COUNTER_KEY = StorageKeys.formsCounter;
 
 function reportFailure(key: string) {
   return (error: unknown) => console.warn(`Removing ${key} failed:`, error instanceof Error ? error.message : String(error));

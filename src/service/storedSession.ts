@@ -1,9 +1,10 @@
 import { kv } from '../platform/kv';
 import { secureStore } from '../platform/secureStore';
+import { SecureKeys, StorageKeys } from './storageKeys';
 
-export const SESSION_DATA_KEY = 'sessionData';
-export const LOGIN_INFO_KEY = 'loginInfo';
-export const HIDE_PROMOTION_ALERT_KEY = 'hidePromotionAlert';
+export const SESSION_DATA_KEY = SecureKeys.sessionData;
+export const LOGIN_INFO_KEY = SecureKeys.loginInfo;
+export const HIDE_PROMOTION_ALERT_KEY = StorageKeys.hidePromotionAlert;
 
 /** The session record kept in the secure store under `sessionData`. */
 export interface SessionData {

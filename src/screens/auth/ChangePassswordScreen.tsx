@@ -14,11 +14,11 @@ import { changePassword, resendOtp } from '../../service/authActions';
 import { removeSignInKeys } from '../../service/localSignOut';
 import { readLoginInfo } from '../../service/session';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { CodeEntry, isCompleteCode } from './CodeEntry';
 import { resetToSignIn, rootNavigation } from './formStatusRouting';
 import { useResendCountdown } from './useResendCountdown';
-import { errorText, useErrorAlert } from './useErrorAlert';
+import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 
 type Props = NativeStackScreenProps<HomeParamList, 'ChangePassword'>;
 

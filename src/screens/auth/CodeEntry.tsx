@@ -5,7 +5,7 @@ import { Countdown } from '../../components/Countdown';
 import { OTPInput } from '../../components/OTPInput';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 
 export const CODE_LENGTH = 5;
 

@@ -4,7 +4,7 @@ import { editEmail, resendEmailVerification } from '../../service/accountActions
 import { completeVerification, getToken } from '../../service/authActions';
 import { readLoginInfo } from '../../service/storedSession';
 import { EmailVerifcation } from './EmailVerifcation';
-import { currentRoute, renderScreen } from './testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 
 jest.mock('../../platform/alert');
 jest.mock('../../service/storedSession', () => ({ readLoginInfo: jest.fn() }));

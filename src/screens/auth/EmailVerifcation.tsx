@@ -17,10 +17,10 @@ import { completeVerification, getToken } from '../../service/authActions';
 import { GENERIC_FAILURE } from '../../service/request';
 import { readLoginInfo } from '../../service/storedSession';
 import { useAppDispatch } from '../../store';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { firstFormStatus } from './formStatusRouting';
 import { REGISTRATION_STEPS } from './registrationSteps';
-import { errorText, useErrorAlert } from './useErrorAlert';
+import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

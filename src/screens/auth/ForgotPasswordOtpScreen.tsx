@@ -14,8 +14,8 @@ import { CODE_LENGTH, isCompleteCode } from './CodeEntry';
 import { FloatingLabelField } from './FloatingLabelField';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
-import { errorText, useErrorAlert } from './useErrorAlert';
-import { whenConnected } from './whenConnected';
+import { errorText, useErrorAlert } from '../../components/useErrorAlert';
+import { whenConnected } from '../../components/whenConnected';
 
 type Props = NativeStackScreenProps<AuthParamList, 'ForgotPasswordOtp'>;
 

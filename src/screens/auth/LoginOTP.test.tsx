@@ -5,6 +5,7 @@ import { isConnected } from '../../platform/reachability';
 import { completeVerification, getLoginOTP, loginOTPValidator, resendLoginOtp } from '../../service/authActions';
 import { recordHardwareBack } from './testing/hardwareBack';
 import { fails, thunk } from './testing/thunks';
+import type { LoginOtpInfo } from '../../service/authActions';
 
 jest.mock('../../platform/push');
 jest.mock('../../platform/links', () => ({
@@ -34,7 +35,7 @@ beforeEach(() => {
   jest.mocked(resendLoginOtp).mockImplementation(thunk(() => undefined) as never);
 });
 
-async function openAuth(screenName: 'LoginOTP' | 'LoginOTPValidator', params?: { info: object }) {
+async function openAuth(screenName: 'LoginOTP' | 'LoginOTPValidator', params?: { info: LoginOtpInfo }) {
   const app = await renderApp();
   await act(async () => app.navigation.navigate('Auth', { screen: 'LoginMain', params: { hideSlider: 'true' } }));
   await act(async () => app.navigation.navigate('Auth', { screen: 'Login' }));

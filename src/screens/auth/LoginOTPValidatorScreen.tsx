@@ -9,7 +9,7 @@ import { CodeEntry, isCompleteCode } from './CodeEntry';
 import { firstFormStatus, openFormStatus } from './formStatusRouting';
 import { hideEmail } from './hideEmail';
 import { useResendCountdown } from './useResendCountdown';
-import { errorText, useErrorAlert } from './useErrorAlert';
+import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 
 type Props = NativeStackScreenProps<AuthParamList, 'LoginOTPValidator'>;
 

@@ -17,8 +17,8 @@ import { FloatingLabelField } from './FloatingLabelField';
 import { firstFormStatus, openFormStatus } from './formStatusRouting';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
-import { errorText, useErrorAlert } from './useErrorAlert';
-import { whenConnected } from './whenConnected';
+import { errorText, useErrorAlert } from '../../components/useErrorAlert';
+import { whenConnected } from '../../components/whenConnected';
 
 type Props = NativeStackScreenProps<AuthParamList, 'Login'>;
 

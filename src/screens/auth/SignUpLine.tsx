@@ -5,7 +5,7 @@ import type { AuthParamList } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
-import { whenConnected } from './whenConnected';
+import { whenConnected } from '../../components/whenConnected';
 
 interface Props {
   link?: string;

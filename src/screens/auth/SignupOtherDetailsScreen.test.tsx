@@ -6,7 +6,7 @@ import { readLoginInfo } from '../../service/storedSession';
 import { createAppStore } from '../../store';
 import { masterDataActions as md } from '../../store/slices/masterDataSlice';
 import { SignupOtherDetailsScreen } from './SignupOtherDetailsScreen';
-import { currentRoute, navigationRef, renderScreen, stackNames } from './testing/renderScreen';
+import { currentRoute, navigationRef, renderScreen, stackNames } from '../../testing/renderScreen';
 
 jest.mock('../../platform/alert');
 jest.mock('../../service/storedSession', () => ({ readLoginInfo: jest.fn() }));

@@ -32,7 +32,7 @@ import { getUserParterPreference } from '../../service/profileActions';
 import { readLoginInfo } from '../../service/storedSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { isSet, navigateAddPhotos, navigateAfterPhotos } from './completionNavigation';
 import { rootNavigation } from './formStatusRouting';
 import { getNumToWords } from './numToWords';
@@ -40,7 +40,7 @@ import { OfferModal } from './OfferModal';
 import { GROUP_WITHOUT_COMPANY, initialOtherDetails, otherDetailsReducer, worksHidden } from './otherDetailsForm';
 import { REGISTRATION_STEPS } from './registrationSteps';
 import { labelOf } from './signupRules';
-import { errorText, useErrorAlert } from './useErrorAlert';
+import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 
 /** A city chosen on the city search: its name followed by its country in parentheses, and its id. */
 export interface CitySelection {

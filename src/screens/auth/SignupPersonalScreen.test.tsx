@@ -7,7 +7,7 @@ import { createAppStore } from '../../store';
 import { masterDataActions as md } from '../../store/slices/masterDataSlice';
 import { SignupPersonalScreen } from './SignupPersonalScreen';
 import { captchaMatches, generateRandomNumber, isForSomeoneElse, nameLabels } from './signupRules';
-import { currentRoute, renderScreen } from './testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 
 jest.mock('../../platform/alert');
 jest.mock('../../platform/analytics');

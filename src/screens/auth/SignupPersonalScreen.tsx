@@ -30,7 +30,7 @@ import {
   getReligion,
 } from '../../service/masterDataActions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import {
   captchaMatches,
   generateRandomNumber,
@@ -38,9 +38,9 @@ import {
   labelOf,
   nameLabels,
 } from './signupRules';
-import { errorText, useErrorAlert } from './useErrorAlert';
+import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 import { useMobileNumberBox } from './useMobileNumberBox';
-import { alertNoConnection, whenConnected } from './whenConnected';
+import { alertNoConnection, whenConnected } from '../../components/whenConnected';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

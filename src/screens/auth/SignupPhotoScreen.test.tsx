@@ -5,7 +5,7 @@ import { uploadPhotos } from '../../service/authActions';
 import { readLoginInfo } from '../../service/storedSession';
 import { SignupPhotoScreen } from './SignupPhotoScreen';
 import { recordHardwareBack } from './testing/hardwareBack';
-import { currentRoute, renderScreen, stackNames } from './testing/renderScreen';
+import { currentRoute, renderScreen, stackNames } from '../../testing/renderScreen';
 
 jest.mock('../../platform/alert');
 jest.mock('../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));

@@ -12,13 +12,13 @@ import { showAlert } from '../../platform/alert';
 import { pickPhoto, type PhotoSource } from '../../platform/imagePicker';
 import { uploadPhotos, type PhotoEntry } from '../../service/authActions';
 import { useAppDispatch } from '../../store';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { navigateAfterPhotos } from './completionNavigation';
 import { resetToLanding } from './formStatusRouting';
 import { REGISTRATION_STEPS } from './registrationSteps';
 import { UploadMorePhotos } from './UploadMorePhotos';
 import { UploadPhoto, type PhotoSourceChoice } from './UploadPhoto';
-import { errorText, useErrorAlert } from './useErrorAlert';
+import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 
 export interface SignupPhotoParams {
   isRegistration?: boolean;

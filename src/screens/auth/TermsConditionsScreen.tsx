@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { TERMS_AND_CONDITIONS_URL } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
 import { WebPage } from '../../platform/webView';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

@@ -5,7 +5,7 @@ import { createAppStore } from '../../store';
 import { authActions } from '../../store/slices/authSlice';
 import { masterDataActions as md } from '../../store/slices/masterDataSlice';
 import { recordHardwareBack } from './testing/hardwareBack';
-import { currentRoute, renderScreen } from './testing/renderScreen';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 
 jest.mock('../../platform/alert');

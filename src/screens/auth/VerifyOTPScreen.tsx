@@ -15,10 +15,10 @@ import { showAlert } from '../../platform/alert';
 import { editMobileNumber, resendOtp, verifyOtp } from '../../service/authActions';
 import { getCountryCodes } from '../../service/masterDataActions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { EditNumberDialog, type NewNumber } from './EditNumberDialog';
 import { REGISTRATION_STEPS } from './registrationSteps';
-import { errorText, useErrorAlert } from './useErrorAlert';
+import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

@@ -1,5 +1,5 @@
-import { showAlert } from '../../platform/alert';
-import { isConnected } from '../../platform/reachability';
+import { showAlert } from '../platform/alert';
+import { isConnected } from '../platform/reachability';
 
 export function alertNoConnection(): void {
   showAlert('Hello there!', 'No Internet Connection', [{ text: 'Okay' }]);

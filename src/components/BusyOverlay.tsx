@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../../constants/Colors';
+import { Colors } from '../constants/Colors';
 
 // Covers the whole screen and takes every touch while a request runs.
 export function BusyOverlay({ visible }: { visible: boolean }) {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../platform/alert';
+import { GENERIC_FAILURE } from '../service/request';
 
 /**
  * A screen's error text: each non-empty text set shows one "Alert!", also when it equals
@@ -14,6 +15,6 @@ export function useErrorAlert(): (text: string | undefined) => void {
 }
 
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || 'Something went wrong!';
-  return typeof error === 'string' && error ? error : 'Something went wrong!';
+  if (error instanceof Error) return error.message || GENERIC_FAILURE;
+  return typeof error === 'string' && error ? error : GENERIC_FAILURE;
 }

@@ -1,0 +1,36 @@
+// Steps every road shares: a returning visitor's landing panel and a demo member signed in.
+import type { Page } from 'playwright-core';
+import type { DemoAccount } from '../sim/demoAccounts';
+import type { TestContext } from './harness';
+
+/** Opens the app as a returning visitor, who has seen the intro slides, and waits for the landing panel. */
+export async function openLandingPanel(page: Page, appUrl: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('hideSlider', 'true'));
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
+}
+
+/** Fills the password sign-in form and presses LOGIN. */
+export async function signInWithPassword(page: Page, username: string, password: string): Promise<void> {
+  await page.getByLabel('Enter Mobile No/ Email ID').fill(username);
+  await page.getByLabel('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
+export async function reachesSignedInArea(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+/** Signs the account in through the app, as the member would, and waits for the signed-in area. */
+export async function signedInAs({ page, appUrl }: Pick<TestContext, 'page' | 'appUrl'>, account: DemoAccount): Promise<void> {
+  await openLandingPanel(page, appUrl);
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
+  await signInWithPassword(page, account.username, account.password);
+  await reachesSignedInArea(page);
+}
+
+/** The app's one alert, by its title and message. */
+export async function alertSays(page: Page, title: string, message: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.getByText(message, { exact: true }).waitFor();
+}

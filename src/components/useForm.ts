@@ -1,0 +1,80 @@
+import { useCallback, useMemo, useReducer } from 'react';
+import {
+  FORM_INPUT_UPDATE,
+  formReducer,
+  type FieldValue,
+  type FormInputUpdate,
+  type FormState,
+  type InputChangeHandler,
+} from './formReducer';
+
+/** A screen's own rules over the one reducer (a field that resets another, say). */
+export type FormReducer = (state: FormState, action: FormInputUpdate) => FormState;
+
+export interface UseFormOptions<F> {
+  /** Fields that start valid; every other field starts invalid until it reports. */
+  validities?: Partial<Record<keyof F, boolean>>;
+  reducer?: FormReducer;
+}
+
+/** What every form control takes from its form. */
+export interface BoundFieldProps {
+  id: string;
+  onInputChange: InputChangeHandler;
+  initialValue: FieldValue;
+  initiallyValid: boolean;
+}
+
+function initialState<F extends object>(values: F, validities: Partial<Record<keyof F, boolean>> = {}): FormState {
+  const ids = Object.keys(values) as (keyof F)[];
+  const inputValidities = Object.fromEntries(ids.map((id) => [id, validities[id] ?? false]));
+  return {
+    inputValues: { ...values },
+    inputValidities,
+    formIsValid: Object.values(inputValidities).every(Boolean),
+  };
+}
+
+const asFieldValue = (value: unknown): FieldValue =>
+  typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
+
+/**
+ * A typed form over the one form reducer: `values` typed by F, and `fieldProps(id)` to spread
+ * into a control, so a misspelt field id does not compile.
+ */
+export function useForm<F extends object>(initialValues: F, options: UseFormOptions<F> = {}) {
+  const reducer = options.reducer ?? formReducer;
+  const [state, dispatch] = useReducer(reducer, undefined, () => initialState(initialValues, options.validities));
+
+  const onInputChange = useCallback<InputChangeHandler>(
+    (input, value, isValid) => dispatch({ type: FORM_INPUT_UPDATE, input, value, isValid }),
+    [],
+  );
+
+  const setField = useCallback(
+    <K extends keyof F & string>(id: K, value: F[K], isValid = true) => dispatch({ type: FORM_INPUT_UPDATE, input: id, value, isValid }),
+    [],
+  );
+
+  const fieldProps = useCallback(
+    (id: keyof F & string): BoundFieldProps => ({
+      id,
+      onInputChange,
+      initialValue: asFieldValue(state.inputValues[id]),
+      initiallyValid: state.inputValidities[id] === true,
+    }),
+    [onInputChange, state],
+  );
+
+  return useMemo(
+    () => ({
+      values: state.inputValues as F,
+      validities: state.inputValidities as Record<keyof F, boolean>,
+      formIsValid: state.formIsValid,
+      fieldProps,
+      setField,
+      onInputChange,
+    }),
+    [state, fieldProps, setField, onInputChange],
+  );
+}

@@ -1,0 +1,58 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { showAlert } from '../platform/alert';
+import { isConnected } from '../platform/reachability';
+import { useOperation } from './useOperation';
+
+jest.mock('../platform/alert');
+jest.mock('../platform/reachability');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('useOperation', () => {
+  it('is busy while the operation runs and hands back its value', async () => {
+    const { result } = await renderHook(() => useOperation());
+    let finish: (value: string) => void = () => undefined;
+    let outcome: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      outcome = result.current.run(() => new Promise<string>((resolve) => (finish = resolve)));
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => finish('done'));
+    await expect(outcome).resolves.toEqual({ ok: true, value: 'done' });
+    expect(result.current.busy).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the error text', new Error('Interest already sent'), 'Interest already sent'],
+    ['the generic text for an error without one', new Error(''), 'Something went wrong!'],
+  ])('tells a failure with %s and lowers busy', async (_case, error, text) => {
+    const { result } = await renderHook(() => useOperation());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.run(() => Promise.reject(error));
+    });
+    expect(outcome).toEqual({ ok: false, error });
+    expect(result.current.busy).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith('Alert!', text, [{ text: 'Okay' }]);
+  });
+
+  it('offline, tells the member and never runs the operation when asked to check', async () => {
+    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    const operation = jest.fn(async () => 'x');
+    const { result } = await renderHook(() => useOperation());
+    await act(async () => {
+      await result.current.run(operation, { connected: true });
+    });
+    expect(operation).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Hello there!', 'No Internet Connection', [{ text: 'Okay' }]);
+  });
+
+  it('keeps a silent failure to the caller', async () => {
+    const { result } = await renderHook(() => useOperation());
+    await act(async () => {
+      await result.current.run(() => Promise.reject(new Error('x')), { silent: true });
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,46 @@
+import { useCallback, useState } from 'react';
+import { showAlert } from '../platform/alert';
+import { isConnected } from '../platform/reachability';
+import { errorText } from './useErrorAlert';
+import { alertNoConnection } from './whenConnected';
+
+export type OperationResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+export interface RunOptions {
+  /** Asks the device first; offline, "No Internet Connection" is told and nothing runs. */
+  connected?: boolean;
+  /** The failure is handed to the caller without an alert. */
+  silent?: boolean;
+}
+
+export const OFFLINE = new Error('No Internet Connection');
+
+export function showOperationError(error: unknown): void {
+  showAlert('Alert!', errorText(error), [{ text: 'Okay' }]);
+}
+
+/**
+ * A screen's one way to call an operation: busy while it runs, "Alert!" with the error's
+ * text when it fails, busy lowered in every path. Overlapping runs keep busy up until the last ends.
+ */
+export function useOperation() {
+  const [running, setRunning] = useState(0);
+
+  const run = useCallback(async <T,>(operation: () => Promise<T>, options: RunOptions = {}): Promise<OperationResult<T>> => {
+    if (options.connected && !(await isConnected())) {
+      alertNoConnection();
+      return { ok: false, error: OFFLINE };
+    }
+    setRunning((count) => count + 1);
+    try {
+      return { ok: true, value: await operation() };
+    } catch (error) {
+      if (!options.silent) showOperationError(error);
+      return { ok: false, error };
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  }, []);
+
+  return { busy: running > 0, run };
+}

@@ -1,0 +1,26 @@
+// Every key the app keeps on the device, by name. Nothing else spells a key.
+
+/** The secure store: the session and the sign-in record. */
+export const SecureKeys = {
+  sessionData: 'sessionData',
+  loginInfo: 'loginInfo',
+} as const;
+
+/** The plain store: flags and counters, all text. */
+export const StorageKeys = {
+  hideSlider: 'hideSlider',
+  alreadyLaunched: 'alreadyLaunched',
+  counterSetup: 'counterSetup',
+  appCounter: 'appCounter',
+  hideRatingAlert: 'hideRatingAlert',
+  hidePromotionAlert: 'hidePromotionAlert',
+  formsCounter: 'formsCounter',
+  hideFormsAlert: 'hideFormsAlert',
+  inboxReceivedAlreadyLaunched: 'inboxReceivedAlreadyLaunched',
+  inboxSentAlreadyLaunched: 'inboxSentAlreadyLaunched',
+  screenameinformation: 'screenameinformation',
+  deviceToken: 'deviceToken',
+} as const;
+
+export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,17 @@
+// Small records shaped as the service sends them, for tests to override field by field.
+import type { ProfileListItem } from '../service/types';
+
+export function profileRow(overrides: Partial<ProfileListItem> = {}): ProfileListItem {
+  return {
+    cust_Id: 10002,
+    profileID: 'OR10002',
+    name: 'Priya Sharma',
+    serviceType: 601,
+    isInterested: 0,
+    isShortListed: 0,
+    isNotInterested: 0,
+    isNotForMe: 0,
+    totalRows: 1,
+    ...overrides,
+  };
+}
