@@ -31,7 +31,7 @@ export { Placeholder as InboxScreen } from './Placeholder';
 export { Placeholder as NotificationScreen } from './Placeholder';
 
 // Search and pickers
-export { Placeholder as SearchScreen } from './Placeholder';
+export { SearchScreen } from './search/SearchScreen';
 export { Placeholder as SearchProfiles } from './Placeholder';
 export { CommonPicketList } from '../components/CommonPicketList';
 export { SearchGlobalCity } from '../components/SearchGlobalCity';

@@ -48,18 +48,18 @@ export interface StoredAnswer {
  * How `closeMultiSearch` stores one picker answer. "Matched" means at least one chosen key is
  * among the items the picker was opened with.
  */
-export function storeAnswer(
+export function answerPatch(
   type: string,
   answeredKeys: SelectedKeys | 0,
   items: readonly PickerListItem[] | 0,
   groups: readonly DependentGroup[],
   state: CriteriaState,
-): StoredAnswer {
+): CriteriaPatch {
   const chosen = keyList(answeredKeys);
   const named = merge(chosen, items === 0 ? [] : items);
   const matched = named.length > 0;
   const text = named.map((entry) => entry.label).join(', ');
-  const only = (patch: CriteriaPatch): StoredAnswer => ({ patch, followUp: null });
+  const only = (patch: CriteriaPatch) => patch;
 
   switch (type) {
     case 'Marital status':
@@ -92,17 +92,31 @@ export function storeAnswer(
       if (!matched) {
         return only({ countryIds: [], stateIds: [], cityIds: [], countryText: 'Select', stateText: 'Select', cityText: 'Select', stateGroups: [], cityOptions: [] });
       }
-      return {
-        patch: { countryIds: chosen, countryText: text, stateIds: [], cityIds: [], stateText: 'Select', cityText: 'City', cityOptions: [], stateGroups: [] },
-        followUp: { fetchStatesOf: chosen },
-      };
+      return { countryIds: chosen, countryText: text, stateIds: [], cityIds: [], stateText: 'Select', cityText: 'City', cityOptions: [], stateGroups: [] };
     case 'State':
       if (!matched) return only({ stateIds: [], cityIds: [], stateText: 'Select', cityText: 'Select', cityOptions: [] });
-      return {
-        patch: { stateIds: chosen, stateText: text, cityIds: [], cityText: 'City', cityOptions: [] },
-        followUp: { fetchCitiesOf: chosen },
-      };
+      return { stateIds: chosen, stateText: text, cityIds: [], cityText: 'City', cityOptions: [] };
     default:
       return only({});
   }
+}
+
+/** The dependent list an answer leaves to fetch; it does not depend on what the form holds. */
+export function answerFollowUp(type: string, answeredKeys: SelectedKeys | 0, items: readonly PickerListItem[] | 0): AnswerFollowUp {
+  const chosen = keyList(answeredKeys);
+  if (merge(chosen, items === 0 ? [] : items).length === 0) return null;
+  if (type === 'Country') return { fetchStatesOf: chosen };
+  if (type === 'State') return { fetchCitiesOf: chosen };
+  return null;
+}
+
+/** How `closeMultiSearch` stores one answer, and what it leaves to fetch. */
+export function storeAnswer(
+  type: string,
+  answeredKeys: SelectedKeys | 0,
+  items: readonly PickerListItem[] | 0,
+  groups: readonly DependentGroup[],
+  state: CriteriaState,
+): StoredAnswer {
+  return { patch: answerPatch(type, answeredKeys, items, groups, state), followUp: answerFollowUp(type, answeredKeys, items) };
 }

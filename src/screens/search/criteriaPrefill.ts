@@ -2,7 +2,7 @@ import type { Id, SavedSearchDetails } from '../../service/types';
 import type { ProfileSection } from '../../store/slices/profileSlice';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import { ageOptions, dietOptions, entriesOf, regDaysOptions, sameValue } from './criteriaOptions';
-import type { CriteriaPatch, CriteriaState } from './criteriaState';
+import type { CriteriaPatch } from './criteriaState';
 
 /** The lists the prefills name their choices from. */
 export interface PrefillLists {
@@ -83,6 +83,25 @@ export const clearOldData: CriteriaPatch = {
   isEditingSavedSearch: false,
   editedProfileID: '',
   SearchResult_ID: '',
+};
+
+/** Closing the advanced section empties its choices; registration days, don't show and the degree groups stay. */
+export const closedAdvanced: CriteriaPatch = {
+  physicalStatusID: 0,
+  currencyID: 0,
+  fromSalary: '',
+  toSalary: '',
+  dietID: '',
+  withPhotoValue: 0,
+  educationIds: [],
+  educationCategoryIds: [],
+  professionGroupIds: [],
+  starIds: [],
+  isMatchedStarEnabled: false,
+  educationText: 'Select',
+  professionGroupText: 'Select',
+  starText: '',
+  isAdvancedOpen: false,
 };
 
 /** Reset keeps the save-as name, the saved-search identity, the religion and the currency text. */
@@ -318,6 +337,3 @@ export function savedSearchFill(data: SavedSearchDetails | false | null | undefi
   }
   return { patch, starts };
 }
-
-/** The state a fill leaves, for the steps that read what the form already holds. */
-export const filled = (state: CriteriaState, fill: Fill): CriteriaState => ({ ...state, ...fill.patch });

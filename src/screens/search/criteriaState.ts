@@ -64,6 +64,8 @@ export interface CriteriaState {
   SearchResult_ID: Id;
   isScreenFocused: boolean;
   isUpgradeDialogVisible: boolean;
+  /** Counts the fills: the fields are created anew from the state after each. */
+  formGeneration: number;
 }
 
 export type CriteriaPatch = Partial<CriteriaState>;
@@ -122,14 +124,18 @@ export const initialCriteria: CriteriaState = {
   SearchResult_ID: '',
   isScreenFocused: true,
   isUpgradeDialogVisible: false,
+  formGeneration: 0,
 };
 
 export type CriteriaAction =
   | { type: 'patch'; patch: CriteriaPatch }
+  /** A prefill: the patch, and the fields are created anew so that they show it. */
+  | { type: 'fill'; patch: CriteriaPatch }
   /** A change computed from the state at the moment it applies (answers arriving out of turn). */
   | { type: 'update'; change: (state: CriteriaState) => CriteriaPatch };
 
 export function criteriaReducer(state: CriteriaState, action: CriteriaAction): CriteriaState {
+  if (action.type === 'fill') return { ...state, ...action.patch, formGeneration: state.formGeneration + 1 };
   const patch = action.type === 'patch' ? action.patch : action.change(state);
   return Object.keys(patch).length === 0 ? state : { ...state, ...patch };
 }

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
+import { test, type TestContext } from './harness';
+import { signedInAs } from './steps';
+
+/** Signs in and opens the search tab on its Criteria form, filled and ready. */
+async function openSearchAs(ctx: TestContext, account: DemoAccount): Promise<void> {
+  const { page } = ctx;
+  await signedInAs(ctx, account);
+  // The app opened again reads the member's profile summary on start, as the dashboard does on its loads.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByText('Search By', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Criteria', selected: true }).waitFor();
+  await field(page, 'Country').waitFor();
+}
+
+const field = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The field's text, without its arrow glyph.
+const shows = async (page: Page, name: string) => (await field(page, name).innerText()).split('\n')[0].trim();
+
+async function serviceCalls(sim: TestContext['sim'], part: string): Promise<string[]> {
+  const journal: { url: string }[] = await sim('GET', '/__sim/journal');
+  return journal.map((entry) => entry.url).filter((url) => url.includes(part));
+}
+
+test('a Free member finds the criteria filled from the partner preference, with State inert and the advanced options behind an upgrade', async (ctx) => {
+  const { page } = ctx;
+  await openSearchAs(ctx, DemoAccounts.free);
+  assert.equal(await shows(page, 'Country'), 'India');
+  assert.equal(await shows(page, 'State'), 'Karnataka, Kerala, Maharashtra, Tamil Nadu, Delhi');
+  assert.equal(await shows(page, 'Religion'), 'Hindu');
+  await page.getByText('21 Years', { exact: true }).waitFor();
+  // Above State, above City and above the advanced row.
+  assert.equal(await page.getByText('(Paid members only)', { exact: true }).count(), 3);
+
+  await field(page, 'State').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByPlaceholder('Search State').count(), 0);
+
+  await field(page, 'Advanced Search Options').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Hello there!' });
+  await dialog.getByText('7. Don\'t Show', { exact: false }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.getByText('Plans', { exact: true }).first().waitFor();
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
+/** Taps rows of the open list picker by name and submits it. */
+async function pickInPicker(page: Page, type: string, names: string[]): Promise<void> {
+  await page.getByPlaceholder(`Search ${type}`).waitFor();
+  for (const name of names) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByRole('button', { name: `Remove ${name}` }).waitFor();
+  }
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await field(page, 'Country').waitFor();
+}
+
+test('a Paid member picks two countries and their states, and the advanced section reopens cleared', async (ctx) => {
+  const { page, sim } = ctx;
+  await openSearchAs(ctx, DemoAccounts.assisted);
+  assert.equal(await shows(page, 'Country'), 'India');
+  assert.equal(await page.getByText('(Paid members only)', { exact: true }).count(), 0);
+
+  await field(page, 'Country').click();
+  await pickInPicker(page, 'Country', ['Nepal']);
+  assert.equal(await shows(page, 'Country'), 'Nepal, India');
+  assert.equal(await shows(page, 'State'), 'Select');
+  const stateReads = (await serviceCalls(sim, 'MasterName=State&')).map((url) => new URL(url).searchParams.get('MasterDependencyID'));
+  assert.deepEqual(stateReads.slice(-2), ['97', '92']);
+
+  await field(page, 'State').click();
+  await page.getByPlaceholder('Search State').waitFor();
+  // Mithila is listed under both countries, and once here.
+  assert.equal(await page.getByRole('button', { name: 'Mithila', exact: true }).count(), 1);
+  await pickInPicker(page, 'State', ['Bagmati', 'Mithila']);
+  assert.equal(await shows(page, 'State'), 'Mithila, Bagmati');
+  const cityReads = await serviceCalls(sim, 'MasterName=StateCity&');
+  assert.equal(new URL(cityReads.at(-1)!).searchParams.get('MasterDependencyID'), '1409,1520');
+
+  await field(page, 'City').click();
+  await page.getByRole('button', { name: 'Janakpur', exact: true }).waitFor();
+  await pickInPicker(page, 'City', ['Kathmandu']);
+  assert.equal(await shows(page, 'City'), 'Kathmandu');
+
+  await field(page, 'Advanced Search Options').click();
+  await field(page, 'Star').click();
+  await pickInPicker(page, 'Star', ['Ashwini']);
+  assert.equal(await shows(page, 'Star'), 'Ashwini');
+  await page.getByRole('checkbox', { name: 'With Photo' }).click();
+  await field(page, 'Diet').click();
+  await page.getByRole('checkbox', { name: 'Veg', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await field(page, 'Registration Days').click();
+  await page.getByRole('radio', { name: '30 Days' }).click();
+  // A dropdown is named by what it shows.
+  await field(page, 'Veg').waitFor();
+  await field(page, '30 Days').waitFor();
+
+  await field(page, 'Advanced Search Options').click();
+  await field(page, 'Star').waitFor({ state: 'detached' });
+  await field(page, 'Advanced Search Options').click();
+  assert.equal(await shows(page, 'Star'), 'Select');
+  assert.equal(await shows(page, 'Education Category'), 'Select');
+  await field(page, 'Diet').waitFor();
+  assert.equal(await page.getByRole('checkbox', { name: 'With Photo' }).isChecked(), false);
+  await field(page, '30 Days').waitFor();
+  // The places stay.
+  assert.equal(await shows(page, 'City'), 'Kathmandu');
+  await page.screenshot({ path: 'e2e/.out/search-advanced.png', fullPage: true });
+  assert.deepEqual(ctx.consoleErrors, []);
+});
