@@ -50,10 +50,11 @@ describe('criteria search', () => {
 
   it('saves the search under its name and runs it again from its stored criteria', async () => {
     const priya = await t.signIn(PRIYA);
-    await search(priya, { countryID: '92', stateID: '1403', custSavedSearchName: 'Karnataka' });
+    await search(priya, { countryID: '92', stateID: '1403', registrationdaysID: 0, custSavedSearchName: 'Karnataka' });
     const entry = (await saved(priya, 0, 0)).result.find((s: { custSavedSearchName: string }) => s.custSavedSearchName === 'Karnataka');
     const details = (await priya.call('POST', `/api/Search/UserEditDefaultSearchInformationAsync?savedSearchId=${entry.searchResult_ID}`)).result;
     expect(details).toMatchObject({ searchResult_ID: entry.searchResult_ID, countryID: '92', stateID: '1403', stateName: 'Karnataka' });
+    expect(details.registrationdaysID).toBe(0);
     const stored = (await priya.call('POST', `/api/Search/UserDefaultSearchInformationAsync?savedSearchId=${entry.searchResult_ID}`)).result;
     expect(stored).toMatchObject({ countryID: '92', stateID: '1403', startIndexID: 1, endIndexID: 6 });
     expect((await priya.call('POST', '/api/Search/SearchAsync', stored)).statusCode).toBe(200);

@@ -108,7 +108,8 @@ function savedSearchDetails(req: SimRequest): SimResponse {
     educationID: idText(r.educationID),
     preferredStarID: idText(r.starID),
     professionGroupID: idText(r.professionGroupID),
-    registrationdaysID: idText(r.registrationdaysID),
+    // 0 is "All": a stored 0 is kept.
+    registrationdaysID: whole(r.registrationdaysID),
     dietID: idText(r.dietID),
     viewedID: r.viewedID ?? 0,
     bookmarkID: r.bookmarkID ?? 0,
