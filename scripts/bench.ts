@@ -5,6 +5,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { startSim, type RunningSim } from '../sim';
+import { DemoAccounts } from '../sim/demoAccounts';
+import { addLongShortlist } from '../sim/matchmaking/longList';
 import { buildWeb, launchBrowser, ROOT, serveStatic } from '../e2e/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -40,6 +42,12 @@ function nativeBundleSizes(): string {
     return `${platform} ${(raw / 1024).toFixed(1)} kB`;
   });
   return `native bundles (Hermes bytecode): ${sizes.join(', ')}`;
+}
+
+// Runs under Jest as the service tests do; its own output is the figure.
+function faultMatrix(): string {
+  const result = spawnSync('npx', ['jest', '-c', 'scripts/jest.bench.config.js', '--silent'], { cwd: ROOT, encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trimEnd() : `fault matrix: the run failed\n${result.stderr.slice(-2000)}`;
 }
 
 interface Sample {
@@ -78,8 +86,8 @@ async function visit(browser: Browser, sim: RunningSim, appUrl: string, goal: Go
   }
 }
 
-function storedSession(sim: RunningSim) {
-  const member = sim.world.members.find((m) => m.numberVerified) ?? sim.world.members[0];
+function storedSession(sim: RunningSim, custID?: number) {
+  const member = (custID === undefined ? undefined : sim.world.member(custID)) ?? sim.world.members.find((m) => m.numberVerified) ?? sim.world.members[0];
   const session = sim.world.startSession(member.custID);
   return {
     accessToken: session.token,
@@ -114,6 +122,58 @@ async function measure(browser: Browser, sim: RunningSim, appUrl: string, latenc
   line('stored session → Landing', results.session, 0);
 }
 
+const LONG_LIST_ROWS = 1000;
+
+/**
+ * The full profile list must stay virtualised: a member with a 1,000-row shortlist opens it from the
+ * dashboard and scrolls to its end; printed are the cards drawn at the end and the longest task.
+ */
+async function fullListScroll(browser: Browser, sim: RunningSim, appUrl: string) {
+  sim.world.reset();
+  const member = sim.world.members.find((m) => m.username === DemoAccounts.elite.username)!;
+  addLongShortlist(sim.world, member.custID, LONG_LIST_ROWS);
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((stored) => localStorage.setItem('orbelin.secure.sessionData', stored), JSON.stringify(storedSession(sim, member.custID)));
+    await page.addInitScript(() => {
+      const tasks: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = tasks;
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'See All Shortlisted Profiles' }).click({ timeout: 60000 });
+    const list = page.getByTestId('profile-list');
+    await list.waitFor();
+    await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+    const lastRowAsked = () =>
+      Math.max(0, ...sim.world.journal.map((entry) => /GetDashboardProfilesAsync\/MS\/\d+\/(\d+)/.exec(entry.url)).map((m) => (m ? Number(m[1]) : 0)));
+    const started = Date.now();
+    let idle = 0;
+    while (lastRowAsked() < LONG_LIST_ROWS && idle < 20 && Date.now() - started < 180000) {
+      const before = lastRowAsked();
+      await list.evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1) ?? el;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(60);
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[role="progressbar"]')).every((el) => (el as HTMLElement).offsetParent === null),
+      );
+      idle = lastRowAsked() > before ? 0 : idle + 1;
+    }
+    const cards = await page.getByRole('button', { name: /^Open the profile of / }).count();
+    const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    const longest = tasks.length ? Math.max(...tasks) : 0;
+    console.log(
+      `full profile list, ${LONG_LIST_ROWS}-row shortlist scrolled to row ${Math.min(lastRowAsked(), LONG_LIST_ROWS)} in ${((Date.now() - started) / 1000).toFixed(1)} s: ` +
+        `${cards} card(s) drawn at the end; longest main-thread task ${longest.toFixed(0)} ms (${tasks.length} task(s) over 50 ms)`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   const sim = await startSim(0);
   const dist = path.join(ROOT, 'e2e', '.out', 'bench-dist');
@@ -121,12 +181,14 @@ async function main() {
   const size = bundleSize(dist);
   console.log(`web bundle: ${size.files} script file(s), ${(size.raw / 1024).toFixed(1)} kB raw, ${(size.gzipped / 1024).toFixed(1)} kB gzipped`);
   console.log(nativeBundleSizes());
+  console.log(faultMatrix());
 
   const web = await serveStatic(dist);
   const browser = await launchBrowser();
   try {
     await measure(browser, sim, web.url, LATENCY_MS);
     await measure(browser, sim, web.url, 0);
+    await fullListScroll(browser, sim, web.url);
   } finally {
     await browser.close();
     web.server.close();

@@ -281,6 +281,31 @@ function drawAddPhoto() {
   c.save('add_photo.png');
 }
 
+/** The dashboard's pictures: the default profile picture, the offline notice and the contacts card. */
+function drawDashboardImages() {
+  const person = new Canvas(240, 240, hex('#E9EEF7'));
+  person.fill(circle(120, 92, 44), hex('#A9B1BF'));
+  person.fill(circle(120, 250, 92), hex('#A9B1BF'));
+  person.save('userProfile_big_ic.png');
+
+  const offline = new Canvas(240, 240);
+  for (const r of [36, 72, 108]) {
+    offline.fill((x, y) => Math.max(ring(120, 190, r, 14)(x, y), (y - 190) + Math.abs(x - 120) * 0.2, -(Math.abs(x - 120) - (190 - y))), GREY);
+  }
+  offline.fill(circle(120, 190, 12), GREY);
+  offline.fill(segment(48, 40, 192, 210, 14), ACCENT);
+  offline.save('no_internet_ic.png');
+
+  const contacts = new Canvas(180, 180);
+  contacts.fill(box(30, 12, 150, 168, 16), hex('#576276'));
+  contacts.fill(circle(90, 70, 24), WHITE);
+  contacts.fill(union(circle(90, 150, 44), box(46, 140, 134, 150)), WHITE);
+  contacts.fill(box(20, 40, 36, 56, 4), ACCENT);
+  contacts.fill(box(20, 80, 36, 96, 4), ACCENT);
+  contacts.fill(box(20, 120, 36, 136, 4), ACCENT);
+  contacts.save('contact_ic.png');
+}
+
 drawTour();
 drawSignInBackground('login_bg.png', 720, 1280);
 drawSignInBackground('login_bg_tablet.png', 1536, 2048);
@@ -290,4 +315,5 @@ drawVerifyEmail();
 drawAddPhoto();
 drawPickerIcons();
 drawReminderImages();
+drawDashboardImages();
 console.log(`images written to ${OUT}`);

@@ -530,7 +530,8 @@ for (const a of accounts.filter((x) => x.formStatus === 5)) {
   event('photoRequest', w2, A, 1);
   const noPhoto = active.find((o) => profiles[o].photos.length === 0);
   if (noPhoto) event('photoRequest', A, noPhoto, 2);
-  event('contactView', w3, A, 3.9);
+  // Nobody has viewed an Assisted member's contact yet: that summary card counts 0.
+  if (a.serviceTypeID !== 602) event('contactView', w3, A, 3.9);
   thread(A, r4, [[r4, 'Hello, I liked your profile. Hope to hear from you.', 3.8]]);
   thread(A, s1, [[A, 'Hi, I have sent you an interest. Please have a look at my profile.', 1.4]]);
   event('report', A, next(), 30);

@@ -1,4 +1,6 @@
 import { startSim, type RunningSim } from './index';
+import { MAX_BODY } from './core/server';
+import { JOURNAL_BODY_BYTES, JOURNAL_ENTRIES } from './core/world';
 
 let sim: RunningSim;
 beforeAll(async () => {
@@ -34,6 +36,9 @@ describe('simulator core', () => {
     ['a fault without a path', () => post('/__sim/faults', { count: 1 }), 400],
     ['an unknown fault field', () => post('/__sim/faults', { path: '/api', colour: 'red' }), 400],
     ['a member id that is not a number', () => call('/__sim/codes/abc'), 400],
+    ['malformed percent-encoding in a path', () => call('/api/Verification/EditEmailAsync/%E0%A4%A'), 400],
+    ['an unknown config key', () => call('/__sim/config', { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: '{"expiresln":5}' }), 400],
+    ['a fault delay that is not a number', () => post('/__sim/faults', { path: '/api', delayMs: 'long' }), 400],
   ])('gives %s a clear HTTP error', async (_name, send, status) => {
     const res = await send();
     expect(res.status).toBe(status);
@@ -56,6 +61,32 @@ describe('simulator core', () => {
     expect(await (await call(url)).text()).toBe('<html>oops</html>');
     await post('/__sim/faults', { path: '/api/MasterData', drop: true });
     await expect(call(url)).rejects.toThrow();
+  });
+
+  it('answers a body over the limit with 413, not a reset connection', async () => {
+    const res = await call('/api/Login/LoginUserAsync', { method: 'POST', body: Buffer.alloc(MAX_BODY + 1, 'x') });
+    expect(res.status).toBe(413);
+  });
+
+  it('keeps the journal bounded: long bodies cut, the oldest entries dropped', async () => {
+    await post('/api/Login/LoginUserAsync', { username: 'x'.repeat(JOURNAL_BODY_BYTES * 2), password: 'y' });
+    const [entry] = sim.world.journal;
+    expect(entry.body.length).toBeLessThan(JOURNAL_BODY_BYTES + 100);
+    expect(entry.body).toMatch(/more bytes]$/);
+    for (let i = 0; i < JOURNAL_ENTRIES + 5; i++) sim.world.record({ method: 'GET', url: `/n/${i}`, headers: {}, at: '' }, Buffer.from(''));
+    expect(sim.world.journal).toHaveLength(JOURNAL_ENTRIES);
+    expect(sim.world.journal.at(-1)?.url).toBe(`/n/${JOURNAL_ENTRIES + 4}`);
+  });
+
+  it('holds a request with a delay beyond any timer until the next reset', async () => {
+    await post('/__sim/faults', { path: '/api/MasterData', delayMs: 10 ** 12 });
+    const held = call('/api/MasterData/MasterDataAsync?MasterName=Religion').then(
+      () => 'answered',
+      () => 'ended',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    sim.world.reset();
+    await expect(held).resolves.toBe('ended');
   });
 
   it('journals service requests with their full URL, headers and body, but not control calls', async () => {

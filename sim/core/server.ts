@@ -19,24 +19,19 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-const MAX_BODY = 50 * 1024 * 1024;
+export const MAX_BODY = 50 * 1024 * 1024;
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
+// A body over the limit is read to its end and dropped, so the client gets its 413 answer
+// instead of a reset connection.
+function readBody(req: IncomingMessage): Promise<Buffer | 'tooLarge'> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new HttpError(413, 'request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(size > MAX_BODY ? 'tooLarge' : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -83,20 +78,28 @@ export function createSim(world = new World()) {
       send(res, { status: 204 });
       return;
     }
-    const rawBody = await readBody(req);
+    const body = await readBody(req);
+    if (body === 'tooLarge') {
+      send(res, { status: 413, body: { error: 'request body too large' } });
+      return;
+    }
+    const rawBody = body;
     const isControl = url.pathname.startsWith('/__sim/');
     if (!isControl) {
-      world.journal.push({
-        method,
-        url: `http://${req.headers.host ?? 'sim.local'}${req.url ?? '/'}`,
-        headers: { ...req.headers },
-        body: rawBody.toString('utf8'),
-        at: new Date().toISOString(),
-      });
-      if (world.latencyMs > 0) await sleep(world.latencyMs);
+      world.record(
+        { method, url: `http://${req.headers.host ?? 'sim.local'}${req.url ?? '/'}`, headers: { ...req.headers }, at: new Date().toISOString() },
+        rawBody,
+      );
+      if (world.latencyMs > 0 && !(await world.hold(world.latencyMs))) {
+        req.socket.destroy();
+        return;
+      }
       const fault = world.takeFault(url.pathname + url.search);
       if (fault) {
-        if (fault.delayMs) await sleep(fault.delayMs);
+        if (fault.delayMs && !(await world.hold(fault.delayMs))) {
+          req.socket.destroy();
+          return;
+        }
         if (fault.drop) {
           req.socket.destroy();
           return;
@@ -120,7 +123,13 @@ export function createSim(world = new World()) {
       }
     }
 
-    const found = router.match(method, url.pathname);
+    let found: ReturnType<Router['match']>;
+    try {
+      found = router.match(method, url.pathname);
+    } catch (error) {
+      if (error instanceof URIError) throw new HttpError(400, 'malformed percent-encoding in the path');
+      throw error;
+    }
     if (!('route' in found)) {
       if (found.allowed.length > 0) {
         send(res, { status: 405, headers: { Allow: found.allowed.join(', ') }, body: { error: `method ${method} not allowed` } });

@@ -38,9 +38,27 @@ export interface SimConfig {
   expiresIn: number;
   /** When set, the refresh endpoint refuses with statusCode 400. */
   refuseRefresh: boolean;
+  /** Sent as every member's isUpdateMandatory. */
+  isUpdateMandatory: boolean;
+  /** What the stores offer now, served at /__sim/store-version. */
+  storeVersion: string;
 }
 
+const defaultConfig = (): SimConfig => ({ expiresIn: 86400, refuseRefresh: false, isUpdateMandatory: false, storeVersion: '1.0.0' });
+
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+// The journal serves tests and people looking on: bounded, so a long demo or a flood of uploads
+// cannot fill the memory.
+export const JOURNAL_ENTRIES = 1000;
+export const JOURNAL_BODY_BYTES = 64 * 1024;
+/** The longest a timer can wait; a longer delay is held this long (or until the next reset). */
+export const LONGEST_HOLD_MS = 2 ** 31 - 1;
+
+function boundedBody(body: Buffer): string {
+  if (body.length <= JOURNAL_BODY_BYTES) return body.toString('utf8');
+  return `${body.subarray(0, JOURNAL_BODY_BYTES).toString('utf8')}…[${body.length - JOURNAL_BODY_BYTES} more bytes]`;
+}
 
 export class World {
   members: Member[] = [];
@@ -51,17 +69,20 @@ export class World {
   journal: JournalEntry[] = [];
   faults: Fault[] = [];
   latencyMs = 0;
-  config: SimConfig = { expiresIn: 86400, refuseRefresh: false };
+  config: SimConfig = defaultConfig();
   masterData = clone(masterDataSeed);
   /** Per-area state that route modules keep; emptied on reset. */
   private areas = new Map<string, unknown>();
   private nextCustID = 20001;
+  private holds = new Set<() => void>();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    // Requests held by a delay end now rather than answer into the next test.
+    for (const release of [...this.holds]) release();
     // The accounts of members.json, then the other members of the seeded matchmaking world.
     this.members = clone([...membersSeed.members, ...worldSeed.members]) as Member[];
     this.sessions.clear();
@@ -70,7 +91,7 @@ export class World {
     this.journal = [];
     this.faults = [];
     this.latencyMs = 0;
-    this.config = { expiresIn: 86400, refuseRefresh: false };
+    this.config = defaultConfig();
     this.masterData = clone(masterDataSeed);
     this.areas.clear();
     this.nextCustID = 20001;
@@ -128,6 +149,29 @@ export class World {
     const code = String(10000 + Math.floor(Math.random() * 90000));
     this.codes.set(custID, { ...(this.codes.get(custID) ?? {}), [kind]: code });
     return code;
+  }
+
+  /** Keeps an entry of a request, its body cut at JOURNAL_BODY_BYTES; the oldest entries go first. */
+  record(entry: Omit<JournalEntry, 'body'>, body: Buffer): void {
+    this.journal.push({ ...entry, body: boundedBody(body) });
+    if (this.journal.length > JOURNAL_ENTRIES) this.journal.splice(0, this.journal.length - JOURNAL_ENTRIES);
+  }
+
+  /** Waits ms (clamped to what a timer can wait); resolves false when a reset cut the wait short. */
+  hold(ms: number): Promise<boolean> {
+    const wait = Math.min(Math.max(0, Number(ms) || 0), LONGEST_HOLD_MS);
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        this.holds.delete(release);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        this.holds.delete(release);
+        resolve(true);
+      }, wait);
+      this.holds.add(release);
+    });
   }
 
   takeFault(path: string): Fault | undefined {

@@ -221,6 +221,9 @@ export function entryRows(world: World, viewer: Member, entries: Entry[], origin
 }
 
 // The summary cards: a free member sees the tier lists, every other member the inbox categories.
+// Up to eight photos ride along; the card itself shows six.
+const SUMMARY_PHOTOS = 8;
+
 export function summary(world: World, viewer: Member, origin: string) {
   const card = (profileCategory: string, categoryType: string, entries: Entry[]) => ({
     profileCategory,
@@ -229,7 +232,7 @@ export function summary(world: World, viewer: Member, origin: string) {
     photoPaths: entries
       .map((e) => mainPhoto(origin, profileOf(world, e.custID)))
       .filter((p): p is string => p !== null)
-      .slice(0, 6),
+      .slice(0, SUMMARY_PHOTOS),
   });
   if (viewer.serviceTypeID === FREE) {
     return [
@@ -242,10 +245,10 @@ export function summary(world: World, viewer: Member, origin: string) {
     card('Recommended Profiles', 'SUG', inboxList(world, viewer, 'M', 'SUG')),
     card('Interest Sent', 'INT', inboxList(world, viewer, 'M', 'INTA')),
     card('Action Pending', 'DP', inboxList(world, viewer, 'M', 'DP')),
+    card('Not Viewed', 'NV', inboxList(world, viewer, 'M', 'NV')),
     card('Mutual Interest', 'MA', inboxList(world, viewer, 'M', 'MA')),
     card('Viewed By Others', 'WV', dashboardList(world, viewer, 'WV')),
-    card('Not Viewed', 'NV', inboxList(world, viewer, 'M', 'NV')),
-    card('Contacts Viewed', 'WCV', inboxList(world, viewer, 'O', 'WCV')),
+    card('Contacts Viewed', 'VC', inboxList(world, viewer, 'O', 'WCV')),
   ];
 }
 

@@ -121,7 +121,7 @@ export function profileDetails(world: World, m: Member, origin: string) {
     accountType: m.accountType,
     isOfferAvailable: Boolean(m.isOfferAvailable),
     offerMessage: m.isOfferAvailable ? (facts.offerMessage ?? '') : '',
-    isUpdateMandatory: false,
+    isUpdateMandatory: world.config.isUpdateMandatory,
     ...completion(facts),
     casteID: m.casteID,
     profilePhoto: mainPhoto(origin, facts) ?? '',

@@ -71,6 +71,9 @@ export function registerControl(router: Router): void {
     if (typeof given.path !== 'string' || !given.path.startsWith('/')) throw new HttpError(400, 'path must start with "/"');
     const count = given.count ?? 1;
     if (!Number.isInteger(count) || count < 1) throw new HttpError(400, 'count must be a positive whole number');
+    if (given.delayMs !== undefined && !(Number.isFinite(given.delayMs) && given.delayMs >= 0)) {
+      throw new HttpError(400, 'delayMs must be a number of 0 or more');
+    }
     world.faults.push({ ...(given as Fault), count });
     return json(200, { ok: true, faults: world.faults });
   });
@@ -96,13 +99,23 @@ export function registerControl(router: Router): void {
   });
 
   router.get('/__sim/config', ({ world }) => json(200, world.config));
+  // Stands in for the app stores' version lookup of a browser build.
+  router.get('/__sim/store-version', ({ world }) => json(200, { version: world.config.storeVersion }));
   router.patch('/__sim/config', ({ world, body }) => {
     const changes = objectBody(body);
+    const unknown = Object.keys(changes).filter((key) => !(key in world.config));
+    if (unknown.length > 0) throw new HttpError(400, `unknown config keys: ${unknown.join(', ')}`);
     if ('expiresIn' in changes && !(Number.isFinite(changes.expiresIn) && changes.expiresIn >= 0)) {
       throw new HttpError(400, 'expiresIn must be a number of seconds');
     }
     if ('refuseRefresh' in changes && typeof changes.refuseRefresh !== 'boolean') {
       throw new HttpError(400, 'refuseRefresh must be true or false');
+    }
+    if ('isUpdateMandatory' in changes && typeof changes.isUpdateMandatory !== 'boolean') {
+      throw new HttpError(400, 'isUpdateMandatory must be true or false');
+    }
+    if ('storeVersion' in changes && !(typeof changes.storeVersion === 'string' && /^\d+(\.\d+)*$/.test(changes.storeVersion))) {
+      throw new HttpError(400, 'storeVersion must be a dotted version such as "1.10.0"');
     }
     Object.assign(world.config, changes);
     return json(200, world.config);

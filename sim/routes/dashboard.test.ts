@@ -56,11 +56,35 @@ describe('dashboard lists', () => {
   });
 
   it('answers the summary with the tier lists for a free member and the inbox categories for others', async () => {
-    const free = await (await t.signIn(ANAND_FREE)).call('POST', '/api/Dashboard/GetDashboardSummaryDataAsync');
-    expect(free.result.map((c: { categoryType: string }) => c.categoryType)).toEqual(['RE', 'AS', 'CO']);
-    const paid = await (await t.signIn(PRIYA)).call('POST', '/api/Dashboard/GetDashboardSummaryDataAsync');
-    expect(paid.result.map((c: { categoryType: string }) => c.categoryType)).toEqual(expect.arrayContaining(['SUG', 'INT', 'DP', 'MA']));
-    for (const card of paid.result) expect(card.photoPaths.length).toBeLessThanOrEqual(Math.min(6, card.count));
+    const anand = await t.signIn(ANAND_FREE);
+    const free = (await anand.call('POST', '/api/Dashboard/GetDashboardSummaryDataAsync')).result;
+    expect(free.map((c: { categoryType: string }) => c.categoryType)).toEqual(['RE', 'AS', 'CO']);
+    // A free member's cards count the very lists the dashboard shows.
+    for (const card of free) {
+      const list = await rows(anand, `/api/Dashboard/GetDashboardProfilesAsync/${card.categoryType}/1/6`);
+      expect(card.count).toBe(list[0].totalRows);
+    }
+
+    const paid = (await (await t.signIn(PRIYA)).call('POST', '/api/Dashboard/GetDashboardSummaryDataAsync')).result;
+    expect(paid.map((c: { categoryType: string }) => c.categoryType)).toEqual(['SUG', 'INT', 'DP', 'NV', 'MA', 'WV', 'VC']);
+    for (const card of paid) expect(card.photoPaths.length).toBeLessThanOrEqual(Math.min(8, card.count));
+    expect(Math.max(...paid.map((c: { photoPaths: string[] }) => c.photoPaths.length))).toBeGreaterThan(6);
+
+    const assisted = (await (await t.signIn('vikram.assisted@orbelin.test')).call('POST', '/api/Dashboard/GetDashboardSummaryDataAsync'))
+      .result;
+    expect(assisted.find((c: { categoryType: string }) => c.categoryType === 'VC')).toMatchObject({ count: 0, photoPaths: [] });
+  });
+
+  it('tells every member whether an update is mandatory, and serves the store version, as configured', async () => {
+    const anand = await t.signIn(ANAND_FREE);
+    const profile = () => anand.call('GET', '/api/Profile/UserProfileDetailsAsync');
+    expect((await profile()).result.isUpdateMandatory).toBe(false);
+    expect(await t.control('GET', '/__sim/store-version')).toEqual({ version: '1.0.0' });
+
+    await t.control('PATCH', '/__sim/config', { isUpdateMandatory: true, storeVersion: '1.10.0' });
+    expect((await profile()).result.isUpdateMandatory).toBe(true);
+    expect(await t.control('GET', '/__sim/store-version')).toEqual({ version: '1.10.0' });
+    await expect(t.control('PATCH', '/__sim/config', { storeVersion: 'soon' })).rejects.toThrow('400');
   });
 });
 

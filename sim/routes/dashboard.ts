@@ -180,13 +180,17 @@ function answerInterestRoute(req: SimRequest): SimResponse {
   if (isResponse(other)) return other;
   const match = matchOf(req.world, req.member.custID, other.custID);
   if (!match || match.logID !== whole(req.query.get('LogID'))) return refuse(404, 'Interest not found.');
-  if (match.status[other.custID] !== 'Proceed') return refuse(400, 'No interest was received from this profile.');
   const mine = match.status[req.member.custID];
   if (mine === 'Proceed' || mine === 'Skipped') {
     return envelope({ status: 3 }, 'You have already responded to this interest.');
   }
+  // The member answers a received interest, or decides on a profile viewed but not yet decided.
+  const received = match.status[other.custID] === 'Proceed';
   answerInterest(req.world, match, req.member.custID, other.custID, answer);
-  return envelope({ status: 1 }, answer === 'I' ? 'Interest accepted successfully.' : 'Interest declined successfully.');
+  const message = received
+    ? answer === 'I' ? 'Interest accepted successfully.' : 'Interest declined successfully.'
+    : answer === 'I' ? 'Interest sent successfully.' : 'Profile declined successfully.';
+  return envelope({ status: 1 }, message);
 }
 
 function viewContactRoute(req: SimRequest): SimResponse {

@@ -41,10 +41,13 @@ export function registerOtherProfile(router: Router): void {
   router.post('/api/OtherProfile/ReportUserAsync', reportRoute, member);
 
   // The verdict the cards ask for when the member's caste is 402: how complete the member's own
-  // profile is and how many profiles the member has opened.
+  // profile is and how many profiles the member has opened. A scenario can set the member's
+  // `unpaidServiceStatus` (PATCH /__sim/members/:custID) to answer with exactly that record,
+  // fields left out or null as given.
   router.get(
     '/api/OtherProfile/UnpaidServiceStatusAsync',
     (req) => {
+      if (req.member.unpaidServiceStatus !== undefined) return envelope(req.member.unpaidServiceStatus);
       const facts = profileOf(req.world, req.member.custID);
       return envelope({
         status: isPaid(req.member) ? 1 : 0,

@@ -1,6 +1,7 @@
 import { HttpError, json } from '../core/http';
 import type { Router } from '../core/router';
 import { addMessage, answerInterest, hasEvent, markNotForMe, matchOf, recordView, sendInterest } from '../matchmaking/interactions';
+import { addLongShortlist } from '../matchmaking/longList';
 import { mm, recordEvent } from '../matchmaking/state';
 
 const KINDS = ['interest', 'accept', 'decline', 'view', 'shortlist', 'contactView', 'photoRequest', 'message', 'notForMe'] as const;
@@ -45,6 +46,14 @@ export function registerWorldControl(router: Router): void {
       }
     }
     return json(200, { ok: true, logID: matchOf(world, a, b)?.logID ?? null });
+  });
+
+  // A long shortlist for one member, for measuring scrolling.
+  router.post('/__sim/longShortlist', ({ world, body }) => {
+    const { custID, rows } = (body ?? {}) as { custID?: unknown; rows?: unknown };
+    if (typeof custID !== 'number' || !world.member(custID)) throw new HttpError(400, 'custID must be a member');
+    if (!Number.isInteger(rows) || (rows as number) < 1 || (rows as number) > 5000) throw new HttpError(400, 'rows must be 1 to 5000');
+    return json(200, { ok: true, added: addLongShortlist(world, custID, rows as number).length });
   });
 
   router.get('/__sim/records', ({ world }) => {

@@ -3,6 +3,11 @@
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+const milliseconds = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 const packageName = pick(process.env.EXPO_PUBLIC_PACKAGE_NAME, 'com.orbelin.app');
 const iosStoreId = pick(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1000000000');
 
@@ -19,7 +24,12 @@ export const Settings = {
   PAYMENT_NAME: pick(process.env.EXPO_PUBLIC_PAYMENT_NAME, 'Orbelin'),
   SUPPORT_EMAIL: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orbelin.example'),
   SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 00000 00000'),
+  /** Where a browser build reads the store's current version ({ version }); empty: never outdated. */
+  STORE_VERSION_URL: pick(process.env.EXPO_PUBLIC_STORE_VERSION_URL, ''),
   RAZORPAY_KEY_ID: pick(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, ''),
+  /** How long a request may take before it fails as a lost connection; uploads get longer. */
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  UPLOAD_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120000),
   /** Builds made for the browser tests let them drive navigation directly. */
   E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 } as const;

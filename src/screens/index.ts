@@ -21,7 +21,7 @@ export { ChangePassswordScreen } from './auth/ChangePassswordScreen';
 export { Introscreen } from './auth/Introscreen';
 
 // Dashboard and profile browsing
-export { Placeholder as ViewAllProfilesScreen } from './Placeholder';
+export { ViewAllProfilesScreen } from './dashboard/ViewAllProfilesScreen';
 export { Placeholder as OtherProfileScreen } from './Placeholder';
 export { Placeholder as ProfileActions } from './Placeholder';
 export { Placeholder as OtherProfilesPhotosScreen } from './Placeholder';

@@ -97,7 +97,10 @@ describe('master-data reads', () => {
 
   it.each([
     ['a refusal that still carries a list stores the list', { statusCode: 500, message: 'err', result: [{ id: 9, value: 'Nine' }] }, [{ label: 'Nine', value: 9 }]],
-    ['a null result stores an empty list', { statusCode: 200, message: '', result: null }, []],
+    ['a null result keeps the loaded list', { statusCode: 200, message: '', result: null }, options(lists.Religion)],
+    ['a refusal without a list keeps the loaded list', { statusCode: 500, message: 'Database down', result: null }, options(lists.Religion)],
+    ['a record in place of a list keeps the loaded list', { statusCode: 200, message: '', result: { id: 1 } }, options(lists.Religion)],
+    ['rows that are not records are dropped', { statusCode: 200, message: '', result: [null, 7, { id: 9, value: 'Nine' }] }, [{ label: 'Nine', value: 9 }]],
   ])('%s', async (_name, answer, expected) => {
     await t.store.dispatch(md.getReligion());
     await t.control('POST', '/__sim/faults', { path: '/api/MasterData', ...answer });

@@ -1,15 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppThunk } from '../store';
-import { masterDataActions, type MasterDataOption } from '../store/slices/masterDataSlice';
+import {
+  masterDataActions,
+  type MasterDataList,
+  type MasterDataOption,
+  type MasterDataState,
+} from '../store/slices/masterDataSlice';
 import { ApiUrls } from './ApiUrls';
 import { encode, request, type ApiEnvelope } from './request';
+import { recordsOf } from './rows';
 
 type Id = number | string;
-type Store = (list: MasterDataOption[]) => UnknownAction;
+type Setter<K extends MasterDataList> = (payload: Pick<MasterDataState, K>) => UnknownAction;
 const a = masterDataActions;
 
-const items = (body: Partial<ApiEnvelope> | undefined): Record<string, unknown>[] =>
-  Array.isArray(body?.result) ? (body.result as Record<string, unknown>[]) : [];
+// A row that is not a record (null, a number) is dropped rather than read.
+const items = (body: Partial<ApiEnvelope> | undefined): Record<string, unknown>[] => recordsOf(body?.result);
 
 /** `{id, value}` items as options, in the service's order. */
 export function getFormattedArray(body: Partial<ApiEnvelope> | undefined): MasterDataOption[] {
@@ -25,88 +31,79 @@ export function getFormattedCountryArray(body: Partial<ApiEnvelope> | undefined)
   }));
 }
 
-// Master data: no headers, statusCode not looked at, whatever `result` holds becomes the list.
-function readList(url: string, convert = getFormattedArray): AppThunk<Promise<MasterDataOption[]>> {
-  return async (dispatch) => convert(await dispatch(request({ url, headers: 'none', accept: 'any' })));
+// Master data: no headers, statusCode not looked at, a `result` that is a list becomes the list.
+// Any other answer (a refusal without a list, a record) is nothing.
+function readList(url: string, convert = getFormattedArray): AppThunk<Promise<MasterDataOption[] | undefined>> {
+  return async (dispatch) => {
+    const body = await dispatch(request({ url, headers: 'none', accept: 'any' }));
+    return Array.isArray(body.result) ? convert(body) : undefined;
+  };
 }
 
-function readAndStore(
+// A loaded list is never emptied by an answer without a list: the store keeps what it holds.
+function readAndStore<K extends MasterDataList>(
   url: string,
-  store: Store,
+  list: K,
+  store: Setter<K>,
   convert = getFormattedArray,
 ): AppThunk<Promise<MasterDataOption[]>> {
-  return async (dispatch) => {
-    const list = await dispatch(readList(url, convert));
-    dispatch(store(list));
-    return list;
+  return async (dispatch, getState) => {
+    const items = await dispatch(readList(url, convert));
+    if (items) dispatch(store({ [list]: items } as Pick<MasterDataState, K>));
+    return getState().masterData[list];
   };
 }
 
 // Reads that resolve with nothing: the list is in the store.
 const stored =
-  (url: string, store: Store, convert = getFormattedArray) =>
+  <K extends MasterDataList>(url: string, list: K, store: Setter<K>, convert = getFormattedArray) =>
   (): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await dispatch(readAndStore(url, store, convert));
+    await dispatch(readAndStore(url, list, store, convert));
   };
 
-export const getProfileData = stored(ApiUrls.GetProfiles, (profiles) => a.setProfile({ profiles }));
-export const getCountryCodes = stored(
-  ApiUrls.GetCountryCodes,
-  (countryCodes) => a.setCountryCode({ countryCodes }),
-  getFormattedCountryArray,
-);
-export const getReligion = stored(ApiUrls.GetReligion, (religion) => a.setReligion({ religion }));
-export const getCaste = stored(ApiUrls.GetCaste, (caste) => a.setCaste({ caste }));
-export const getFilteredCaste = stored(ApiUrls.GetFilteredCaste, (filteredCaste) => a.setFilteredCaste({ filteredCaste }));
-export const getHeight = stored(ApiUrls.GetHeight, (height) => a.setHeight({ height }));
-export const getHighestQualification = stored(ApiUrls.GetHighestQualification, (highestQualification) =>
-  a.setHighestQualification({ highestQualification }),
-);
-export const getEducationDegree = stored(ApiUrls.GetEducationDegree, (educationDegree) =>
-  a.setEducationDegree({ educationDegree }),
-);
-export const getYouWorkWith = stored(ApiUrls.GetYouWorkWith, (youWorkWith) => a.setYouWorkWith({ youWorkWith }));
+export const getProfileData = stored(ApiUrls.GetProfiles, 'profiles', a.setProfile);
+export const getCountryCodes = stored(ApiUrls.GetCountryCodes, 'countryCodes', a.setCountryCode, getFormattedCountryArray);
+export const getReligion = stored(ApiUrls.GetReligion, 'religion', a.setReligion);
+export const getCaste = stored(ApiUrls.GetCaste, 'caste', a.setCaste);
+export const getFilteredCaste = stored(ApiUrls.GetFilteredCaste, 'filteredCaste', a.setFilteredCaste);
+export const getHeight = stored(ApiUrls.GetHeight, 'height', a.setHeight);
+export const getHighestQualification = stored(ApiUrls.GetHighestQualification, 'highestQualification', a.setHighestQualification);
+export const getEducationDegree = stored(ApiUrls.GetEducationDegree, 'educationDegree', a.setEducationDegree);
+export const getYouWorkWith = stored(ApiUrls.GetYouWorkWith, 'youWorkWith', a.setYouWorkWith);
 // Shares youWorkWith with getYouWorkWith: the list holds whichever answer came last.
-export const getProfession = stored(ApiUrls.GetProfession, (youWorkWith) => a.setYouWorkWith({ youWorkWith }));
-export const getMotherProfession = stored(ApiUrls.GetMotherProfession, (motherProfession) =>
-  a.setMotherProfession({ motherProfession }),
-);
-export const getProfessionalGroup = stored(ApiUrls.GetProfessionalGroup, (professionalGroup) =>
-  a.setProfessionalGroup({ professionalGroup }),
-);
-export const getProfessionalGroupNew = stored(ApiUrls.GetProfessionalGroupNew, (professionalGroupNew) =>
-  a.setProfessionalGroupNew({ professionalGroupNew }),
-);
-export const getCurrency = stored(ApiUrls.GetCurrency, (currency) => a.setCurrency({ currency }));
-export const getCountries = stored(ApiUrls.GetCountry, (country) => a.setCountry({ country }));
-export const getStar = stored(ApiUrls.GetStar, (star) => a.setStar({ star }));
-export const getLagnam = stored(ApiUrls.GetLagnam, (lagnam) => a.setLagnam({ lagnam }));
-export const getRaasi = stored(ApiUrls.GetRaasi, (raasi) => a.setRaasi({ raasi }));
+export const getProfession = stored(ApiUrls.GetProfession, 'youWorkWith', a.setYouWorkWith);
+export const getMotherProfession = stored(ApiUrls.GetMotherProfession, 'motherProfession', a.setMotherProfession);
+export const getProfessionalGroup = stored(ApiUrls.GetProfessionalGroup, 'professionalGroup', a.setProfessionalGroup);
+export const getProfessionalGroupNew = stored(ApiUrls.GetProfessionalGroupNew, 'professionalGroupNew', a.setProfessionalGroupNew);
+export const getCurrency = stored(ApiUrls.GetCurrency, 'currency', a.setCurrency);
+export const getCountries = stored(ApiUrls.GetCountry, 'country', a.setCountry);
+export const getStar = stored(ApiUrls.GetStar, 'star', a.setStar);
+export const getLagnam = stored(ApiUrls.GetLagnam, 'lagnam', a.setLagnam);
+export const getRaasi = stored(ApiUrls.GetRaasi, 'raasi', a.setRaasi);
 
 // Reads that also resolve with the list.
-export const getMaritalStatus = (): AppThunk<Promise<MasterDataOption[]>> =>
-  readAndStore(ApiUrls.GetMaritalStatus, (maritalStatus) => a.setMaritalStatus({ maritalStatus }));
-export const getMotherTongue = (): AppThunk<Promise<MasterDataOption[]>> =>
-  readAndStore(ApiUrls.GetMotherTongue, (motherTongue) => a.setMotherTongue({ motherTongue }));
-export const getCurrencyData = (): AppThunk<Promise<MasterDataOption[]>> =>
-  readAndStore(ApiUrls.GetCurrency, (currency) => a.setCurrency({ currency }));
+export const getMaritalStatus = (): AppThunk<Promise<MasterDataOption[]>> => readAndStore(ApiUrls.GetMaritalStatus, 'maritalStatus', a.setMaritalStatus);
+export const getMotherTongue = (): AppThunk<Promise<MasterDataOption[]>> => readAndStore(ApiUrls.GetMotherTongue, 'motherTongue', a.setMotherTongue);
+export const getCurrencyData = (): AppThunk<Promise<MasterDataOption[]>> => readAndStore(ApiUrls.GetCurrency, 'currency', a.setCurrency);
 
 /** The professional groups of one employment sector; not stored. */
-export const getProfessionalGroupWithYouWorkWith = (sectorId: Id): AppThunk<Promise<MasterDataOption[]>> =>
-  readList(ApiUrls.GetProfessionalGroupWithYouWorkWith + encode(sectorId));
+export const getProfessionalGroupWithYouWorkWith =
+  (sectorId: Id): AppThunk<Promise<MasterDataOption[]>> =>
+  async (dispatch) =>
+    (await dispatch(readList(ApiUrls.GetProfessionalGroupWithYouWorkWith + encode(sectorId)))) ?? [];
 
 // Lists of children hold the children of the last parent asked for.
 export const getProfessionAs =
   (groupId: Id): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await dispatch(readAndStore(ApiUrls.GetAs + encode(groupId), (as) => a.setAs({ as })));
+    await dispatch(readAndStore(ApiUrls.GetAs + encode(groupId), 'as', a.setAs));
   };
 
 export const getStates =
   (countryId: Id): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await dispatch(readAndStore(ApiUrls.GetState + encode(countryId), (state) => a.setState({ state })));
+    await dispatch(readAndStore(ApiUrls.GetState + encode(countryId), 'state', a.setState));
   };
 
 export const resetProfessionAs =

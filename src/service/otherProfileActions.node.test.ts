@@ -77,9 +77,9 @@ describe('recording a view', () => {
   });
 
   it('without a token the view record fails, the ticket and the report do not', async () => {
-    // Expiring within the refresh margin, with the refresh failing on the way.
+    // Expired, with the refresh failing on the way.
     const { accessToken, refreshToken } = t.store.getState().auth;
-    t.store.dispatch(authActions.refreshToken({ accessToken, refreshToken, expirationDate: new Date(Date.now() + 60_000).toISOString() }));
+    t.store.dispatch(authActions.refreshToken({ accessToken, refreshToken, expirationDate: new Date(Date.now() - 60_000).toISOString() }));
     await t.control('POST', '/__sim/faults', { path: '/api/Login/RefreshTokenAsync', drop: true, count: 3 });
 
     await expect(t.store.dispatch(commonActionsAsync(GROOM.custID))).rejects.toThrow(NETWORK_FAILURE);

@@ -83,11 +83,11 @@ describe('departures from the envelope rules', () => {
     ['a statusCode other than 200 fails with its message', {}, { statusCode: 204, message: 'No data' }, { rejects: 'No data' }],
     ['204 accepted like 200', { accept: [200, 204] }, { statusCode: 204, message: 'No data' }, { resolves: { statusCode: 204, message: 'No data', result: null } }],
     ['409 accepted like 200', { accept: [200, 409] }, { statusCode: 409, message: 'Email already exists.' }, { resolves: { statusCode: 409, message: 'Email already exists.', result: null } }],
-    ['every statusCode but 204 succeeds', { accept: (code: number) => code !== 204 }, { statusCode: 500, message: 'x', result: [1] }, { resolves: { statusCode: 500, message: 'x', result: [1] } }],
+    ['every statusCode but 204 succeeds', { accept: (code: number) => code !== 204 }, { statusCode: 500, message: 'x', result: [{ n: 1 }] }, { resolves: { statusCode: 500, message: 'x', result: [{ n: 1 }] } }],
     ['…and 204 fails with its message', { accept: (code: number) => code !== 204 }, { statusCode: 204, message: 'No profile found' }, { rejects: 'No profile found' }],
     ['"Something went wrong!" in place of the message', { failureText: 'generic' }, { statusCode: 500, message: 'Database down' }, { rejects: GENERIC_FAILURE }],
     ['a refused envelope resolves with nothing', { onEnvelopeError: 'resolveNothing' }, { statusCode: 300, message: 'No more rows' }, { resolves: undefined }],
-    ['statusCode not looked at', { accept: 'any' }, { statusCode: 999, message: '', result: [2] }, { resolves: { statusCode: 999, message: '', result: [2] } }],
+    ['statusCode not looked at', { accept: 'any' }, { statusCode: 999, message: '', result: [{ n: 2 }] }, { resolves: { statusCode: 999, message: '', result: [{ n: 2 }] } }],
     ['the whole envelope of a 200', {}, { rawBody: '{"statusCode":200,"message":"Saved"}' }, { resolves: { statusCode: 200, message: 'Saved', result: undefined } }],
     ['an HTTP failure only logged resolves with nothing', { onHttpError: 'resolveNothing' }, { httpStatus: 500 }, { resolves: undefined, logged: 500 }],
     ['a refused envelope logged too', { logEnvelopeError: true }, { statusCode: 500, message: 'Upload failed' }, { rejects: 'Upload failed', logged: 200 }],
@@ -161,7 +161,8 @@ describe('the log entry', () => {
     ['token refresh', '/api/Login/RefreshTokenAsync', () => getToken(), ApiUrls.GetToken, {}],
   ])('of a failed %s leaves credentials and codes out', async (name, path, operation, pageName, requestText) => {
     await signIn();
-    if (name === 'token refresh') expireIn(HOUR);
+    // Expired: a refresh that fails then fails the request.
+    if (name === 'token refresh') expireIn(-HOUR);
     t.store.dispatch(profileActions.setUserProfileDetails({ profileDetails: { custID: PRIYA.custID } }));
     await fault({ path, httpStatus: 500 });
     await expect(t.store.dispatch(operation() as ReturnType<typeof getToken>)).rejects.toThrow(GENERIC_FAILURE);
@@ -201,7 +202,6 @@ describe('an HTTP 401', () => {
   ])('on %s ends the session with the log endpoint %s', async (trigger, log, logFault) => {
     await signIn();
     await t.settle();
-    const auth = t.store.getState().auth;
     t.store.dispatch(profileActions.setUserProfileDetails({ profileDetails: { custID: PRIYA.custID } }));
     if (Object.keys(logFault).length > 0) await fault({ path: '/api/ApplicationLog', ...logFault });
     if (trigger === 'the token refresh') {
@@ -221,7 +221,7 @@ describe('an HTTP 401', () => {
     expect(t.secure('sessionData')).toBeUndefined();
     expect(t.secure('loginInfo')).toBeUndefined();
     expect(t.store.getState().profile.profileDetails).toEqual({});
-    expect(t.store.getState().auth.accessToken).toBe(auth.accessToken);
+    expect(t.store.getState().auth).toMatchObject({ accessToken: '', refreshToken: '' });
 
     // Signing in again clears the flag.
     await signIn();

@@ -28,20 +28,27 @@
  *   logEnvelopeError  false | true: a refused envelope is logged as well
  *   readAnswer      true | false: false resolves with nothing once the service answers 2xx,
  *                   the body unread
+ *   sendsTokens     false | true: the body carries the member's tokens (the refresh), so a 401
+ *                   ends the session as it does for a request sent with the bearer token
  *   raw             'pdf': Accept application/pdf with the bearer token; resolves with the bytes
  *                   of a PDF (Content-Type application/pdf or a body starting "%PDF-"); any
  *                   other 2xx answer fails with "Something went wrong!"
  *
- * Also here: getToken (refreshes when the token expires within two hours) and
- * saveApplicationLogs (the log entry, and the end of the session on 401).
+ * Every request ends within Settings.REQUEST_TIMEOUT_MS (uploads UPLOAD_TIMEOUT_MS); one that
+ * does not fails as a lost connection does. A list `result` keeps only its record rows.
+ *
+ * Also here: getToken (refreshes when the token expires within two hours, one refresh at a time)
+ * and saveApplicationLogs (the log entry, and the end of the session on a 401 to the member's token).
  */
 import { APPLICATION_TYPE, LOG_TYPEID } from '../constants/AppConstants';
+import { Settings } from '../constants/Settings';
 import { buildFormData, type FormPart } from '../platform/formData';
-import type { AppThunk } from '../store';
+import type { AppThunk, GetState } from '../store';
 import { authActions } from '../store/slices/authSlice';
 import { dashboardActions } from '../store/slices/dashboardSlice';
 import { profileActions } from '../store/slices/profileSlice';
 import { ApiUrls } from './ApiUrls';
+import { isRecord } from './rows';
 import { expiryFrom, removeStoredSession, rewriteStoredSession } from './storedSession';
 
 export const GENERIC_FAILURE = 'Something went wrong!';
@@ -80,8 +87,12 @@ export interface RequestOptions {
   onHttpError?: 'fail' | 'resolveNothing';
   logEnvelopeError?: boolean;
   readAnswer?: boolean;
+  sendsTokens?: boolean;
   raw?: 'pdf';
 }
+
+/** The failure of a request whose 401 ended the member's session. */
+export class SessionEnded extends Error {}
 
 type Lenient = { onEnvelopeError: 'resolveNothing' } | { onHttpError: 'resolveNothing' } | { readAnswer: false };
 
@@ -132,7 +143,9 @@ async function readEnvelope(response: Response): Promise<ApiEnvelope> {
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error(UNREADABLE_ANSWER);
   const envelope = parsed as Partial<ApiEnvelope>;
-  return { statusCode: Number(envelope.statusCode), message: envelope.message ?? '', result: envelope.result };
+  // Every list the service sends is a list of records: a null or a number in it is dropped.
+  const result = Array.isArray(envelope.result) ? envelope.result.filter(isRecord) : envelope.result;
+  return { statusCode: Number(envelope.statusCode), message: envelope.message ?? '', result };
 }
 
 async function readBytes(response: Response): Promise<ArrayBuffer> {
@@ -185,31 +198,56 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
     const set = options.raw === 'pdf' ? 'pdf' : (options.headers ?? 'member');
     const needsToken = set === 'member' || set === 'multipart' || set === 'pdf';
     const token = options.token ?? (needsToken ? await dispatch(getToken()) : '');
+    const carriesToken = options.sendsTokens === true || (set !== 'anonymous' && set !== 'none' && token !== '');
     const logged = parts ? parts.map(describePart) : body;
     const pageName = options.pageName ?? url;
 
-    let response: Response;
+    const deadline = new Deadline(parts ? Settings.UPLOAD_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS);
     try {
-      const payload = parts ? await buildFormData(parts) : body !== undefined ? JSON.stringify(body) : undefined;
-      response = await fetch(url, { method, headers: headersFor(set, token), body: payload });
-    } catch (error) {
-      throw new Error(NETWORK_FAILURE, { cause: error });
-    }
+      let response: Response;
+      try {
+        const payload = parts ? await buildFormData(parts) : body !== undefined ? JSON.stringify(body) : undefined;
+        response = await fetch(url, { method, headers: headersFor(set, token), body: payload, signal: deadline.signal });
+      } catch (error) {
+        throw new Error(NETWORK_FAILURE, { cause: error });
+      }
 
-    if (!response.ok) {
-      void dispatch(saveApplicationLogs(pageName, logged, response.status));
-      if (options.onHttpError === 'resolveNothing') return undefined;
-      throw new Error(GENERIC_FAILURE);
-    }
-    if (options.raw === 'pdf') return readPdf(response);
-    if (options.readAnswer === false) return undefined;
+      if (!response.ok) {
+        void dispatch(saveApplicationLogs(pageName, logged, response.status, carriesToken));
+        if (response.status === 401 && carriesToken) throw new SessionEnded(GENERIC_FAILURE);
+        if (options.onHttpError === 'resolveNothing') return undefined;
+        throw new Error(GENERIC_FAILURE);
+      }
+      if (options.raw === 'pdf') return await readPdf(response);
+      if (options.readAnswer === false) return undefined;
 
-    const envelope = await readEnvelope(response);
-    if (accepts(options.accept, envelope.statusCode)) return envelope;
-    if (options.logEnvelopeError) void dispatch(saveApplicationLogs(pageName, logged, response.status));
-    if (options.onEnvelopeError === 'resolveNothing') return undefined;
-    throw new Error(options.failureText === 'generic' ? GENERIC_FAILURE : String(envelope.message));
+      const envelope = await readEnvelope(response);
+      if (accepts(options.accept, envelope.statusCode)) return envelope;
+      if (options.logEnvelopeError) void dispatch(saveApplicationLogs(pageName, logged, response.status, carriesToken));
+      if (options.onEnvelopeError === 'resolveNothing') return undefined;
+      throw new Error(options.failureText === 'generic' ? GENERIC_FAILURE : String(envelope.message));
+    } finally {
+      deadline.clear();
+    }
   };
+}
+
+// Aborts the request, its answer's body included, when the time is up.
+class Deadline {
+  private controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout>;
+
+  constructor(ms: number) {
+    this.timer = setTimeout(() => this.controller.abort(), ms);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  clear(): void {
+    clearTimeout(this.timer);
+  }
 }
 
 interface RefreshResult {
@@ -218,22 +256,48 @@ interface RefreshResult {
   expiresIn?: number | string;
 }
 
+// Requests that find the token in its refresh window share the one refresh in flight.
+const refreshes = new WeakMap<GetState, Promise<string>>();
+
 /** The access token for "bearer ", refreshed first when it expires within two hours. */
 export function getToken(): AppThunk<Promise<string>> {
   return async (dispatch, getState) => {
-    const { accessToken, refreshToken, expirationDate } = getState().auth;
+    const { accessToken, expirationDate } = getState().auth;
     const expiry = Date.parse(expirationDate);
     if (!expirationDate || Number.isNaN(expiry) || expiry - REFRESH_MARGIN_MS > Date.now()) return accessToken;
 
-    const { statusCode, result } = await dispatch(
-      request<RefreshResult | null>({
-        method: 'POST',
-        url: ApiUrls.GetToken,
-        headers: 'anonymous',
-        body: { accessToken, refreshToken },
-        accept: [200, 400],
-      }),
-    );
+    let refresh = refreshes.get(getState);
+    if (!refresh) {
+      refresh = dispatch(refreshToken()).finally(() => refreshes.delete(getState));
+      refreshes.set(getState, refresh);
+    }
+    return refresh;
+  };
+}
+
+function refreshToken(): AppThunk<Promise<string>> {
+  return async (dispatch, getState) => {
+    const { accessToken, refreshToken, expirationDate } = getState().auth;
+    let answer: ApiEnvelope<RefreshResult | null>;
+    try {
+      answer = await dispatch(
+        request<RefreshResult | null>({
+          method: 'POST',
+          url: ApiUrls.GetToken,
+          headers: 'anonymous',
+          body: { accessToken, refreshToken },
+          accept: [200, 400],
+          sendsTokens: true,
+        }),
+      );
+    } catch (error) {
+      // A refresh that could not be had (the service down, no answer) goes on with the old
+      // token while it is valid; only a token that has really expired, or a session the
+      // service ended, fails the request.
+      if (!(error instanceof SessionEnded) && Date.parse(expirationDate) > Date.now()) return accessToken;
+      throw error;
+    }
+    const { statusCode, result } = answer;
     // A refused refresh (or one without tokens) keeps the old token, still valid for a while.
     if (statusCode === 400 || typeof result?.accessToken !== 'string' || typeof result.refreshToken !== 'string') {
       return accessToken;
@@ -252,11 +316,12 @@ export function getToken(): AppThunk<Promise<string>> {
 }
 
 /**
- * Posts the log entry of an HTTP failure; a 401 also ends the session (both stored records
- * removed, profile emptied, sessionExpired raised), whether or not the log gets through.
- * Never fails: operations dispatch it without waiting.
+ * Posts the log entry of an HTTP failure; a 401 to a request that carried the member's token
+ * also ends the session (both stored records removed, the tokens and the profile emptied,
+ * sessionExpired raised), whether or not the log gets through. A 401 to an anonymous request
+ * fails that request alone. Never fails: operations dispatch it without waiting.
  */
-export function saveApplicationLogs(pageName: string, body: unknown, status: number): AppThunk<Promise<void>> {
+export function saveApplicationLogs(pageName: string, body: unknown, status: number, carriedToken = true): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const custID = Number(getState().profile.profileDetails?.custID);
     const entry: ApplicationLogEntry = {
@@ -268,19 +333,23 @@ export function saveApplicationLogs(pageName: string, body: unknown, status: num
       error: '',
       status_Code: status,
     };
+    const deadline = new Deadline(Settings.REQUEST_TIMEOUT_MS);
     const posted = fetch(ApiUrls.ApplicationLog, {
       method: 'POST',
       headers: JSON_TYPE,
       body: JSON.stringify(entry),
+      signal: deadline.signal,
     }).then(
       () => undefined,
       () => undefined,
     );
-    if (status === 401) {
+    if (status === 401 && carriedToken) {
       await removeStoredSession();
+      dispatch(authActions.signedOut());
       dispatch(dashboardActions.sessionExpired());
       dispatch(profileActions.userLogout());
     }
     await posted;
+    deadline.clear();
   };
 }

@@ -288,6 +288,11 @@ export interface DashboardSummaryItem {
   photoPaths: string[];
   allowedPoints?: number;
   availablePoints?: number;
+  /** Set on the upgrade card the carousel adds. */
+  isOffersAvailable?: boolean;
+  allowedOffers?: string;
+  /** The inbox side a card opens: "M", "O" or "VC". */
+  inboxType?: string;
 }
 
 export interface MessageHistoryEntry {

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { focusedPath, renderApp } from '../../app/renderApp';
 import { showAlert } from '../../platform/alert';
 import { secureStore } from '../../platform/secureStore';
+import { logoutUser } from '../../service/accountActions';
 import { changePassword, resendOtp } from '../../service/authActions';
 import { profileActions } from '../../store/slices/profileSlice';
 import { recordHardwareBack } from './testing/hardwareBack';
@@ -19,6 +20,7 @@ jest.mock('../../platform/secureStore', () => ({
 }));
 jest.mock('../../service/push', () => ({ configurePush: jest.fn(async () => undefined) }));
 jest.mock('../../service/authActions', () => ({ resendOtp: jest.fn(), changePassword: jest.fn() }));
+jest.mock('../../service/accountActions', () => ({ logoutUser: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
 let vault: Map<string, string>;
@@ -108,7 +110,15 @@ describe('the code', () => {
     return app;
   }
 
-  it('five digits change the password; "OK" removes the four keys and leaves only the sign-in screens', async () => {
+  it.each([
+    ['succeeds', async () => undefined],
+    ['fails', async () => Promise.reject(new Error('Something went wrong!'))],
+  ])('five digits change the password; "OK" signs out on the service (which %s), removes the four keys and leaves only the sign-in screens', async (_outcome, answer) => {
+    let keysAtSignOut: string[] = [];
+    jest.mocked(logoutUser).mockImplementation(() => async () => {
+      keysAtSignOut = [...vault.keys()];
+      return answer();
+    });
     const { navigation } = await inCodeStage();
     await typeCode('4821');
     expect(changePassword).not.toHaveBeenCalled();
@@ -123,6 +133,7 @@ describe('the code', () => {
     ]);
 
     await act(async () => buttons![0].onPress!());
+    expect(keysAtSignOut).toEqual(['sessionData', 'loginInfo']);
     expect(focusedPath()).toEqual(['Auth', 'Login']);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect([...vault.keys()]).toEqual([]);

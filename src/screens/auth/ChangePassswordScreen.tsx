@@ -11,6 +11,7 @@ import { LabelTexts } from '../../constants/LabelTexts';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, isValidPassword } from '../../constants/passwordRule';
 import { showAlert } from '../../platform/alert';
 import { changePassword, resendOtp } from '../../service/authActions';
+import { logoutUser } from '../../service/accountActions';
 import { removeSignInKeys } from '../../service/localSignOut';
 import { readLoginInfo } from '../../service/session';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -77,10 +78,11 @@ export function ChangePassswordScreen({ navigation }: Props) {
     showAlert('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
   };
 
-  // Signs out on this device only; the service is not told.
+  // Ends the session on the service too; a sign-out that fails still signs out here.
   const signOutHere = async () => {
     setError(undefined);
     setBusy(true);
+    await dispatch(logoutUser()).catch(() => undefined);
     await removeSignInKeys();
     try {
       resetToSignIn(navigation);

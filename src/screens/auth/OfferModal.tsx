@@ -5,7 +5,7 @@ import { BodyText } from '../../components/BodyText';
 import { MainButton } from '../../components/MainButton';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
-import { ConfettiBurst } from './ConfettiBurst';
+import { ConfettiBurst } from '../../components/ConfettiBurst';
 
 const CONFETTI_MS = 5000;
 

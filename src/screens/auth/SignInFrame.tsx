@@ -26,17 +26,7 @@ export function SignInFrame({ panelShare, busy = false, children }: Props) {
     <View style={styles.screen}>
       <ImageBackground source={background} style={styles.screen} resizeMode="cover">
         <SafeAreaView edges={['top', 'left', 'right']}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={8}
-            style={styles.back}
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          >
-            <Image source={require('../../assets/images/back_round.png')} style={styles.backImage} />
-          </Pressable>
+          <View style={styles.backSpace} />
           <Splash style={styles.header} />
         </SafeAreaView>
         <View style={[styles.panel, { height: DeviceHelpers.deviceHeight * panelShare }]}>
@@ -46,6 +36,20 @@ export function SignInFrame({ panelShare, busy = false, children }: Props) {
         </View>
       </ImageBackground>
       <BusyOverlay visible={busy} />
+      {/* Above the busy overlay: the member can always leave a request that takes long. */}
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.backLayer} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+          style={styles.back}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        >
+          <Image source={require('../../assets/images/back_round.png')} style={styles.backImage} />
+        </Pressable>
+      </SafeAreaView>
     </View>
   );
 }
@@ -53,6 +57,8 @@ export function SignInFrame({ panelShare, busy = false, children }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.accent },
   back: { marginTop: 10, marginLeft: 15, alignSelf: 'flex-start' },
+  backSpace: { height: 50 },
+  backLayer: { position: 'absolute', top: 0, left: 0, zIndex: 101 },
   backImage: { width: 40, height: 40 },
   header: { marginTop: DeviceHelpers.isTablet ? 40 : 0 },
   panel: {

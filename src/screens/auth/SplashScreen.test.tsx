@@ -97,8 +97,10 @@ describe('start-up without a complete session', () => {
     ['unverified mobile number', JSON.stringify({ ...SESSION, isNumberVerified: false })],
     ['missing refresh token', JSON.stringify({ ...SESSION, refreshToken: '' })],
     ['zero number', JSON.stringify({ ...SESSION, number: 0 })],
+    ['the text "false" for a verified number', JSON.stringify({ ...SESSION, isNumberVerified: 'false' })],
     ['stored text that is not JSON', '{"accessToken": "access-1",'],
     ['JSON that is not a record', 'null'],
+    ['an absurdly long token', JSON.stringify({ ...SESSION, accessToken: 'a'.repeat(100_000) })],
   ])('%s counts as no session: LoginMain after 1000 ms', async (_case, stored) => {
     vault.set('sessionData', stored);
     const { store } = await launch();
@@ -106,6 +108,17 @@ describe('start-up without a complete session', () => {
     expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
     expect(store.getState().auth.accessToken).toBe('');
     expect(profileRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['is not JSON', '{"accessToken": "access-1",', false],
+    ['holds an absurdly long token', JSON.stringify({ ...SESSION, accessToken: 'a'.repeat(100_000) }), false],
+    ['is a readable session whose number is not verified yet', JSON.stringify({ ...SESSION, isNumberVerified: false }), true],
+  ])('a stored session that %s is removed only when it cannot be read', async (_case, stored, kept) => {
+    vault.set('sessionData', stored);
+    await launch();
+    await elapse(1000);
+    expect(vault.has('sessionData')).toBe(kept);
   });
 
   it('an unreadable secure store leads to LoginMain after 1000 ms', async () => {

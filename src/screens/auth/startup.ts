@@ -30,18 +30,33 @@ interface StoredSession {
   expirationDate: string;
 }
 
-/** The stored session when it is complete; unreadable text counts as no session. */
-export function isAuthUser(stored: string | null | undefined): StoredSession | null {
-  if (!stored) return null;
+// A real token is a few hundred characters; anything this long is not one of ours.
+const LONGEST_TOKEN = 8192;
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '' && value.length <= LONGEST_TOKEN;
+
+/** The stored record as a session object, or null when it cannot be read as one. */
+function readSession(stored: string): Partial<StoredSession> | null {
   let session: unknown;
   try {
     session = JSON.parse(stored);
   } catch {
     return null;
   }
-  if (session === null || typeof session !== 'object') return null;
-  const { accessToken, refreshToken, number, isNumberVerified } = session as StoredSession;
-  return accessToken && refreshToken && number && isNumberVerified ? (session as StoredSession) : null;
+  if (session === null || typeof session !== 'object' || Array.isArray(session)) return null;
+  const { accessToken, refreshToken } = session as Partial<StoredSession>;
+  if ((accessToken !== undefined && !isToken(accessToken)) || (refreshToken !== undefined && !isToken(refreshToken))) return null;
+  return session as Partial<StoredSession>;
+}
+
+/** The stored session when it is complete; unreadable text counts as no session. */
+export function isAuthUser(stored: string | null | undefined): StoredSession | null {
+  if (!stored) return null;
+  const session = readSession(stored);
+  if (!session) return null;
+  const { accessToken, refreshToken, number, isNumberVerified } = session;
+  // Read strictly: only true verifies the number, not the text "false".
+  return isToken(accessToken) && isToken(refreshToken) && number && isNumberVerified === true ? (session as StoredSession) : null;
 }
 
 export async function LoadPage(
@@ -52,6 +67,8 @@ export async function LoadPage(
 ): Promise<void> {
   const session = isAuthUser(stored);
   if (!session) {
+    // A record that cannot be read is removed rather than met again at every start.
+    if (stored && !readSession(stored)) await secureStore.remove(SESSION_DATA).catch(() => undefined);
     await openLoginMain(navigation, hideSlider);
     return;
   }

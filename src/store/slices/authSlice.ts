@@ -24,6 +24,10 @@ const authSlice = createSlice({
       const { accessToken, refreshToken, number, isNumberVerified, expirationDate } = action.payload;
       return { accessToken, refreshToken, number, isNumberVerified, expirationDate };
     },
+    /** The session ended: no later request may send its tokens. */
+    signedOut() {
+      return initialState;
+    },
     verifyNumber(state, action: PayloadAction<{ isNumberVerified: boolean }>) {
       state.isNumberVerified = action.payload.isNumberVerified;
     },

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Colors } from '../../constants/Colors';
-import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { Colors } from '../constants/Colors';
+import { DeviceHelpers } from '../constants/DeviceHelpers';
 
 const COLOURS = [Colors.accent, '#F7B733', '#4ABDAC', '#3B5898', '#F64670', '#8E44AD'];
 const FALL_MS = 4000;
@@ -16,21 +16,21 @@ interface Piece {
   spin: number;
 }
 
-function makePieces(count: number): Piece[] {
+function makePieces(count: number, colours: readonly string[]): Piece[] {
   return Array.from({ length: count }, (_, index) => ({
     progress: new Animated.Value(0),
     x: Math.random() * DeviceHelpers.deviceWidth,
     drift: (Math.random() - 0.5) * 120,
     delay: Math.random() * 800,
     size: 6 + Math.random() * 6,
-    colour: COLOURS[index % COLOURS.length],
+    colour: colours[index % colours.length],
     spin: 360 + Math.random() * 720,
   }));
 }
 
 /** Coloured pieces falling over the screen once; touches pass through. */
-export function ConfettiBurst({ count = 200 }: { count?: number }) {
-  const [pieces] = useState(() => makePieces(count));
+export function ConfettiBurst({ count = 200, colours = COLOURS }: { count?: number; colours?: readonly string[] }) {
+  const [pieces] = useState(() => makePieces(count, colours));
 
   useEffect(() => {
     const animation = Animated.parallel(

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
+import { test, type TestContext } from './harness';
+import { alertSays, signedInAs } from './steps';
+
+interface Row {
+  cust_Id: number;
+  profileID: string;
+  name: string;
+  serviceType: number;
+}
+
+/** Rows of a list as the service gives them to the account, to know which cards the member will see. */
+async function serviceRows(simUrl: string, account: DemoAccount, path: string): Promise<Row[]> {
+  const login = await fetch(`${simUrl}/api/Login/LoginUserAsync`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account.username, password: account.password }),
+  });
+  const { result } = (await login.json()) as { result: { accessToken: string } };
+  const answer = await fetch(simUrl + path, { headers: { Authorization: `bearer ${result.accessToken}` } });
+  return ((await answer.json()) as { result: Row[] | null }).result ?? [];
+}
+
+const section = (page: Page, title: string) => page.getByLabel(title, { exact: true });
+
+async function okay(page: Page) {
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Okay' }).click();
+}
+
+async function openSuitableList({ page, appUrl }: Pick<TestContext, 'page' | 'appUrl'>) {
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  await page.getByRole('button', { name: 'See All Suitable Profiles' }).click();
+  await page.getByTestId('profile-list').waitFor();
+}
+
+test('a Premium member hearts a Decision Pending card: the card goes and the service says so', async ({ page, appUrl, simUrl }) => {
+  const [first] = await serviceRows(simUrl, DemoAccounts.premium, '/api/Inbox/GetInboxProfilesAsync?TypeOfData=M&TypeOfReport=DP&PageFrom=1&PageTo=6');
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  const decisions = section(page, 'Decision Pending Profiles');
+  await decisions.getByRole('button', { name: `Interested in ${first.name}`, exact: true }).click();
+  // The service answers a received interest or records the decision on a viewed profile.
+  await page.getByRole('alertdialog', { name: 'Alert!' }).getByText(/^Interest (accepted|sent) successfully\.$/).waitFor();
+  await okay(page);
+  assert.equal(await decisions.getByRole('button', { name: `Interested in ${first.name}`, exact: true }).count(), 0);
+});
+
+test('a Premium member tapping an Assisted card is offered the Assisted plans', async ({ page, appUrl, simUrl }) => {
+  const rows = await serviceRows(simUrl, DemoAccounts.premium, '/api/Dashboard/GetDashboardProfilesAsync/C/1/6');
+  const assisted = rows.find((row) => row.serviceType === 602);
+  assert.ok(assisted, 'the Suitable list starts with an Assisted profile');
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  await section(page, 'Suitable Profiles').getByRole('button', { name: `Open the profile of ${assisted.name}` }).click();
+  await alertSays(page, 'Assisted Profile!', 'Please upgrade your membership to avail details.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'UPGRADE' }).click();
+  await page.getByRole('heading', { name: 'Membership' }).waitFor();
+  assert.match(await page.getByLabel('Membership parameters').innerText(), /"initialPage": 1/);
+});
+
+test('"See All" opens the full list, which loads the next page at its end', async ({ page, appUrl, simUrl }) => {
+  const rows = await serviceRows(simUrl, DemoAccounts.premium, '/api/Dashboard/GetDashboardProfilesAsync/C/7/12');
+  await openSuitableList({ page, appUrl });
+  const list = page.getByTestId('profile-list');
+  const seventh = page.getByRole('button', { name: `Open the profile of ${rows[0].name}` });
+  assert.equal(await seventh.count(), 0);
+  for (let i = 0; i < 10 && (await seventh.count()) === 0; i++) {
+    await list.evaluate((el) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1) ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  await seventh.first().waitFor();
+});
+
+test('an interest sent from a full card turns it into "Interest Sent"', async ({ page, appUrl, simUrl }) => {
+  const rows = await serviceRows(simUrl, DemoAccounts.premium, '/api/Dashboard/GetDashboardProfilesAsync/C/1/6');
+  const premium = rows.find((row) => row.serviceType === 601 || row.serviceType === 600)!;
+  await openSuitableList({ page, appUrl });
+  const card = page.getByLabel(`Profile card of ${premium.name}`);
+  await card.getByRole('button', { name: 'Send Interest' }).click();
+  await page.getByRole('alertdialog', { name: 'Send Interest' }).getByRole('button', { name: 'SEND' }).click();
+  await alertSays(page, 'Send Interest', 'Interest sent successfully.');
+  await okay(page);
+  await card.getByRole('button', { name: 'Interest Sent' }).waitFor();
+  await card.getByRole('button', { name: 'Interest Sent' }).click();
+  await alertSays(page, 'Send Interest', 'You have already interested.');
+});
+
+test('a member shortlists a profile once; the second press is refused', async ({ page, appUrl, simUrl }) => {
+  const rows = await serviceRows(simUrl, DemoAccounts.premium, '/api/Dashboard/GetDashboardProfilesAsync/C/1/6');
+  const open = rows.find((row) => row.serviceType === 601 || row.serviceType === 600)!;
+  await openSuitableList({ page, appUrl });
+  const card = page.getByLabel(`Profile card of ${open.name}`);
+  await card.getByRole('button', { name: 'Shortlist', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Shortlist' }).getByRole('button', { name: 'YES' }).click();
+  await alertSays(page, 'Shortlist', 'Profile shortlisted successfully.');
+  await okay(page);
+  await card.getByRole('button', { name: 'Shortlisted' }).click();
+  await alertSays(page, 'Shortlist', 'You have already shortlisted.');
+});
+
