@@ -13,10 +13,12 @@ import {
   getStar,
 } from '../../service/masterDataActions';
 import { getUserParterPreference } from '../../service/profileActions';
+import { search } from '../../service/searchActions';
 import { StorageKeys } from '../../service/storageKeys';
 import { createAppStore } from '../../store';
 import { masterDataActions } from '../../store/slices/masterDataSlice';
 import { profileActions, type ProfileSection } from '../../store/slices/profileSlice';
+import { profileRow } from '../../testing/fixtures';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
 import { GeneralSearchScreen } from './GeneralSearchScreen';
@@ -30,6 +32,7 @@ jest.mock('../../service/masterDataActions', () => ({
   ),
 }));
 jest.mock('../../service/profileActions');
+jest.mock('../../service/searchActions');
 
 const PREFERENCE = {
   ageFrom: 25,
@@ -102,7 +105,7 @@ async function renderForm(profileDetails: ProfileSection = PAID, params?: object
   const rendered = await renderScreen('Search', Host, {
     store: storeFor(profileDetails),
     params,
-    others: ['CommonPicketList', 'LandingPage'],
+    others: ['CommonPicketList', 'LandingPage', 'SearchProfiles'],
   });
   await screen.findByRole('button', { name: 'Country' });
   return rendered;
@@ -300,5 +303,55 @@ describe('the save name and Reset', () => {
     await screen.findByRole('button', { name: 'Country' });
     expect(shows('Religion')).toBe('Hindu');
     expect(screen.getByLabelText('Save Search As').props.value).toBe('Doctor');
+  });
+});
+
+describe('the search', () => {
+  const typeName = async (text: string) => {
+    const name = screen.getByLabelText('Save Search As');
+    await fireEvent.changeText(name, text);
+    await fireEvent(name, 'blur');
+  };
+
+  it('opens the results headed by the whole count, sends the criteria and clears only the save name', async () => {
+    mockOperation(search).resolves([profileRow({ totalRows: 57 }), profileRow({ cust_Id: 10004, totalRows: 57 })]);
+    await renderForm();
+    await typeName('Doctor');
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(currentRoute().name).toBe('SearchProfiles'));
+    const [[sent]] = mockOperation(search).calls();
+    expect(sent).toMatchObject({ fromAgeID: 25, toAgeID: 32, religionID: '10', countryID: '92,97', stateID: '1403,1409,1520', custSavedSearchName: 'Doctor' });
+    expect(currentRoute().params).toMatchObject({ input: sent, basicSearch: true, headerName: 'Profiles (57)' });
+    expect(currentRoute().params.profiles).toHaveLength(2);
+    await act(async () => navigationRef.goBack());
+    await screen.findByRole('button', { name: 'Country' });
+    expect(screen.getByLabelText('Save Search As').props.value).toBe('');
+    expect(shows('Country')).toBe('India, Nepal');
+  });
+
+  it('keeps the criteria and the save name when the search fails, and tells the reason', async () => {
+    mockOperation(search).fails('Something went wrong!');
+    await renderForm();
+    await typeName('Doctor');
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Something went wrong!', [{ text: 'Okay' }]));
+    await screen.findByRole('button', { name: 'Country' });
+    expect(screen.getByLabelText('Save Search As').props.value).toBe('Doctor');
+    expect(shows('State')).toBe('Karnataka, Mithila, Bagmati');
+    expect(currentRoute().name).toBe('Search');
+  });
+
+  it('tells "No records found" for an empty answer, and sends nothing when a check fails', async () => {
+    mockOperation(search).resolves(undefined);
+    await renderForm();
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'No records found', [{ text: 'Okay' }]));
+
+    await fireEvent.press(field('25 Years'));
+    await fireEvent.press(screen.getByRole('radio', { name: '40 Years' }));
+    jest.mocked(search).mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(showAlert).toHaveBeenLastCalledWith('Alert!', 'Please select correct age from and to values', [{ text: 'Okay' }]);
+    expect(search).not.toHaveBeenCalled();
   });
 });

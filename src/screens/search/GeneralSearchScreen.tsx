@@ -22,8 +22,6 @@ import { useCriteriaForm, type EditedSearch } from './useCriteriaForm';
 export interface GeneralSearchScreenProps {
   data?: EditedSearch | null;
   navigation: SearchNavigation;
-  /** Runs the search with the form's criteria; the form shows its own busy state meanwhile. */
-  onSearch?: (form: ReturnType<typeof useCriteriaForm>) => void;
 }
 
 const TABLET_HEADER_HEIGHT = 64;
@@ -57,7 +55,7 @@ function placeholders(state: CriteriaState) {
 }
 
 /** The Criteria tab: the search criteria, the paid-only options, the save name, Reset and Search. */
-export function GeneralSearchScreen({ data, navigation, onSearch }: GeneralSearchScreenProps) {
+export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenProps) {
   const form = useCriteriaForm(data, navigation);
   const { state, patch, inputChangeHandler, openers, profileDetails } = form;
   const partnerPreference = useAppSelector((root) => root.profile.partnerPreference);
@@ -305,7 +303,7 @@ export function GeneralSearchScreen({ data, navigation, onSearch }: GeneralSearc
             >
               Reset
             </MainButton>
-            <MainButton onPress={() => onSearch?.(form)} style={styles.button} textColor={Colors.whitecolor}>
+            <MainButton onPress={() => void form.runSearch()} style={styles.button} textColor={Colors.whitecolor}>
               Search
             </MainButton>
           </View>

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { DependentGroup, PickerListItem, SelectedKeys } from '../../components/pickerTypes';
+import { errorText } from '../../components/useErrorAlert';
+import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
 import {
   getCountries,
@@ -14,13 +16,14 @@ import {
   getStar,
 } from '../../service/masterDataActions';
 import { getUserParterPreference } from '../../service/profileActions';
+import { search } from '../../service/searchActions';
 import { StorageKeys } from '../../service/storageKeys';
 import type { SavedSearchDetails } from '../../service/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { answerFollowUp, answerPatch, childrenOf, pickerItems } from './criteriaAnswers';
 import { createDependentLoaders } from './criteriaDependents';
 import { inputPatch } from './criteriaInput';
-import { entriesOf } from './criteriaOptions';
+import { entriesOf, getDietInfoLabels, getDontShowLabels } from './criteriaOptions';
 import {
   clearOldData,
   closedAdvanced,
@@ -29,6 +32,7 @@ import {
   savedSearchFill,
   type FillStarts,
 } from './criteriaPrefill';
+import { buildSearchRequest, doValitations, getMultiIds } from './criteriaRequest';
 import { criteriaReducer, initialCriteria, type CriteriaPatch } from './criteriaState';
 import { mayOpenAdvanced, mayPickStateAndCity } from './searchGates';
 import type { SearchNavigation } from './searchNavigation';
@@ -200,5 +204,47 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
     patch({ withPhotoValue: 0 });
   };
 
-  return { state, patch, inputChangeHandler, closeMultiSearch, openers, toggleAdvanced, resetCriteria, profileDetails };
+  const showDefaultErrorAlert = (text: string) => showAlert('Alert!', text, [{ text: 'Okay' }]);
+
+  /** The Search button: the checks, then the first page of the criteria search. */
+  const runSearch = async () => {
+    const failed = doValitations(state, isRecord(data));
+    if (failed) {
+      showDefaultErrorAlert(failed);
+      return;
+    }
+    const ids = getMultiIds(state);
+    patch({ isLoading: true });
+    // A saved search being edited keeps its own caste; otherwise the partner preference's.
+    const casteID = isRecord(data) ? data.casteID : store.getState().profile.partnerPreference.casteID;
+    const body = buildSearchRequest(state, ids, { casteID: casteID ?? null });
+    patch({ errorMessage: '' });
+    try {
+      const rows = await dispatch(search(body));
+      if (!rows || rows.length === 0) {
+        showDefaultErrorAlert('No records found');
+      } else {
+        navigation.navigate('SearchProfiles', {
+          input: body,
+          profiles: rows,
+          basicSearch: true,
+          headerName: `Profiles (${rows[0].totalRows})`,
+        });
+        // Saved once: the same search run again neither saves nor names the edited search.
+        apply({ type: 'fill', patch: { custSavedSearchName: '' } });
+      }
+      patch({ isLoading: false });
+    } catch (error) {
+      patch({ errorMessage: errorText(error), isLoading: false });
+    }
+    apply({
+      type: 'update',
+      change: (current) => ({
+        ...(typeof current.dietID === 'string' ? { dietText: getDietInfoLabels(current.dietID) } : {}),
+        dontShowText: getDontShowLabels(current.dontShowIds),
+      }),
+    });
+  };
+
+  return { state, patch, inputChangeHandler, closeMultiSearch, openers, toggleAdvanced, resetCriteria, runSearch, profileDetails };
 }
