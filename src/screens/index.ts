@@ -32,7 +32,7 @@ export { Placeholder as NotificationScreen } from './Placeholder';
 
 // Search and pickers
 export { SearchScreen } from './search/SearchScreen';
-export { Placeholder as SearchProfiles } from './Placeholder';
+export { SearchProfiles } from './search/SearchProfiles';
 export { CommonPicketList } from '../components/CommonPicketList';
 export { SearchGlobalCity } from '../components/SearchGlobalCity';
 
