@@ -114,3 +114,108 @@ test('a Paid member picks two countries and their states, and the advanced secti
   await page.screenshot({ path: 'e2e/.out/search-advanced.png', fullPage: true });
   assert.deepEqual(ctx.consoleErrors, []);
 });
+
+async function searchBodies(sim: TestContext['sim']): Promise<Record<string, any>[]> {
+  const journal: { url: string; body: string }[] = await sim('GET', '/__sim/journal');
+  return journal.filter((entry) => entry.url.includes('/api/Search/SearchAsync')).map((entry) => JSON.parse(entry.body));
+}
+
+/** Chooses an option of a dropdown field, found by what it shows. */
+async function chooseInDropdown(page: Page, shown: string, option: string): Promise<void> {
+  await field(page, shown).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+  // The list fades out before the next one may open.
+  await page.getByRole('radio').first().waitFor({ state: 'detached' });
+}
+
+test('a Paid member searches by age and religion, pages the results, opens a profile and comes back', async (ctx) => {
+  const { page, sim } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  await chooseInDropdown(page, '21 Years', '24 Years');
+  await chooseInDropdown(page, '40 Years', '38 Years');
+  assert.equal(await shows(page, 'Religion'), 'Hindu');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  const header = page.getByText(/^Profiles \(\d+\)$/);
+  await header.waitFor();
+  const [first] = await searchBodies(sim);
+  assert.deepEqual([first.fromAgeID, first.toAgeID, first.religionID, first.startIndexID, first.endIndexID], [24, 38, '10', 1, 6]);
+  const total = Number(/\d+/.exec(await header.innerText())![0]);
+  assert.ok(total > 6, `a result of ${total} rows`);
+
+  const cards = page.getByRole('button', { name: /^Open the profile of / });
+  await cards.first().waitFor();
+  for (let i = 0; i < 12 && (await searchBodies(sim)).length < 2; i++) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  const [, second] = await searchBodies(sim);
+  assert.deepEqual([second.startIndexID, second.endIndexID, second.fromAgeID], [7, 12, 24]);
+
+  const name = (await cards.first().getAttribute('aria-label'))!.replace('Open the profile of ', '');
+  await cards.first().click();
+  await page.getByText('OtherProfile', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: `Open the profile of ${name}` }).waitFor();
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
+test('a member saves a search as "Doctor", runs it from Saved Search, edits it on the Criteria tab and deletes it', async (ctx) => {
+  const { page, sim } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  await page.getByLabel('Save Search As').fill('Doctor');
+  await page.getByLabel('Save Search As').blur();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  assert.equal((await searchBodies(sim))[0].custSavedSearchName, 'Doctor');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await field(page, 'Country').waitFor();
+  assert.equal(await page.getByLabel('Save Search As').inputValue(), '');
+
+  await page.getByRole('tab', { name: 'Saved Search' }).click();
+  const viewDoctor = page.getByRole('button', { name: 'View Matches of Doctor' });
+  await viewDoctor.waitFor();
+  await viewDoctor.click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await page.getByRole('button', { name: 'More for Doctor' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('tab', { name: 'Criteria', selected: true }).waitFor();
+  await field(page, 'Country').waitFor();
+  await page.waitForFunction(() => (document.querySelector('input[aria-label="Save Search As"]') as HTMLInputElement | null)?.value === 'Doctor');
+  assert.equal(await shows(page, 'Religion'), 'Hindu');
+
+  await page.getByRole('tab', { name: 'Saved Search' }).click();
+  await page.getByRole('button', { name: 'More for Doctor' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Alert!' });
+  await confirm.getByText('Do you want to delete item from saved search?').waitFor();
+  await confirm.getByRole('button', { name: 'OK' }).click();
+  await viewDoctor.waitFor({ state: 'detached' });
+  const reads = await serviceCalls(sim, 'UserSavedSearchAsync');
+  assert.match(reads.at(-1)!, /isDelete=1/);
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
+test('a member finds another by profile ID and by name', async (ctx) => {
+  const { page } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  await page.getByRole('tab', { name: 'Name/ID' }).click();
+  await page.getByRole('button', { name: 'SEARCH' }).click();
+  await page.getByText('Please select either Profile Name or Profile ID').waitFor();
+  await page.getByRole('button', { name: 'Okay' }).click();
+
+  await page.getByLabel('Enter Profile ID').fill('10165');
+  await page.getByRole('button', { name: 'SEARCH' }).click();
+  await page.getByText('OtherProfile', { exact: true }).first().waitFor();
+  await page.getByText(/"custID": 10165/).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await page.getByRole('button', { name: 'CLEAR' }).click();
+  await page.getByLabel('Enter Name').fill('Sharma');
+  await page.getByRole('button', { name: 'SEARCH' }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  await page.getByRole('button', { name: /^Open the profile of .*Sharma/ }).first().waitFor();
+});

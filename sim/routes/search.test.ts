@@ -75,6 +75,7 @@ describe('ID and name search', () => {
   it.each([
     ['an exact profile ID', 'OR10165', 200],
     ['a profile ID in other case and with blanks', ' or10165 ', 200],
+    ['the digits of a profile ID, as a number pad types them', '10165', 200],
     ['an unknown profile ID', 'OR99999', 204],
     ['the member’s own profile ID', 'OR10002', 204],
     ['a profile of the same gender', 'OR10004', 204],

@@ -322,7 +322,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: DeviceHelpers.deviceHeight / 2.7,
   },
-  form: { padding: 16, paddingBottom: 40 },
+  // Room below the last row for the floating tab bar.
+  form: { padding: 16, paddingBottom: 110 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginVertical: 6 },
   half: { flex: 1 },
   dash: { fontSize: 20, marginBottom: 22, color: Colors.blackBold },

@@ -147,6 +147,7 @@ export default SearchProfiles;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
-  content: { paddingVertical: 8 },
+  // Room below the last card for the floating tab bar.
+  content: { paddingTop: 8, paddingBottom: 110 },
   columns: { justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { BodyText } from '../../components/BodyText';
@@ -11,7 +11,10 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { isConnected, subscribeConnection } from '../../platform/reachability';
 import { useAppSelector } from '../../store';
+import type { SavedSearchDetails } from '../../service/types';
 import { GeneralSearchScreen } from './GeneralSearchScreen';
+import { IdSearchScreen } from './IdSearchScreen';
+import { SavedSearches } from './SavedSearches';
 import type { SearchStackProps } from './searchNavigation';
 import type { EditedSearch } from './useCriteriaForm';
 
@@ -62,7 +65,7 @@ export function SearchScreen({ navigation }: SearchStackProps<'Search'>) {
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const [connected, setConnected] = useState(false);
   const [index, setIndex] = useState(0);
-  const [editedSearch] = useState<EditedSearch>(false);
+  const [editedSearch, setEditedSearch] = useState<EditedSearch>(false);
   const { formsModalState, updateFormsModalState, checkFormsAlert } = useGotoForms();
 
   useEffect(() => {
@@ -90,15 +93,25 @@ export function SearchScreen({ navigation }: SearchStackProps<'Search'>) {
     updateFormsModalState(false);
   }, [updateFormsModalState]);
 
+  // An Edit in the Saved Search tab hands its criteria to the form, which refills itself from them.
+  const editSavedSearch = useCallback((details: SavedSearchDetails) => {
+    setEditedSearch(details);
+    setIndex(0);
+  }, []);
+
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
   const renderScene = ({ route }: SceneRendererProps & { route: SearchTab }) => {
     switch (route.key) {
       case 'search':
         return <GeneralSearchScreen data={editedSearch} navigation={navigation} />;
       case 'idSearch':
-        return <Text style={styles.soon}>Search by name or profile ID</Text>;
+        return (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <IdSearchScreen navigation={navigation} />
+          </ScrollView>
+        );
       default:
-        return <Text style={styles.soon}>Your saved searches</Text>;
+        return <SavedSearches navigation={navigation} onEdit={editSavedSearch} />;
     }
   };
 
@@ -132,7 +145,6 @@ const styles = StyleSheet.create({
   offline: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   offlineText: { textAlign: 'center' },
   retry: { alignSelf: 'stretch' },
-  soon: { padding: 20 },
 });
 
 export default SearchScreen;
