@@ -38,11 +38,12 @@ interface Props {
 
 interface Anchor {
   item: SavedSearchItem;
-  top: number;
-  right: number;
+  /** Where the icon sits, once measured; the menu stays invisible until then. */
+  at?: { top: number; right: number };
 }
 
 const okay = [{ text: 'Okay' }];
+const POPOVER_WIDTH = 140;
 const noRecords = () => showAlert('Alert!', 'No records found', okay);
 
 /** The Saved Search tab: the member's saved searches, to run again, edit or delete. */
@@ -121,9 +122,10 @@ export function SavedSearches({ navigation, onEdit }: Props) {
 
   const icons = useRef(new Map<Id, View | null>());
   const openMenu = (item: SavedSearchItem) => {
-    const icon = icons.current.get(item.id);
-    if (!icon) return;
-    icon.measureInWindow((x, y, width, height) => setMenu({ item, top: y + height, right: x + width }));
+    setMenu({ item });
+    icons.current.get(item.id)?.measureInWindow((x, y, width, height) =>
+      setMenu((open) => (open?.item.id === item.id ? { item, at: { top: y + height, right: x + width } } : open)),
+    );
   };
   const choose = (action: (id: Id) => void) => {
     const chosen = menu?.item;
@@ -175,7 +177,10 @@ export function SavedSearches({ navigation, onEdit }: Props) {
       <Modal transparent visible={menu !== null} onRequestClose={() => setMenu(null)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} accessibilityLabel="Close the menu" />
         {menu ? (
-          <View style={[styles.popover, { top: menu.top, left: Math.max(8, menu.right - 140) }]} role="menu">
+          <View
+            style={[styles.popover, menu.at ? { top: menu.at.top, left: Math.max(8, menu.at.right - POPOVER_WIDTH) } : styles.unplaced]}
+            role="menu"
+          >
             <Pressable style={styles.menuItem} onPress={() => choose((id) => void showEdit(id))} role="menuitem" accessibilityLabel="Edit">
               <MaterialCommunityIcons name="pencil" size={20} color={Colors.primary} />
               <Text style={styles.menuText}>Edit</Text>
@@ -229,7 +234,7 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 40, fontSize: 16 },
   popover: {
     position: 'absolute',
-    width: 140,
+    width: POPOVER_WIDTH,
     backgroundColor: Colors.whitecolor,
     borderRadius: 8,
     paddingVertical: 4,
@@ -239,6 +244,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
+  unplaced: { opacity: 0 },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10 },
   menuText: { fontFamily: LabelTexts.appfontmedium, fontSize: 16, color: Colors.blackBold },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrey, marginHorizontal: 8 },

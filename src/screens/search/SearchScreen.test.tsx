@@ -13,6 +13,19 @@ jest.mock('./GeneralSearchScreen', () => ({
   },
 }));
 
+// Stands in for the saved-search list: each button is an Edit whose criteria came back.
+jest.mock('./SavedSearches', () => ({
+  SavedSearches: ({ onEdit }: { onEdit: (details: object) => void }) => {
+    const { Pressable, Text: Label } = jest.requireActual('react-native');
+    return ['Doctor', 'Engineer'].map((name) => (
+      <Pressable key={name} accessibilityRole="button" onPress={() => onEdit({ custSavedSearchName: name })}>
+        <Label>Edit {name}</Label>
+      </Pressable>
+    ));
+  },
+}));
+jest.mock('./IdSearchScreen', () => ({ IdSearchScreen: () => null }));
+
 let answer: (connected: boolean) => void;
 let firstProbe: (connected: boolean) => void;
 
@@ -60,5 +73,17 @@ describe('SearchScreen', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Name/ID' }));
     expect(screen.getByRole('tab', { name: 'Name/ID' })).toBeSelected();
     expect(screen.getByText('criteria form false', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('an Edit in Saved Search opens the Criteria tab with that search, and a later Edit replaces it', async () => {
+    await renderScreen('Search', SearchScreen);
+    await act(async () => firstProbe(true));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Saved Search' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Doctor' }));
+    expect(screen.getByRole('tab', { name: 'Criteria' })).toBeSelected();
+    expect(screen.getByText('criteria form {"custSavedSearchName":"Doctor"}')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Saved Search' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Engineer' }));
+    expect(screen.getByText('criteria form {"custSavedSearchName":"Engineer"}')).toBeTruthy();
   });
 });
