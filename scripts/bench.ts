@@ -164,14 +164,68 @@ async function fullListScroll(browser: Browser, sim: RunningSim, appUrl: string)
     }
     const cards = await page.getByRole('button', { name: /^Open the profile of / }).count();
     const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    const longest = tasks.length ? Math.max(...tasks) : 0;
+    // The browser reports only tasks of 50 ms or more.
+    const longest = tasks.length
+      ? `longest main-thread task ${Math.max(...tasks).toFixed(0)} ms (${tasks.length} task(s) of 50 ms or more)`
+      : 'no main-thread task of 50 ms or more';
     console.log(
       `full profile list, ${LONG_LIST_ROWS}-row shortlist scrolled to row ${Math.min(lastRowAsked(), LONG_LIST_ROWS)} in ${((Date.now() - started) / 1000).toFixed(1)} s: ` +
-        `${cards} card(s) drawn at the end; longest main-thread task ${longest.toFixed(0)} ms (${tasks.length} task(s) over 50 ms)`,
+        `${cards} card(s) drawn at the end; ${longest}`,
     );
   } finally {
     await context.close();
   }
+}
+
+function dashboardSectionsShown(): number | null {
+  return document.querySelectorAll('[role="region"]').length >= 3 ? performance.now() : null;
+}
+
+const isServiceRequest = (url: string) => new URL(url, 'http://x').pathname.startsWith('/api/');
+
+/** A stored session of the Premium demo member to the dashboard's three sections shown, with the service requests it took. */
+async function measureDashboard(browser: Browser, sim: RunningSim, appUrl: string, latencyMs: number) {
+  const samples: (Sample & { settled: number; paths: string[] })[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    sim.world.reset();
+    sim.world.latencyMs = latencyMs;
+    const member = sim.world.member(DemoAccounts.premium.custID)!;
+    const session = sim.world.startSession(member.custID);
+    const stored = {
+      accessToken: session.token,
+      refreshToken: session.refreshToken,
+      number: member.mobileNumber,
+      isNumberVerified: true,
+      expirationDate: new Date(session.expiresAt).toISOString(),
+    };
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript((text) => localStorage.setItem('orbelin.secure.sessionData', text), JSON.stringify(stored));
+      sim.world.journal = [];
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      const shownAt = await page.waitForFunction(dashboardSectionsShown, undefined, { polling: 'raf', timeout: 30000 });
+      const ms = (await shownAt.jsonValue()) as number;
+      const requests = sim.world.journal.filter((entry) => isServiceRequest(entry.url)).length;
+      // The plan strip reads its plans once the load has ended.
+      await page.waitForTimeout(500 + 2 * latencyMs);
+      const paths = sim.world.journal
+        .filter((entry) => isServiceRequest(entry.url))
+        .map((entry) => new URL(entry.url, 'http://x').pathname.replace(/^\/api\//, ''));
+      samples.push({ ms, requests, settled: paths.length, paths });
+    } finally {
+      await context.close();
+    }
+  }
+  const times = samples.map((s) => s.ms);
+  console.log(
+    `dashboard with ${latencyMs} ms per request, ${RUNS} runs: stored session → sections shown, median ${median(times).toFixed(0)} ms ` +
+      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); ` +
+      `${median(samples.map((s) => s.requests))} service request(s) by then, ${median(samples.map((s) => s.settled))} once settled`,
+  );
+  const counts = new Map<string, number>();
+  for (const p of samples[0].paths) counts.set(p, (counts.get(p) ?? 0) + 1);
+  console.log(`  service requests of one run: ${[...counts].map(([p, n]) => (n > 1 ? `${p} ×${n}` : p)).join(', ')}`);
 }
 
 async function main() {
@@ -188,6 +242,8 @@ async function main() {
   try {
     await measure(browser, sim, web.url, LATENCY_MS);
     await measure(browser, sim, web.url, 0);
+    await measureDashboard(browser, sim, web.url, 0);
+    await measureDashboard(browser, sim, web.url, LATENCY_MS);
     await fullListScroll(browser, sim, web.url);
   } finally {
     await browser.close();

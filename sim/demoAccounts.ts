@@ -1,5 +1,6 @@
 // The seeded demo accounts by name, for the simulator, the app's tests and the browser roads.
 import membersSeed from './data/members.json';
+import worldSeed from './data/world.json';
 
 export interface DemoAccount {
   username: string;
@@ -12,7 +13,8 @@ export interface DemoAccount {
 }
 
 function account(username: string): DemoAccount {
-  const member = membersSeed.members.find((candidate) => candidate.username === username);
+  // Most demo accounts are in members.json; a few seeded members of the world serve as demo accounts too.
+  const member = [...membersSeed.members, ...worldSeed.members].find((candidate) => candidate.username === username);
   if (!member) throw new Error(`no demo account ${username}`);
   const { password, custID, profileID, serviceTypeID, accountType, formStatus } = member;
   return { username, password, custID, profileID, serviceTypeID, accountType, formStatus };
@@ -31,6 +33,8 @@ export const DemoAccounts = {
   status2: account('status2@orbelin.test'),
   status3: account('status3@orbelin.test'),
   status4: account('status4@orbelin.test'),
+  /** A Premium member whose e-mail address is not verified. */
+  unverified: account('nisha.unverified@orbelin.test'),
 } as const;
 
 export type DemoAccountName = keyof typeof DemoAccounts;

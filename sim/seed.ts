@@ -557,7 +557,32 @@ const savedSearches: SeedSavedSearch[] = [
   [10001, 'Tamil speaking', { motherTongueID: '212', dietID: '27' }],
 ].map(([custID, name, fields]) => ({ id: searchID++, custID: custID as number, request: searchRequest(name as string, fields as Record<string, unknown>) }));
 
+// Drawn last, so that the rest of the world comes out as before.
+otherProfileSeed();
+
 const world: WorldSeed = { members, profiles, matches, events, threads, savedSearches };
 const out = join(__dirname, 'data', 'world.json');
 writeFileSync(out, JSON.stringify(world) + '\n');
 console.log(`wrote ${out}: ${members.length} members, ${Object.keys(profiles).length} profiles, ${matches.length} matches, ${events.length} events`);
+
+// A Premium bride who has not verified her e-mail address, and family lists in which the third
+// relative was registered without a name.
+function otherProfileSeed(): void {
+  for (const a of accounts) {
+    const third = profiles[a.custID].relatives[2];
+    if (third) third.name = '';
+  }
+  const nisha: Person = {
+    custID: 10191, firstName: 'Nisha', lastName: 'Verma', genderID: 2, casteID: pick(HINDU_CASTES), religionID: 10,
+    serviceTypeID: 601, accountType: 'Paid', isOfferAvailable: false, formStatus: 5,
+  };
+  const facts = profile(nisha, { photos: 1, working: true, otherDetails: true, family: true, astro: true, partner: true, status: 53, newcomer: false });
+  Object.assign(facts.partner!, { casteID: null, chkCasteNoBar: true, countryID: null, ageGapFromID: 21, ageGapToID: 40, heightFromID: 100, heightToID: 136 });
+  profiles[nisha.custID] = facts;
+  members.push({
+    custID: nisha.custID, profileID: `OR${nisha.custID}`, username: 'nisha.unverified@orbelin.test', email: 'nisha.unverified@orbelin.test',
+    password: 'Orbelin@123', firstName: nisha.firstName, lastName: nisha.lastName, genderID: 2, mobileNumber: '9876510191', countryCodeID: 1,
+    serviceTypeID: 601, accountType: 'Paid', isOfferAvailable: false, casteID: nisha.casteID, religionID: 10, formStatus: 5,
+    emailVerified: false, numberVerified: true,
+  });
+}

@@ -24,7 +24,7 @@ const NOT_SPECIFIED = 'Not Specified';
 const orNotSpecified = <T extends Record<string, unknown>>(record: T): T =>
   Object.fromEntries(Object.entries(record).map(([k, v]) => [k, v === null || v === undefined || v === '' ? NOT_SPECIFIED : v])) as T;
 
-/** Details only a paying member sees: contacts, the father's name and the relatives. */
+/** Details only a paying member sees: contacts, the father's name, the property's value and the relatives. */
 export const seesPrivateDetails = (viewer: Member) => viewer.serviceTypeID !== FREE && isPaid(viewer);
 
 function contactDetails(world: World, viewer: Member, other: Member) {
@@ -76,7 +76,13 @@ export function otherProfileDetails(world: World, viewer: Member, other: Member,
     userProfessionDetails: professionDetails(world, other, NOT_SPECIFIED),
     userEducationDetails: educationRows(world, other),
     userContactDetails: contactDetails(world, viewer, other),
-    userFamilyDetails: family ? orNotSpecified({ ...family, fatherName: privateDetails ? family.fatherName : WITHHELD }) : null,
+    userFamilyDetails: family
+      ? orNotSpecified({
+          ...family,
+          fatherName: privateDetails ? family.fatherName : WITHHELD,
+          valueOfProperty: privateDetails ? family.valueOfProperty : WITHHELD,
+        })
+      : null,
     sibblingDetails: hide(siblings.sibblingDetails),
     fatherSibblingDetails: hide(siblings.fatherSibblingDetails),
     motherSibblingDetails: hide(siblings.motherSibblingDetails),

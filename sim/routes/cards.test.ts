@@ -1,3 +1,4 @@
+import { profileOf } from '../matchmaking/state';
 import { PRIYA, simPerSuite } from '../testing/simClient';
 
 const t = simPerSuite();
@@ -48,5 +49,19 @@ describe('decisions on a Decision Pending row', () => {
     expect(await decide('I')).toMatchObject({ statusCode: 200, result: { status: 1 } });
     expect(await decide('NI')).toMatchObject({ statusCode: 200, result: { status: 3 }, message: 'You have already responded to this interest.' });
     expect((await list()).map((r: { cust_Id: number }) => r.cust_Id)).not.toContain(row.cust_Id);
+  });
+});
+
+describe('contact views', () => {
+  it('count the member\'s points down and are refused once none is left', async () => {
+    const priya = await t.signIn(PRIYA);
+    profileOf(t.sim.world, priya.custID).membership.availablePoints = 1;
+    const [first, second] = (await priya.call('GET', '/api/Dashboard/GetDashboardProfilesAsync/C/1/6')).result;
+    const view = (row: { cust_Id: number; profileID: string }) =>
+      priya.call('POST', '/api/Dashboard/ViewContactAsync', { tocustid: row.cust_Id, profileid: row.profileID });
+    expect(await view(first)).toMatchObject({ statusCode: 200, result: expect.any(String) });
+    expect(profileOf(t.sim.world, priya.custID).membership.availablePoints).toBe(0);
+    expect(await view(second)).toMatchObject({ statusCode: 400, message: 'You have no contact views left. Please upgrade your membership.' });
+    expect(await view(first)).toMatchObject({ statusCode: 200 });
   });
 });

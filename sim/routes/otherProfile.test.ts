@@ -1,4 +1,5 @@
 import { hasEvent } from '../matchmaking/interactions';
+import { profileOf } from '../matchmaking/state';
 import { ANAND_FREE, PRIYA, simPerSuite } from '../testing/simClient';
 
 const t = simPerSuite();
@@ -104,5 +105,33 @@ describe('reports, sharing and the unpaid-service verdict', () => {
     const unseen = t.sim.world.members.find((m) => m.genderID === 1 && m.custID > 10100 && !hasEvent(t.sim.world, 'view', divya.custID, m.custID))!;
     await divya.call('POST', '/api/Dashboard/CommonActionsAsync', { ToCustID: unseen.custID, typeofInsert: 'V' });
     expect((await divya.call('GET', '/api/OtherProfile/UnpaidServiceStatusAsync')).result.noofServices).toBe(before.noofServices + 1);
+  });
+});
+
+describe('what the other-profile screen relies on', () => {
+  it('withholds the property value from a free member and keeps an unverified account unverified until the link is used', async () => {
+    const free = await t.signIn(ANAND_FREE);
+    const seen = (await free.call('GET', '/api/OtherProfile/UserOtherProfileDetails?ToCustID=10002')).result;
+    expect(seen.userFamilyDetails.valueOfProperty).toBe('Upgrade Membership');
+
+    const nisha = await t.signIn('nisha.unverified@orbelin.test');
+    const own = async () => (await nisha.call('GET', '/api/Profile/UserProfileDetailsAsync')).result;
+    expect(await own()).toMatchObject({ serviceType: 601, accountType: 'Paid', isEmailVerified: false, otherDetailsStatus: true });
+    await t.control('POST', `/__sim/members/${nisha.custID}/verify-email`);
+    expect((await own()).isEmailVerified).toBe(true);
+  });
+
+  it('lists three relatives, the third without a name, and answers photos with rows whose full path may be missing', async () => {
+    const priya = await t.signIn(PRIYA);
+    const family = (await priya.call('GET', '/api/OtherProfile/UserRelationShipDetailsAsync')).result;
+    expect(family.map((f: { name: string }) => Boolean(f.name))).toEqual([true, true, false]);
+    const photos = (await priya.call('GET', `/api/ManagePhoto/OtherUserPhotosAsync?ToCustID=${GROOM}`)).result;
+    expect(photos.length).toBeGreaterThan(0);
+    const withThree = t.sim.world.members.find((m) => {
+      const facts = profileOf(t.sim.world, m.custID);
+      return m.genderID === 1 && m.custID > 10100 && facts.photos.length === 3 && !facts.isPhotoPasswordProtected;
+    })!;
+    const rows = (await priya.call('GET', `/api/ManagePhoto/OtherUserPhotosAsync?ToCustID=${withThree.custID}`)).result;
+    expect(rows.some((r: { fullPhotoPath: string | null }) => r.fullPhotoPath === null)).toBe(true);
   });
 });

@@ -186,8 +186,7 @@ describe('where a profile opens', () => {
     await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
     await go(() => navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'OtherProfile', params: profile } } }));
     expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'OtherProfile']);
-    expect(screen.getByRole('heading', { name: 'OtherProfile' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('OtherProfile parameters')).toHaveTextContent(/"onGoBack": "\[function\]"/);
+    expect(typeof (navigationRef.getCurrentRoute()?.params as { onGoBack?: unknown })?.onGoBack).toBe('function');
     expect(screen.getAllByRole('tab')).toHaveLength(4);
   });
 
@@ -196,7 +195,6 @@ describe('where a profile opens', () => {
     await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
     await go(() => navigation.navigate('Inbox', { screen: 'OtherProfile', params: { ...profile, type: 'M', bride: true } }));
     expect(focusedPath()).toEqual(['Inbox', 'OtherProfile']);
-    expect(screen.getByRole('heading', { name: 'OtherProfile' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });

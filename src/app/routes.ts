@@ -17,6 +17,8 @@ export type { CitySearchParams, PickerParams } from '../components/pickerTypes';
 /** What the other-profile screen hands back to its opener: the marks the member changed there. */
 export interface ProfileChange {
   isInterested?: boolean | number;
+  isShortlisted?: boolean;
+  isNotForMe?: boolean;
   isShortListed?: boolean | number;
   isNotInterested?: boolean | number;
   [mark: string]: unknown;

@@ -49,7 +49,7 @@ export function ConfettiBurst({ count = 200, colours = COLOURS }: { count?: numb
   }, [pieces]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" importantForAccessibility="no-hide-descendants" testID="confetti">
       {pieces.map((piece, index) => {
         const value = piece.progress;
         return (

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../platform/alert';
 import { getDashBoardProfiles } from '../service/dashboardActions';
 import { expressInterestSkipProceed, getInboxProfiles } from '../service/inboxActions';
+import { unpaidServiceStatus } from '../service/otherProfileActions';
 import type { ProfileListItem } from '../service/types';
 import { createAppStore } from '../store';
 import { profileActions, type ProfileSection } from '../store/slices/profileSlice';
@@ -21,6 +22,7 @@ jest.mock('../service/otherProfileActions');
 const dashboardPage = mockOperation(getDashBoardProfiles);
 const inboxPage = mockOperation(getInboxProfiles);
 const decision = mockOperation(expressInterestSkipProceed);
+const verdict = mockOperation(unpaidServiceStatus);
 
 const PREMIUM: ProfileSection = { custID: 10002, profileID: 'OR10002', serviceType: 601, accountType: 'Paid', casteID: 401 };
 
@@ -58,6 +60,7 @@ beforeEach(() => {
   dashboardPage.answers((_type, from, to) => rowsOf(to - from + 1, from)).mock.mockClear();
   inboxPage.answers((_side, _type, from, to) => rowsOf(to - from + 1, from)).mock.mockClear();
   decision.resolves('Interest accepted successfully.').mock.mockClear();
+  verdict.mock.mockClear();
 });
 
 describe('ProfileListView paging', () => {
@@ -205,5 +208,17 @@ describe('ProfileListView title and cards', () => {
     expect(currentRoute().name).toBe('Dashboard');
     await fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Member 1' }));
     expect(currentRoute().params).not.toHaveProperty('isDecision');
+  });
+
+  it.each([
+    ['a verdict that allows it opens the profile', () => verdict.resolves({ status: 1, totalCount: 20, noofServices: 3 }), 'OtherProfile'],
+    ['a failed verdict opens nothing and tells nothing', () => verdict.fails('Something went wrong!'), 'Dashboard'],
+  ])('for a member of caste 402, %s', async (_name, answer, route) => {
+    answer();
+    await renderSection({ profileCount: 1, cardInfo: rowsOf(1) }, { casteID: '402' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Member 1' }));
+    expect(verdict.calls()).toHaveLength(1);
+    expect(currentRoute().name).toBe(route);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -123,7 +123,8 @@ export function ProfileListView({
 
   const title = sectionTitle(profileHeader);
   return (
-    <View style={styles.section} accessibilityLabel={title} testID={`section-${type}`}>
+    // The region is named after the list itself, whatever title it shows.
+    <View style={styles.section} role="region" aria-label={profileHeader} testID={`section-${type}`}>
       <View style={styles.titleRow}>
         <TitleText style={styles.title} role="heading">
           {title}

@@ -22,9 +22,9 @@ export { Introscreen } from './auth/Introscreen';
 
 // Dashboard and profile browsing
 export { ViewAllProfilesScreen } from './dashboard/ViewAllProfilesScreen';
-export { Placeholder as OtherProfileScreen } from './Placeholder';
-export { Placeholder as ProfileActions } from './Placeholder';
-export { Placeholder as OtherProfilesPhotosScreen } from './Placeholder';
+export { OtherProfileScreen } from './dashboard/otherProfile/OtherProfileScreen';
+export { ProfileActions } from './dashboard/profileActions/ProfileActions';
+export { OtherProfilesPhotosScreen } from './dashboard/photos/OtherProfilesPhotosScreen';
 
 // Inbox and notifications
 export { Placeholder as InboxScreen } from './Placeholder';

@@ -58,15 +58,18 @@ describe('the profile as a PDF', () => {
 
 describe('reporting a profile', () => {
   it('is a success only once the service has taken it', async () => {
-    await expect(t.store.dispatch(reportUser(GROOM.custID, 'Asks for money'))).resolves.toBe(true);
-    // Answered with HTTP 200 and statusCode 409.
-    await expect(t.store.dispatch(reportUser(GROOM.custID, 'Asks for money'))).resolves.toBe(false);
-    await expect(t.store.dispatch(reportUser(99999, 'Asks for money'))).resolves.toBe(false);
+    await expect(t.store.dispatch(reportUser(GROOM.custID, 'Asks for money'))).resolves.toEqual({ taken: true });
+    // Answered with HTTP 200 and statusCode 409: the refusal carries the service's message.
+    await expect(t.store.dispatch(reportUser(GROOM.custID, 'Asks for money'))).resolves.toEqual({
+      taken: false,
+      message: 'You have already reported this profile.',
+    });
+    await expect(t.store.dispatch(reportUser(99999, 'Asks for money'))).resolves.toMatchObject({ taken: false });
   });
 
   it('a 200 whose envelope says 500 is a failure', async () => {
     await fault(ApiUrls.ReportUser, { statusCode: 500, message: 'Error' });
-    await expect(t.store.dispatch(reportUser(GROOM.custID, 'Fake'))).resolves.toBe(false);
+    await expect(t.store.dispatch(reportUser(GROOM.custID, 'Fake'))).resolves.toEqual({ taken: false, message: 'Error' });
   });
 });
 
@@ -84,7 +87,7 @@ describe('recording a view', () => {
 
     await expect(t.store.dispatch(commonActionsAsync(GROOM.custID))).rejects.toThrow(NETWORK_FAILURE);
     await expect(t.store.dispatch(InsertExpressViewTicket(GROOM.custID, GROOM.profileID))).resolves.toBeUndefined();
-    await expect(t.store.dispatch(reportUser(GROOM.custID, 'Fake'))).resolves.toBe(false);
+    await expect(t.store.dispatch(reportUser(GROOM.custID, 'Fake'))).resolves.toMatchObject({ taken: false });
     const sent = (await t.journal()).filter((entry) => !entry.url.includes('/api/Login/'));
     expect(sent).toEqual([]);
   });

@@ -2,7 +2,7 @@ import type { AppThunk } from '../store';
 import { ApiUrls } from './ApiUrls';
 import { asInteger, pathId } from './ids';
 import { freshUri } from './profileActions';
-import { encode, request } from './request';
+import { encode, GENERIC_FAILURE, request } from './request';
 import type { FamilyMember, Id, OtherProfileDetails, OtherProfilePhoto, UnpaidServiceStatus } from './types';
 
 // The reads of another member's data show no service text on a refusal.
@@ -94,17 +94,20 @@ export function unpaidServiceStatus(): AppThunk<Promise<UnpaidServiceStatus>> {
   };
 }
 
+/** Whether the service took a report (or block), and its reason when it did not. */
+export type ReportAnswer = { taken: true } | { taken: false; message: string };
+
 /**
- * True once the service has taken the report (statusCode 200); a refusal sent with HTTP 200,
- * an HTTP failure (logged) or any other error gives false. Never fails.
+ * Taken once the service has answered with statusCode 200. A refusal sent with HTTP 200 carries
+ * the service's message; an HTTP failure (logged) or any other error the generic text. Never fails.
  */
-export function reportUser(toCustID: Id, comments: string): AppThunk<Promise<boolean>> {
+export function reportUser(toCustID: Id, comments: string): AppThunk<Promise<ReportAnswer>> {
   return async (dispatch) => {
     try {
       await dispatch(request({ method: 'POST', url: ApiUrls.ReportUser, body: { toCustID, comments } }));
-      return true;
-    } catch {
-      return false;
+      return { taken: true };
+    } catch (error) {
+      return { taken: false, message: error instanceof Error && error.message ? error.message : GENERIC_FAILURE };
     }
   };
 }

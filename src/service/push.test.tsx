@@ -22,6 +22,7 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => n
 jest.mock('../platform/links', () => ({
   links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
 }));
+jest.mock('../screens/dashboard/DashboardScreen', () => jest.requireActual('../screens/dashboard/testing/QuietDashboard'));
 jest.mock('../platform/secureStore', () => ({
   secureStore: { get: jest.fn(), exists: jest.fn(), set: jest.fn(), remove: jest.fn() },
 }));

@@ -19,6 +19,7 @@ jest.mock('../../platform/secureStore', () => ({
   secureStore: { get: jest.fn(), exists: jest.fn(), set: jest.fn(), remove: jest.fn() },
 }));
 jest.mock('../../service/push', () => ({ configurePush: jest.fn(async () => undefined) }));
+jest.mock('../dashboard/DashboardScreen', () => jest.requireActual('../dashboard/testing/QuietDashboard'));
 jest.mock('../../service/authActions', () => ({ resendOtp: jest.fn(), changePassword: jest.fn() }));
 jest.mock('../../service/accountActions', () => ({ logoutUser: jest.fn() }));
 

@@ -146,13 +146,15 @@ describe('the sections of the member\'s tier', () => {
     [603, ['Not Viewed Profiles', 'New Profiles', 'Shortlisted Profiles'], false],
     [604, ['Not Viewed Profiles', 'New Profiles', 'Shortlisted Profiles'], false],
     [599, [], false],
-  ])('tier %p shows %p in order, plan strip %p', async (tier, titles, plans) => {
+  ])('tier %p shows %p in order beside the carousel, plan strip %p', async (tier, titles, plans) => {
     serve({ profile: member(tier), summary: [card('SUG', 3)], lists: ALL_LISTS, plans: [] });
     await showDashboard();
     expect(sectionsOnly()).toEqual(titles);
     expect(planStrip() !== null).toBe(plans);
     const reads = jest.mocked(getDashBoardProfiles).mock.calls.length + jest.mocked(getInboxProfiles).mock.calls.length;
     expect(reads).toBe(titles.length);
+    expect(getUserSummaryDetails).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'SUG' })).toBeOnTheScreen();
     // Each section asks for its first six rows.
     for (const call of [...jest.mocked(getDashBoardProfiles).mock.calls, ...jest.mocked(getInboxProfiles).mock.calls]) {
       expect(call.slice(-2)).toEqual([1, 6]);
@@ -284,6 +286,23 @@ describe('the offer pop-up and the update check', () => {
     expect(screen.queryByRole('heading', { name: 'Hello There!' })).toBeNull();
     // Once with the profile and once without.
     expect(storeVersion.lookupStoreVersion).toHaveBeenCalledTimes(4);
+  });
+
+  it('throws confetti for the greeting\'s first five seconds only', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      serve({ profile: offer, summary: [], lists: ALL_LISTS });
+      await showDashboard();
+      const confetti = () => screen.queryByTestId('confetti', { includeHiddenElements: true });
+      expect(confetti()).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(4900));
+      expect(confetti()).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(confetti()).toBeNull();
+      expect(screen.getByRole('heading', { name: 'Hello There!' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -114,8 +114,8 @@ export function DashboardScreen({ navigation }: Props) {
       async () => {
         const profile = await dispatch(getUserProfileDetails());
         SetServiceType(profile.serviceType);
+        // A tier without sections still has its summary: header, prompt and carousel only.
         const { sections } = tierLayout(profile.serviceType);
-        if (sections.length === 0) return profile;
         const keep = async <T,>(read: () => Promise<T | undefined>, store: (value: T | undefined) => void) => {
           try {
             store((await read()) ?? undefined);

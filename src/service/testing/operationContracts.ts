@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../store';
 import { ApiUrls } from '../ApiUrls';
+import { GENERIC_FAILURE } from '../request';
 import { getHelpDetails, deleteUser, editEmail, logoutUser, resendEmailVerification, submitFeedback } from '../accountActions';
 import {
   getDashBoardProfiles,
@@ -360,10 +361,11 @@ export const contracts: Record<string, Contract> = {
     method: 'POST',
     url: ApiUrls.ReportUser,
     body: { toCustID: 10004, comments: 'Fake profile' },
-    ok: true,
-    refusal: false,
-    http: false,
-    dropped: false,
+    ok: (answer) => expect(answer).toEqual({ taken: true }),
+    // A refusal carries the service's message; an HTTP failure or a lost connection, a failure text.
+    refusal: (answer) => expect(answer).toEqual({ taken: false, message: MESSAGE }),
+    http: (answer) => expect(answer).toEqual({ taken: false, message: GENERIC_FAILURE }),
+    dropped: (answer) => expect(answer).toMatchObject({ taken: false, message: expect.any(String) }),
   },
   generateProfilePdf: {
     call: () => generateProfilePdf(10004),

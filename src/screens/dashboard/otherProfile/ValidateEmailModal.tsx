@@ -1,0 +1,171 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AlertDialog } from '../../../components/AlertDialog';
+import { BodyText } from '../../../components/BodyText';
+import { BusyOverlay } from '../../../components/BusyOverlay';
+import { Input } from '../../../components/Input';
+import { MainButton } from '../../../components/MainButton';
+import { TitleText } from '../../../components/TitleText';
+import { showOperationError, useOperation } from '../../../components/useOperation';
+import { Colors } from '../../../constants/Colors';
+import { DeviceHelpers } from '../../../constants/DeviceHelpers';
+import { LabelTexts } from '../../../constants/LabelTexts';
+import { AlertHost, showAlert } from '../../../platform/alert';
+import { editEmail, resendEmailVerification } from '../../../service/accountActions';
+import { getUserProfileDetails } from '../../../service/profileActions';
+import { useAppDispatch } from '../../../store';
+
+export interface ValidateEmailModalProps {
+  visisbility: boolean;
+  emailVerified: () => void;
+  authUserDetails: { fullName?: unknown; email?: unknown };
+}
+
+const okay = [{ text: 'Okay' }];
+const NOT_REPORTED = { value: '', isValid: false };
+// Neither a tap beside the card nor the back button closes the prompt.
+const ignore = () => undefined;
+
+/** Asks a member whose own e-mail address is unverified to verify it; it stays until the service says so. */
+export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails }: ValidateEmailModalProps) {
+  const dispatch = useAppDispatch();
+  const { busy, run } = useOperation();
+  const [shownEmail, setShownEmail] = useState(String(authUserDetails.email ?? ''));
+  const [editVisible, setEditVisible] = useState(false);
+  const [editField, setEditField] = useState(NOT_REPORTED);
+  const [editShowErrors, setEditShowErrors] = useState(false);
+  // Each opening of the edit dialog starts with an empty field.
+  const [editKey, setEditKey] = useState(0);
+
+  useEffect(() => {
+    if (!visisbility) return;
+    // Every showing sends the link again, without a sign on success.
+    dispatch(resendEmailVerification()).catch(showOperationError);
+  }, [visisbility, dispatch]);
+
+  const refresh = async () => {
+    const answer = await run(() => dispatch(getUserProfileDetails()));
+    if (!answer.ok) return;
+    if (answer.value?.isEmailVerified === true) emailVerified();
+    else {
+      showAlert(
+        'Email Verification',
+        "Your Email address is not yet verified. Please complete verification and click on 'Refresh' button.",
+        okay,
+      );
+    }
+  };
+
+  const resend = async () => {
+    const answer = await run(() => dispatch(resendEmailVerification()));
+    if (answer.ok) showAlert('Resend Verification Email', answer.value, okay);
+  };
+
+  const closeEdit = () => {
+    setEditVisible(false);
+    setEditField(NOT_REPORTED);
+    setEditShowErrors(false);
+  };
+
+  const changeEmail = async (address: string) => {
+    const answer = await run(() => dispatch(editEmail(address)));
+    if (!answer.ok) return;
+    showAlert('Edit Email ID', answer.value.message, okay);
+    // A 409 (an address another member holds) keeps the address shown.
+    if (answer.value.statusCode === 200) setShownEmail(address);
+  };
+
+  const submitEdit = () => {
+    if (!editField.isValid) {
+      setEditShowErrors(true);
+      return;
+    }
+    const address = editField.value;
+    closeEdit();
+    void changeEmail(address);
+  };
+
+  const onEditChange = useCallback((_id: string, value: string, isValid: boolean) => setEditField({ value, isValid }), []);
+
+  return (
+    <Modal transparent animationType="fade" visible={visisbility} onRequestClose={ignore}>
+      <View style={styles.overlay}>
+        <View style={styles.card} aria-modal accessibilityLabel="Email Verification Required!">
+          <ScrollView contentContainerStyle={styles.content}>
+            <Image source={require('../../../assets/images/verify_email.png')} style={styles.picture} resizeMode="contain" />
+            <TitleText style={styles.title}>Email Verification Required!</TitleText>
+            <BodyText style={styles.text}>
+              {`Hello ${authUserDetails.fullName ?? ''}, we have sent a verification link to your registered email (`}
+              <Text style={styles.address}>{shownEmail}</Text>
+              {
+                '). Please click on the link and verify your email address. This will help us to share timely updates and other profiles information with you via email.'
+              }
+            </BodyText>
+            <MainButton onPress={() => void refresh()} textColor={Colors.whitecolor} style={styles.refresh}>
+              Refresh
+            </MainButton>
+            <Pressable role="button" onPress={() => void resend()} style={styles.link}>
+              <Text style={styles.linkText}>Resend Verification Email</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              onPress={() => {
+                setEditKey((key) => key + 1);
+                setEditVisible(true);
+              }}
+              style={styles.link}
+            >
+              <Text style={styles.linkText}>Click here to edit your Email ID</Text>
+            </Pressable>
+          </ScrollView>
+          <BusyOverlay visible={busy} />
+        </View>
+      </View>
+      <AlertDialog
+        visible={editVisible}
+        title="Edit Email ID"
+        positiveText="Submit"
+        negativeText="Cancel"
+        onConfirm={submitEdit}
+        onCancel={closeEdit}
+      >
+        <Input
+          key={editKey}
+          id="email"
+          placeholder="name@example.com"
+          errorText="Enter valid email address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          required
+          email
+          showError={editShowErrors}
+          onInputChange={onEditChange}
+        />
+      </AlertDialog>
+      {/* In the browser the app's alerts draw below an open modal; those raised while the prompt is up draw above it. */}
+      {visisbility ? <AlertHost /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: DeviceHelpers.deviceWidth * (DeviceHelpers.isTablet ? 0.7 : 0.9),
+    maxHeight: '85%',
+    backgroundColor: Colors.whitecolor,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  content: { padding: 20, alignItems: 'center' },
+  picture: { width: 160, height: 130, marginBottom: 12 },
+  title: { textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 15, color: Colors.primary, textAlign: 'center', lineHeight: 22 },
+  address: { fontFamily: LabelTexts.appfontbold, color: Colors.lightblack },
+  refresh: { alignSelf: 'stretch', marginTop: 18 },
+  link: { paddingVertical: 8 },
+  linkText: { fontFamily: LabelTexts.appfontmedium, fontSize: 15, color: Colors.accent, textDecorationLine: 'underline' },
+});
+
+export default ValidateEmailModal;

@@ -1,0 +1,34 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SharedDetailParams } from '../../../app/routes';
+import { Colors } from '../../../constants/Colors';
+import { DeviceHelpers } from '../../../constants/DeviceHelpers';
+import { PhotoListView } from './PhotoListView';
+
+/** Route `OtherPhotos`: a black screen under the photo viewer. */
+export function OtherProfilesPhotosScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<SharedDetailParams, 'OtherPhotos'>>();
+  const route = useRoute<RouteProp<SharedDetailParams, 'OtherPhotos'>>();
+  const { photos, index } = route.params;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable role="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()} style={styles.back}>
+          <Ionicons name="arrow-back" size={26} color={Colors.whitecolor} />
+        </Pressable>
+      </View>
+      <PhotoListView images={Array.isArray(photos) ? photos : []} index={index ?? 1} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', backgroundColor: '#000' },
+  bar: { height: 40, marginTop: DeviceHelpers.isIos && !DeviceHelpers.isTablet ? 30 : 10, justifyContent: 'center' },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default OtherProfilesPhotosScreen;

@@ -1,0 +1,17 @@
+// Test stand-in for the dashboard under screens that only pass through it: it hands the
+// navigation to the push client as the real one does, and reads nothing from the service.
+import { useEffect } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { HomeParamList } from '../../../app/routes';
+import { configurePush } from '../../../service/push';
+import { useAppDispatch } from '../../../store';
+
+export function DashboardScreen({ navigation }: NativeStackScreenProps<HomeParamList, 'DashboardScreen'>) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void configurePush(navigation, dispatch);
+  }, [navigation, dispatch]);
+  return null;
+}
+
+export default DashboardScreen;
