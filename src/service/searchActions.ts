@@ -59,7 +59,7 @@ export function savedsearch(savedSearchId: Id, isDelete: 0 | 1): AppThunk<Promis
   const url = `${ApiUrls.UserSavedSearchAsync}?savedSearchId=${encode(savedSearchId)}&isDelete=${encode(isDelete)}`;
   return async (dispatch) => {
     const { statusCode, result } = await dispatch(request<SavedSearchEntry[]>({ method: 'POST', url, accept: [200, 204] }));
-    return statusCode === 200 && Array.isArray(result) ? result : [];
+    return statusCode === 200 ? (result ?? []) : [];
   };
 }
 
