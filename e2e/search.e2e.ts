@@ -8,9 +8,8 @@ import { signedInAs } from './steps';
 async function openSearchAs(ctx: TestContext, account: DemoAccount): Promise<void> {
   const { page } = ctx;
   await signedInAs(ctx, account);
-  // The app opened again reads the member's profile summary on start, as the dashboard does on its loads.
-  await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  // The dashboard has read the member's profile summary, which the form's gates follow.
+  await page.getByText(`ID - ${account.profileID}`).first().waitFor();
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByText('Search By', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Criteria', selected: true }).waitFor();
@@ -155,7 +154,7 @@ test('a Paid member searches by age and religion, pages the results, opens a pro
 
   const name = (await cards.first().getAttribute('aria-label'))!.replace('Open the profile of ', '');
   await cards.first().click();
-  await page.getByText('OtherProfile', { exact: true }).first().waitFor();
+  await page.getByText(new RegExp(`^${name} \\(OR\\d+\\)$`)).locator('visible=true').first().waitFor();
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('button', { name: `Open the profile of ${name}` }).waitFor();
   assert.deepEqual(ctx.consoleErrors, []);
@@ -209,8 +208,7 @@ test('a member finds another by profile ID and by name', async (ctx) => {
 
   await page.getByLabel('Enter Profile ID').fill('10165');
   await page.getByRole('button', { name: 'SEARCH' }).click();
-  await page.getByText('OtherProfile', { exact: true }).first().waitFor();
-  await page.getByText(/"custID": 10165/).waitFor();
+  await page.getByText(/\(OR10165\)$/).waitFor();
   await page.getByRole('button', { name: 'Go back' }).click();
 
   await page.getByRole('button', { name: 'CLEAR' }).click();
