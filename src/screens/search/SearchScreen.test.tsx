@@ -1,6 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { kv } from '../../platform/kv';
 import { isConnected, subscribeConnection } from '../../platform/reachability';
+import { StorageKeys } from '../../service/storageKeys';
+import { createAppStore } from '../../store';
+import { profileActions } from '../../store/slices/profileSlice';
 import { renderScreen } from '../../testing/renderScreen';
 import { SearchScreen } from './SearchScreen';
 
@@ -85,5 +89,15 @@ describe('SearchScreen', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Saved Search' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Edit Engineer' }));
     expect(screen.getByText('criteria form {"custSavedSearchName":"Engineer"}')).toBeTruthy();
+  });
+
+  it('shows the completion reminder on focus of an incomplete profile, and closing it resets the counter', async () => {
+    await kv.set(StorageKeys.formsCounter, '3');
+    const store = createAppStore();
+    store.dispatch(profileActions.setUserProfileDetails({ profileDetails: { otherDetailsStatus: true, photoStatus: false } }));
+    await renderScreen('Search', SearchScreen, { store });
+    await act(async () => firstProbe(true));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(await kv.get(StorageKeys.formsCounter)).toBe('0');
   });
 });

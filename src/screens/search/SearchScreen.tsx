@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { BodyText } from '../../components/BodyText';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
@@ -80,12 +81,10 @@ export function SearchScreen({ navigation }: SearchStackProps<'Search'>) {
     };
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void checkFormsAlert(profileDetails);
-      }),
-    [navigation, checkFormsAlert, profileDetails],
+  useFocusEffect(
+    useCallback(() => {
+      void checkFormsAlert(profileDetails);
+    }, [checkFormsAlert, profileDetails]),
   );
 
   const closeFormsModal = useCallback(() => {
