@@ -66,25 +66,28 @@ test('a Paid member picks two countries and their states, and the advanced secti
   assert.equal(await page.getByText('(Paid members only)', { exact: true }).count(), 0);
 
   await field(page, 'Country').click();
-  await pickInPicker(page, 'Country', ['Nepal']);
-  assert.equal(await shows(page, 'Country'), 'Nepal, India');
+  await pickInPicker(page, 'Country', ['United States']);
+  assert.equal(await shows(page, 'Country'), 'United States, India');
   assert.equal(await shows(page, 'State'), 'Select');
   const stateReads = (await serviceCalls(sim, 'MasterName=State&')).map((url) => new URL(url).searchParams.get('MasterDependencyID'));
-  assert.deepEqual(stateReads.slice(-2), ['97', '92']);
+  assert.deepEqual(stateReads.slice(-2), ['96', '92']);
 
   await field(page, 'State').click();
   await page.getByPlaceholder('Search State').waitFor();
-  // Mithila is listed under both countries, and once here.
-  assert.equal(await page.getByRole('button', { name: 'Mithila', exact: true }).count(), 1);
-  await pickInPicker(page, 'State', ['Bagmati', 'Mithila']);
-  assert.equal(await shows(page, 'State'), 'Mithila, Bagmati');
+  // "Other" is listed under both countries, and once here.
+  await page.getByRole('button', { name: 'California', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Other', exact: true }).count(), 1);
+  await pickInPicker(page, 'State', ['Karnataka', 'Maharashtra']);
+  assert.equal(await shows(page, 'State'), 'Maharashtra, Karnataka');
   const cityReads = await serviceCalls(sim, 'MasterName=StateCity&');
-  assert.equal(new URL(cityReads.at(-1)!).searchParams.get('MasterDependencyID'), '1409,1520');
+  assert.equal(new URL(cityReads.at(-1)!).searchParams.get('MasterDependencyID'), '1405,1403');
 
   await field(page, 'City').click();
-  await page.getByRole('button', { name: 'Janakpur', exact: true }).waitFor();
-  await pickInPicker(page, 'City', ['Kathmandu']);
-  assert.equal(await shows(page, 'City'), 'Kathmandu');
+  await page.getByRole('button', { name: 'Mumbai', exact: true }).waitFor();
+  // Belagavi comes under both states, and is listed once.
+  assert.equal(await page.getByRole('button', { name: 'Belagavi', exact: true }).count(), 1);
+  await pickInPicker(page, 'City', ['Belagavi']);
+  assert.equal(await shows(page, 'City'), 'Belagavi');
 
   await field(page, 'Advanced Search Options').click();
   await field(page, 'Star').click();
@@ -109,7 +112,7 @@ test('a Paid member picks two countries and their states, and the advanced secti
   assert.equal(await page.getByRole('checkbox', { name: 'With Photo' }).isChecked(), false);
   await field(page, '30 Days').waitFor();
   // The places stay.
-  assert.equal(await shows(page, 'City'), 'Kathmandu');
+  assert.equal(await shows(page, 'City'), 'Belagavi');
   await page.screenshot({ path: 'e2e/.out/search-advanced.png', fullPage: true });
   assert.deepEqual(ctx.consoleErrors, []);
 });

@@ -121,7 +121,8 @@ function location(indian: boolean): ProfileFacts['location'] {
     };
   }
   const countryID = pick(ABROAD);
-  const state = pick(dependent.State[String(countryID)]);
+  // Nobody lives in the catch-all state that several countries list.
+  const state = pick(dependent.State[String(countryID)].filter((s) => s.value !== 'Other'));
   const cityText = pick(ABROAD_CITIES[state.id] ?? [state.value]);
   return {
     countryID,
@@ -382,7 +383,7 @@ for (let i = 0; i < 80; i++) {
 function preferredPlaces(custID: number): { countryID: string; stateID: string } {
   return custID % 2 === 1
     ? { countryID: '92', stateID: '1403,1404,1405,1406,1401' }
-    : { countryID: '92,97', stateID: '1406,1403,1404,1405,1401,1400,1407,1409' };
+    : { countryID: '92,96', stateID: '1406,1403,1404,1405,1401,1400,1407,1450,1452' };
 }
 
 // The accounts of members.json: complete profiles once registration is through.

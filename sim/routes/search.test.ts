@@ -102,12 +102,12 @@ describe('what the criteria form reads', () => {
   it('fills the form from a preference of two countries and several states', async () => {
     const priya = await t.signIn(PRIYA);
     const prefs = (await priya.call('GET', '/api/Profile/PartnerPreferenceDetailsAsync')).result;
-    expect(prefs).toMatchObject({ countryID: '92,97', countryName: 'India, Nepal' });
+    expect(prefs).toMatchObject({ countryID: '92,96', countryName: 'India, United States' });
     expect(prefs.stateID.split(',').length).toBeGreaterThan(2);
     const india = (await master('MasterName=State&MasterDependencyID=92')).result;
-    const nepal = (await master('MasterName=State&MasterDependencyID=97')).result;
-    const shared = india.filter((s: { id: number }) => nepal.some((n: { id: number }) => n.id === s.id));
-    expect(shared).toEqual([{ id: 1409, value: 'Mithila' }]);
+    const us = (await master('MasterName=State&MasterDependencyID=96')).result;
+    const shared = india.filter((s: { id: number }) => us.some((n: { id: number }) => n.id === s.id));
+    expect(shared).toEqual([{ id: 1599, value: 'Other' }]);
   });
 
   it('answers the cities of several states joined with "," in one list, a border city twice', async () => {
