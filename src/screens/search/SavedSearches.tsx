@@ -175,7 +175,7 @@ export function SavedSearches({ navigation, onEdit }: Props) {
         contentContainerStyle={styles.list}
       />
       <Modal transparent visible={menu !== null} onRequestClose={() => setMenu(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} accessibilityLabel="Close the menu" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} accessibilityRole="button" accessibilityLabel="Close the menu" />
         {menu ? (
           <View
             style={[styles.popover, menu.at ? { top: menu.at.top, left: Math.max(8, menu.at.right - POPOVER_WIDTH) } : styles.unplaced]}
@@ -229,8 +229,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightGrey,
     backgroundColor: Colors.whitecolor,
   },
-  title: { flex: 1, fontSize: 16 },
-  view: { paddingHorizontal: 8 },
+  title: { flex: 1, fontSize: 16, textAlign: 'left' },
+  view: { width: 'auto', height: 40, paddingHorizontal: 14 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 16 },
   popover: {
     position: 'absolute',
