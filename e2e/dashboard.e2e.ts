@@ -129,3 +129,21 @@ test('a session the service ended on the dashboard read says "Unauthorized!" and
   await page.getByRole('alertdialog', { name: 'Unauthorized!' }).getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
 });
+
+test('a member who loses the connection sees the offline view, and "Retry" brings the dashboard back once online', async (ctx) => {
+  const { page } = ctx;
+  await signedInAs(ctx, DemoAccounts.premium);
+  await section(page, 'Suitable Profiles').waitFor();
+  await page.context().setOffline(true);
+  // The next drawing asks the device again.
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByText('No Internet Connection, please connect.').waitFor();
+  // The load of that visit could not reach the service either, and says so.
+  await alertSays(page, 'Alert!', 'Could not reach the service. Please check your connection and try again.');
+  await page.getByRole('alertdialog', { name: 'Alert!' }).getByRole('button', { name: 'Okay' }).click();
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await section(page, 'Suitable Profiles').waitFor();
+  assert.equal(await page.getByText('No Internet Connection, please connect.').count(), 0);
+});

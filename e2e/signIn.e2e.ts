@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { DemoAccounts } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
+import { alertSays, openLandingPanel, reachesSignedInArea, signInWithPassword, signedInAs } from './steps';
 
-const PRIYA = { username: 'priya.premium@orbelin.test', password: 'Orbelin@123', custID: 10002 };
-const STATUS_1 = { username: 'status1@orbelin.test', password: 'Orbelin@123' };
-
-/** Opens the app as a returning visitor, who has seen the intro slides, and waits for the landing panel. */
-async function openLandingPanel(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('hideSlider', 'true'));
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
-}
-
-async function signInWithPassword(page: Page, username: string, password: string): Promise<void> {
-  await page.getByLabel('Enter Mobile No/ Email ID').fill(username);
-  await page.getByLabel('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
-
-async function reachesSignedInArea(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
-}
-
-async function alertSays(page: Page, title: string, message: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.getByText(message, { exact: true }).waitFor();
-}
+const PRIYA = DemoAccounts.premium;
+const STATUS_1 = DemoAccounts.status1;
 
 async function typeCode(page: Page, code: string): Promise<void> {
   for (const [i, digit] of [...code].entries()) await page.getByLabel(`Code digit ${i + 1} of 5`).fill(digit);
@@ -48,10 +28,7 @@ test('a first visit sees the slides, "Done" shows the landing panel, and a reloa
 });
 
 test('a complete member signs in with a password and lands in the signed-in area', async ({ page, appUrl, sim }) => {
-  await openLandingPanel(page, appUrl);
-  await page.getByRole('button', { name: 'MEMBER LOGIN' }).click();
-  await signInWithPassword(page, PRIYA.username, PRIYA.password);
-  await reachesSignedInArea(page);
+  await signedInAs({ page, appUrl }, PRIYA);
   const journal: { url: string; headers: Record<string, string> }[] = await sim('GET', '/__sim/journal');
   const statusRequest = journal.find((entry) => entry.url.includes('/api/Login/GetUserCurrentFormStatusAsync'));
   assert.match(statusRequest?.headers.authorization ?? '', /^Bearer \S+$/);

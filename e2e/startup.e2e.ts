@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { DemoAccounts } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
 
-const PRIYA = { username: 'priya.premium@orbelin.test', password: 'Orbelin@123' };
+const PRIYA = DemoAccounts.premium;
 
 // Where the start-up decision ends: the sign-in landing (its intro slides or its panel) or the
 // signed-in area (by its tab bar).
@@ -34,7 +35,7 @@ async function until(check: () => Promise<boolean>, timeoutMs = 5000): Promise<v
 
 /** Signs in with the service as the app would and returns the session record the app keeps. */
 async function signedInSession(sim: TestContext['sim'], overrides: object = {}) {
-  const { result } = await sim('POST', '/api/Login/LoginUserAsync', PRIYA);
+  const { result } = await sim('POST', '/api/Login/LoginUserAsync', { username: PRIYA.username, password: PRIYA.password });
   return {
     accessToken: result.accessToken,
     refreshToken: result.refreshToken,
@@ -78,7 +79,7 @@ test('a member with a stored session goes straight to the signed-in area: four t
   assert.equal(profileRequest.headers.authorization, `bearer ${session.accessToken}`);
 
   await page.getByRole('tab', { name: 'Notifications' }).click();
-  await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+  await page.getByRole('tab', { name: 'Notifications', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
 
   // The closed drawer waits beside the screen; the menu button slides it in.

@@ -306,7 +306,14 @@ function drawDashboardImages() {
   contacts.save('contact_ic.png');
 }
 
+/** Android's small notification icon: a white bell on transparency (the system reads its alpha alone). */
+function drawNotificationIcon() {
+  const bell = union(circle(12, 10.5, 6), box(6, 10.5, 18, 17), segment(4.5, 17, 19.5, 17, 2), circle(12, 20, 1.8), segment(12, 2.5, 12, 4.5, 2));
+  new Canvas(96, 96).fill(scaled(bell, 4), WHITE).save('app_notification.png');
+}
+
 drawTour();
+drawNotificationIcon();
 drawSignInBackground('login_bg.png', 720, 1280);
 drawSignInBackground('login_bg_tablet.png', 1536, 2048);
 drawSignInBackground('splash_bg_tablet.png', 1536, 2048, 0.3);

@@ -487,6 +487,10 @@ for (const a of accounts.filter((x) => x.formStatus === 5)) {
   thread(A, m1, [
     [m1, 'Hi! Thank you for your interest. Happy to take this forward.', 5.9],
     [A, 'Hello, nice to hear from you. Could we speak over the phone this week?', 5.5],
+    [m1, 'Sure. Evenings suit me better.', 5.2],
+    [A, 'Thursday evening then?', 4.8],
+    [m1, 'Thursday works. I will call at 7.', 4.5],
+    [A, 'Lovely talking to you yesterday.', 3.4],
     [m1, 'Sure, shall our families talk this weekend?', 1.2],
   ]);
   const d1 = received('Viewed', 9);

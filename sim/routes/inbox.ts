@@ -1,22 +1,26 @@
-import { envelope, refuse, type SimRequest, type SimResponse } from '../core/http';
+import { envelope, HttpError, json, refuse, type SimRequest, type SimResponse } from '../core/http';
 import type { Router } from '../core/router';
 import { dayMonthYearTime } from '../matchmaking/dates';
 import { entryRows, INBOX_CODES, inboxCounts, inboxList, messageRows, notifications, reportKey } from '../matchmaking/lists';
 import { listPage, origin, rowRange, whole } from '../matchmaking/requests';
+import { olderNotifications } from '../matchmaking/notificationHistory';
 import { mm } from '../matchmaking/state';
 
 const member = { auth: true };
 
-// The report code of an inbox read travels under "OppFilter" or "TypeOfReport" by side and
-// code; a code under the other key is a filter the service does not know.
+// The service binds the query to its model strictly: the report code travels under
+// "OppFilter" or "TypeOfReport" by side and code, and the fields come in one order. Anything
+// else is a bad request (HTTP 400), so that a client that builds the query wrongly fails loudly.
 function inboxProfiles(req: SimRequest): SimResponse {
   const side = req.query.get('TypeOfData');
-  if (side !== 'M' && side !== 'O') return refuse(400, 'Invalid inbox type.');
+  if (side !== 'M' && side !== 'O') throw new HttpError(400, 'Invalid inbox type.');
   const code = req.query.get('OppFilter') ?? req.query.get('TypeOfReport') ?? '';
-  if (!INBOX_CODES[side].includes(code)) return refuse(400, 'Invalid report type.');
+  if (!INBOX_CODES[side].includes(code)) throw new HttpError(400, 'Invalid report type.');
   const expected = reportKey(side, code);
-  const other = expected === 'OppFilter' ? 'TypeOfReport' : 'OppFilter';
-  if (req.query.get(expected) !== code || req.query.has(other)) return refuse(400, `Report type ${code} is filtered by ${expected}.`);
+  const keys = [...req.query.keys()].join('&');
+  if (keys !== `TypeOfData&${expected}&PageFrom&PageTo`) {
+    throw new HttpError(400, `Expected TypeOfData, ${expected}, PageFrom, PageTo in this order; got ${keys}.`);
+  }
   const entries = inboxList(req.world, req.member, side, code);
   return listPage(entryRows(req.world, req.member, entries, origin(req)), req.query.get('PageFrom'), req.query.get('PageTo'));
 }
@@ -35,10 +39,28 @@ function messageHistory(req: SimRequest): SimResponse {
   return rows.length > 0 ? envelope(rows) : refuse(204, 'No records found.');
 }
 
+type CountField = keyof ReturnType<typeof inboxCounts>;
+
+/** Count fields the service leaves out of its answer, as an older service release does. */
+const omittedCounts = (req: SimRequest) => req.world.area<{ omit: CountField[] }>('inbox', () => ({ omit: [] }));
+
+function countsOf(req: SimRequest) {
+  const counts: Partial<ReturnType<typeof inboxCounts>> = inboxCounts(req.world, req.member);
+  for (const field of omittedCounts(req).omit) delete counts[field];
+  return counts;
+}
+
 // The interaction counts, the inbox lists by side and code, message lists and threads,
 // and the notification history.
 export function registerInbox(router: Router): void {
-  router.get('/api/Inbox/GetInboxCountAsync', (req) => envelope(inboxCounts(req.world, req.member)), member);
+  router.get('/api/Inbox/GetInboxCountAsync', (req) => envelope(countsOf(req)), member);
+  // Control: { omit: ["oppInterest", ...] } leaves those fields out of every counts answer.
+  router.patch('/__sim/inbox', (req) => {
+    const omit: unknown = (req.body ?? {}).omit;
+    if (!Array.isArray(omit) || !omit.every((f) => typeof f === 'string')) throw new HttpError(400, 'omit must be a list of count fields');
+    omittedCounts(req).omit = omit as CountField[];
+    return json(200, { ok: true, omit });
+  });
   router.get('/api/Inbox/GetInboxProfilesAsync', inboxProfiles, member);
 
   router.get(
@@ -60,7 +82,9 @@ export function registerInbox(router: Router): void {
     (req) => {
       const range = rowRange(req.query.get('StartIndex'), req.query.get('EndIndex'));
       if (!range) return refuse(400, 'Invalid page range.');
-      return envelope(notifications(req.world, req.member, origin(req)).slice(range.from - 1, range.to));
+      const recent = notifications(req.world, req.member, origin(req));
+      const history = [...recent, ...olderNotifications(req.world, req.member, origin(req), recent)];
+      return envelope(history.slice(range.from - 1, range.to));
     },
     member,
   );

@@ -228,10 +228,11 @@ describe('deep links', () => {
     return app;
   }
 
-  it('"orbelin://deep-link" while the app runs opens the splash at the root', async () => {
+  it('"orbelin://deep-link" while the app runs opens the splash at the root, alone', async () => {
     await onLanding();
     await go(() => openLink('orbelin://deep-link'));
     expect(focusedPath()).toEqual(['AuthLoading']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthLoading']);
     expect(screen.getByText('Bringing families together')).toBeOnTheScreen();
   });
 
@@ -244,15 +245,13 @@ describe('deep links', () => {
     },
   );
 
-  it('the link that launched the app opens the root splash once the container is attached', async () => {
+  it('the link that launched the app leaves the launch splash to decide, without a second one', async () => {
     mockedLinks.getInitial.mockResolvedValue('orbelin://deep-link');
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
     await renderApp();
     await act(async () => undefined);
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'AuthLoading' }), target: navigationRef.getRootState()?.key }),
-    );
-    expect(focusedPath()).toEqual(['AuthLoading']);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthLoading']);
     dispatch.mockRestore();
   });
 });

@@ -16,6 +16,7 @@ import {
   MyProfileNavigator,
 } from './stacks';
 import { useDeepLinkNavigation } from './useDeepLinkNavigation';
+import './callbackParams';
 import './testHooks';
 
 const Root = createNativeStackNavigator<RootParamList>();

@@ -1,15 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CitySearchParams, PickerParams } from '../components/pickerTypes';
 import type { LoginOtpInfo } from '../service/authActions';
 import type { GatewayOrder, Id, MembershipPlan, OwnPhoto, ProfileListItem, SearchRequest } from '../service/types';
-import type { ProfileSection } from '../store/slices/profileSlice';
+import type { ProfileDetails } from '../store/slices/profileSlice';
 
 // What each route takes, as its callers pass it.
 
 export interface CompletionParams {
   add?: boolean;
   forms?: boolean;
-  formStatus?: ProfileSection;
+  formStatus?: ProfileDetails;
 }
 
 export type { CitySearchParams, PickerParams } from '../components/pickerTypes';
@@ -37,6 +38,8 @@ export interface OtherProfileParams {
   type?: number | string;
   /** True when the row belongs to the received side of the inbox. */
   bride?: boolean | number | string;
+  /** Opened from an inbox row. */
+  fromInbox?: boolean;
 }
 
 export interface SignupPhotoParams extends CompletionParams {
@@ -174,6 +177,12 @@ export type RootParamList = {
 type AppRootParamList = RootParamList;
 
 // Registered once for the whole app: useNavigation() and the linking config know every route.
+/** A screen of a nested stack that also opens routes of the root stack (another area, a reset). */
+export type NestedScreenProps<List extends ParamListBase, Route extends keyof List & string> = CompositeScreenProps<
+  NativeStackScreenProps<List, Route>,
+  NativeStackScreenProps<RootParamList>
+>;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

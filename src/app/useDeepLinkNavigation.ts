@@ -10,9 +10,15 @@ export function isDeepLink(url: string): boolean {
   return url.replace(/.*?:\/\//g, '') === 'deep-link';
 }
 
-// Aimed at the root stack: a plain navigate would stop at the home stack's own AuthLoading.
+// The root alone holds the splash while it decides (a plain navigate would stop at the home
+// stack's own AuthLoading, and would leave the screens below to swipe back to). A splash already
+// deciding, the launch's own included, is left to finish: a second one would decide twice.
 function openRootSplash(): void {
-  navigationRef.dispatch({ ...CommonActions.navigate('AuthLoading'), target: navigationRef.getRootState()?.key });
+  if (navigationRef.getCurrentRoute()?.name === 'AuthLoading') return;
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] }),
+    target: navigationRef.getRootState()?.key,
+  });
 }
 
 function openLink(url: string | null): void {

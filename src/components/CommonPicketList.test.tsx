@@ -1,10 +1,13 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { recordHardwareBack } from '../testing/hardwareBack';
 import { ApiUrls } from '../service/ApiUrls';
 import { getChildren } from '../service/dependentLists';
 import type { MasterDataOption } from '../store/slices/masterDataSlice';
 import { CommonPicketList } from './CommonPicketList';
 import type { DependentGroup, PickerListItem, PickerParams } from './pickerTypes';
 import { renderOnStack } from './testing/renderOnStack';
+import { mockOperation } from '../testing/mockOperation';
 
 jest.mock('../service/dependentLists', () => ({ getChildren: jest.fn() }));
 const mockedGetChildren = jest.mocked(getChildren);
@@ -34,7 +37,7 @@ const chips = () =>
 /** Answers of getChildren that a test releases in its own order. */
 function heldAnswers() {
   const pending = new Map<number, (children: MasterDataOption[]) => void>();
-  mockedGetChildren.mockImplementation((_endpoint, parent) => new Promise((resolve) => pending.set(parent, resolve)));
+  mockOperation(getChildren).answers((_endpoint, parent) => new Promise((resolve) => pending.set(parent, resolve)));
   return async (parent: number) => act(async () => pending.get(parent)!(statesOf(parent)));
 }
 
@@ -119,7 +122,7 @@ describe('CommonPicketList: open groups', () => {
 
 describe('CommonPicketList: children of chosen parents', () => {
   it("fetches a newly chosen country's states, drops them with its chip and answers the groups", async () => {
-    mockedGetChildren.mockImplementation(async (_endpoint, parent) => statesOf(parent));
+    mockOperation(getChildren).answers(async (_endpoint, parent) => statesOf(parent));
     const { updateData } = await open({ type: 'Country', items: countries });
     await tap('India');
     expect(mockedGetChildren).toHaveBeenCalledWith(ApiUrls.GetState, 101);
@@ -152,14 +155,14 @@ describe('CommonPicketList: children of chosen parents', () => {
     ['State', ApiUrls.GetDistrict],
     ['Education Category', ApiUrls.GetEducationDegree],
   ])('fetches the children of a chosen %s', async (type, endpoint) => {
-    mockedGetChildren.mockResolvedValue([]);
+    mockOperation(getChildren).resolves([]);
     await open({ type, items: [item(7, 'Seven')] });
     await tap('Seven');
     expect(mockedGetChildren).toHaveBeenCalledWith(endpoint, 7);
   });
 
   it('fetches only for a parent whose children it does not hold', async () => {
-    mockedGetChildren.mockImplementation(async (_endpoint, parent) => statesOf(parent));
+    mockOperation(getChildren).answers(async (_endpoint, parent) => statesOf(parent));
     const held = [{ '101': statesOf(101) }];
     const { updateData } = await open({ type: 'Country', items: countries, seletedItems: ['101'], dependentItems: held });
     await tap('Kenya');
@@ -187,7 +190,7 @@ describe('CommonPicketList: children of chosen parents', () => {
 
   it('adds no group when the children cannot be read, and tells only the console', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockedGetChildren.mockRejectedValue(new Error('offline'));
+    mockOperation(getChildren).fails('offline');
     const { updateData } = await open({ type: 'Country', items: countries });
     await tap('India');
     await submit();
@@ -263,4 +266,19 @@ describe('CommonPicketList: list, search and header', () => {
     if (condition !== undefined) expect(stack.topParams()).toEqual({ replace: true });
     expect(updateData).not.toHaveBeenCalled();
   });
+
+  it.each([undefined, 1])(
+    'the hardware back button (condition %s) returns to the form, not to what the form installed',
+    async (condition) => {
+      const back = recordHardwareBack();
+      const formsOwn = jest.fn(() => true);
+      BackHandler.addEventListener('hardwareBackPress', formsOwn);
+      const { updateData, stack } = await open({ condition });
+      await tap('Sikh');
+      await act(async () => expect(back.press()).toBe(true));
+      expect(stack.names()).toEqual(['Form']);
+      expect(formsOwn).not.toHaveBeenCalled();
+      expect(updateData).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,10 +1,12 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { IncompleteProfileParamList } from '../app/routes';
 import { HeaderBack } from '../app/headerOptions';
 import { Colors } from '../constants/Colors';
 import { getChildren } from '../service/dependentLists';
+import { useAppDispatch } from '../store';
 import { AlphabetList } from './AlphabetList';
 import { CustomHeaderButton } from './CustomHeaderButton';
 import { ChipRow, LetterHeader, NoItems, SearchBox, pickerStyles } from './PickerParts';
@@ -19,7 +21,8 @@ import {
   tapRow,
   type Choice,
 } from './pickerChoice';
-import type { DependentGroup, PickerListItem, PickerParams } from './pickerTypes';
+import type { DependentGroup, PickerListItem } from './pickerTypes';
+import { useBackHandler } from './useBackHandler';
 
 interface PickerState {
   choice: Choice;
@@ -38,10 +41,15 @@ function matching(items: readonly PickerListItem[], search: string): readonly Pi
 
 /** The full-screen list picker: search, chips of the chosen entries, and the letter-indexed list. */
 export function CommonPicketList() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ picker: PickerParams }, 'picker'>>();
+  // Also the search stack's CommonPicketList, with the same params; only the partner-preference
+  // form (a profile-form stack) passes `condition`, whose header back replaces the picker by it.
+  const navigation = useNavigation<NativeStackNavigationProp<IncompleteProfileParamList, 'CommonSearchPickerList'>>();
+  const route = useRoute<RouteProp<IncompleteProfileParamList, 'CommonSearchPickerList'>>();
   const { type, updateData, condition } = route.params;
   const items = useMemo(() => route.params.items ?? [], [route.params.items]);
+  const dispatch = useAppDispatch();
+  // Its own listener, so the press returns to the form whatever the screen below installed.
+  useBackHandler();
   const [search, setSearch] = useState('');
   const [isEmpty] = useState(() => items.length === 0);
   const [state, setState] = useState<PickerState>(() => ({
@@ -59,12 +67,12 @@ export function CommonPicketList() {
     (endpoint: string, parentKey: string) => {
       const parent = parseInt(parentKey, 10);
       if (Number.isNaN(parent)) return;
-      getChildren(endpoint, parent).then(
+      dispatch(getChildren(endpoint, parent)).then(
         (children) => update((before) => ({ ...before, groups: [...before.groups, { [String(parent)]: children }] })),
         (error: unknown) => console.warn(`Children of ${parent} could not be read`, error),
       );
     },
-    [update],
+    [dispatch, update],
   );
 
   const onTap = (row: PickerListItem) => {

@@ -10,6 +10,7 @@ import { DatePicker } from '../platform/datePicker';
 import { FieldError, FloatingLabel } from './FieldParts';
 import { INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS, inputReducer, type FieldState, type FormFieldProps } from './formReducer';
 import { useFieldReport } from './useFieldReport';
+import { usePushedValue } from './usePushedValue';
 
 dayjs.extend(customParseFormat);
 
@@ -25,6 +26,7 @@ export type DateInputProps = Pick<
   | 'label'
   | 'errorText'
   | 'initialValue'
+  | 'value'
   | 'initiallyValid'
   | 'required'
   | 'minLength'
@@ -53,6 +55,7 @@ export function DateInput({
   label,
   errorText,
   initialValue,
+  value,
   initiallyValid,
   required,
   minLength,
@@ -85,6 +88,11 @@ export function DateInput({
   const textChangeHandler = (text: string) => {
     dispatch({ type: INPUT_CHANGE, value: text, isValid: isDateOfBirthValid(text, required, minLength) });
   };
+
+  usePushedValue(value, (pushed) => {
+    const text = pushed == null ? '' : String(pushed);
+    if (text !== state.value) textChangeHandler(text);
+  });
 
   const confirmDate = (date: Date) => {
     setCalendarOpen(false);

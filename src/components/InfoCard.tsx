@@ -10,7 +10,7 @@ import { expressInterestSkipProceed } from '../service/inboxActions';
 import { unpaidServiceStatus } from '../service/otherProfileActions';
 import type { Id, ProfileListItem } from '../service/types';
 import { useAppDispatch } from '../store';
-import type { ProfileSection } from '../store/slices/profileSlice';
+import type { ProfileDetails } from '../store/slices/profileSlice';
 import { BodyText } from './BodyText';
 import { BusyOverlay } from './BusyOverlay';
 import { AssistedBadge, InactiveOverlay } from './ProfileCardParts';
@@ -28,7 +28,7 @@ export interface InfoCardProps {
   type: string;
   /** Takes a decided card out of its section. */
   onDelete: (custId: Id) => void;
-  profileDetails: ProfileSection;
+  profileDetails: ProfileDetails;
 }
 
 const HIDDEN_NAME = 'XXXXX (xxxxxxxxx) ';

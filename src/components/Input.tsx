@@ -17,6 +17,7 @@ import { FieldError, FloatingLabel, labelStyles } from './FieldParts';
 import { passesChecks } from './fieldChecks';
 import { INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS, INPUT_UNBLUR, inputReducer, type FieldState, type FormFieldProps } from './formReducer';
 import { useFieldReport } from './useFieldReport';
+import { usePushedValue } from './usePushedValue';
 
 export interface InputFlags {
   typePassword?: boolean;
@@ -31,7 +32,7 @@ export interface InputFlags {
 }
 
 export type InputProps = Omit<FormFieldProps, 'style' | 'disabled'> &
-  Omit<TextInputProps, 'style' | 'id'> &
+  Omit<TextInputProps, 'style' | 'id' | 'value'> &
   InputFlags & {
     /** Merged over the field's frame and over its box. */
     style?: StyleProp<TextStyle>;
@@ -114,6 +115,7 @@ export function Input(props: InputProps) {
     email,
     checkcount,
     typeDefault,
+    value,
     ...boxProps
   } = props;
   const [state, dispatch] = useReducer(inputReducer<string>, undefined, () =>
@@ -139,6 +141,29 @@ export function Input(props: InputProps) {
     // Acts on the turn to true only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clearInput]);
+
+  // A check that changes (a mobile box given another country's digit count) judges the text
+  // already entered again, so a number of the wrong length for the new code is refused.
+  const checksAtMount = useRef(true);
+  useEffect(() => {
+    if (checksAtMount.current) {
+      checksAtMount.current = false;
+      return;
+    }
+    if (typeDefault) return;
+    const isValid = passesChecks(state.value, { required, email, min, max, minLength, length });
+    if (isValid !== state.isValid) dispatch({ type: INPUT_CHANGE, value: state.value, isValid });
+    // Only a change of the checks themselves re-judges; typing judges in its own handler.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [required, email, min, max, minLength, length]);
+
+  usePushedValue(typeDefault ? undefined : value, (pushed) => {
+    const text = pushed == null ? '' : String(pushed);
+    if (text === state.value) return;
+    // An emptied field is back to its unentered state: no error until it is left again.
+    if (text === '') dispatch({ type: INPUT_UNBLUR });
+    dispatch({ type: INPUT_CHANGE, value: text, isValid: passesChecks(text, { required, email, min, max, minLength, length }) });
+  });
 
   const textChangeHandler = (entered: string) => {
     const filtered = filterText(entered, {
@@ -169,7 +194,7 @@ export function Input(props: InputProps) {
   ];
 
   const fieldHandlers: Partial<TextInputProps> = typeDefault
-    ? {}
+    ? { value: value == null ? undefined : String(value) }
     : {
         value: state.value,
         onChangeText: textChangeHandler,

@@ -13,6 +13,8 @@ export interface MessageComposeDialogProps {
   /** Called with the text as typed, once the field holds more than white space. */
   onSend: (text: string) => void;
   onCancel: () => void;
+  /** The positive button's label; a reply form says "Submit". */
+  sendText?: string;
 }
 
 const FIELD_ID = 'editedContent';
@@ -20,7 +22,7 @@ const FIELD_ID = 'editedContent';
 const fieldReport = (text: string) => ({ text, valid: text.trim() !== '' });
 
 /** The short message to another member; "Send" goes through only with a valid text. */
-export function MessageComposeDialog({ visible, title, initialText = '', onSend, onCancel }: MessageComposeDialogProps) {
+export function MessageComposeDialog({ visible, title, initialText = '', onSend, onCancel, sendText = 'Send' }: MessageComposeDialogProps) {
   const [report, setReport] = useState(() => fieldReport(initialText));
   const [showError, setShowError] = useState(false);
   const [opening, setOpening] = useState(0);
@@ -47,7 +49,7 @@ export function MessageComposeDialog({ visible, title, initialText = '', onSend,
   };
 
   return (
-    <AlertDialog visible={visible} title={title} positiveText="Send" onConfirm={send} negativeText="Cancel" onCancel={onCancel}>
+    <AlertDialog visible={visible} title={title} positiveText={sendText} onConfirm={send} negativeText="Cancel" onCancel={onCancel}>
       <Input
         key={opening}
         id={FIELD_ID}

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
+import type { FieldValue, InputChangeHandler } from './formReducer';
+import { usePushedValue } from './usePushedValue';
 
 export interface OTPInputProps {
   /** Number of boxes. */
@@ -28,6 +30,14 @@ export interface OTPInputProps {
   clearInputs?: boolean;
   viewStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** As a field of a form: reports the code and whether every box holds a digit, after each change. */
+  id?: string;
+  onInputChange?: InputChangeHandler;
+  /** The code to start with when `code` is not given. */
+  initialValue?: FieldValue;
+  initiallyValid?: boolean;
+  /** A code the form pushes; the boxes show it whenever it changes. */
+  value?: FieldValue;
 }
 
 const emptyBoxes = (length: number) => Array.from({ length }, () => '');
@@ -51,8 +61,14 @@ export function OTPInput({
   clearInputs = false,
   viewStyle,
   inputStyle,
+  id,
+  onInputChange,
+  initialValue,
+  value,
 }: OTPInputProps) {
-  const [boxes, setBoxes] = useState(() => (clearInputs ? emptyBoxes(length) : boxesFromCode(code, length)));
+  const [boxes, setBoxes] = useState(() =>
+    clearInputs ? emptyBoxes(length) : boxesFromCode(code ?? (initialValue == null ? undefined : String(initialValue)), length),
+  );
   const boxesRef = useRef(boxes);
   const inputs = useRef<(TextInput | null)[]>([]);
   const autoFocus = autoFocusEnabled && autoFocusOnLoad;
@@ -69,6 +85,17 @@ export function OTPInput({
     if (!mounted.current) return;
     show(codeKey.split(','));
   }, [codeKey]);
+
+  const report = (next: string[]) => {
+    if (id !== undefined) onInputChange?.(id, next.join(''), next.every((box) => box !== ''));
+  };
+
+  usePushedValue(value, (pushed) => {
+    const next = boxesFromCode(pushed == null ? '' : String(pushed), length);
+    if (next.join(',') === boxesRef.current.join(',')) return;
+    show(next);
+    report(next);
+  });
 
   useEffect(() => {
     if (!clearInputs) return;
@@ -93,6 +120,7 @@ export function OTPInput({
     if (text !== '' && index < length - 1) inputs.current[index + 1]?.focus();
     if (next.every((box) => box !== '')) onComplete?.(next.join(''));
     onChange?.(next);
+    report(next);
   };
 
   const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {

@@ -11,6 +11,7 @@ import { MainButton } from './MainButton';
 import { passesChecks } from './fieldChecks';
 import { INPUT_BLUR, INPUT_CHANGE, INPUT_UNBLUR, inputReducer, type FieldState, type FieldValue, type FormFieldProps } from './formReducer';
 import { useFieldReport } from './useFieldReport';
+import { usePushedValue } from './usePushedValue';
 
 export interface DropdownProps extends Omit<FormFieldProps, 'label'> {
   data?: readonly MasterDataOption[];
@@ -23,8 +24,6 @@ export interface DropdownProps extends Omit<FormFieldProps, 'label'> {
 export interface DropdownHeaderProps extends DropdownProps {
   /** List header when `condition` is 1. */
   title?: string;
-  /** Multi-select only: the preselected ids joined by ",". */
-  value?: string;
 }
 
 type Variant = 'plain' | 'header';
@@ -94,7 +93,9 @@ export function DropdownField(fieldProps: DropdownHeaderProps & { variant: Varia
     }),
   );
   const [open, setOpen] = useState(false);
-  const [chosenSet, setChosenSet] = useState(multi && presetIds && !clearInput ? presetIds : '');
+  // A multi-select field's `value` is its preselected ids joined by ",".
+  const presetSet = typeof presetIds === 'string' ? presetIds : '';
+  const [chosenSet, setChosenSet] = useState(multi && presetSet && !clearInput ? presetSet : '');
   const [labelText, setLabelText] = useState(text);
 
   // The label and the preselected set follow the caller on each of its redraws (the props
@@ -103,11 +104,26 @@ export function DropdownField(fieldProps: DropdownHeaderProps & { variant: Varia
   if (seenProps !== fieldProps) {
     setSeenProps(fieldProps);
     setLabelText(text);
-    if (multi && presetIds && fieldProps.data) setChosenSet(presetIds);
+    if (multi && presetSet && fieldProps.data) setChosenSet(presetSet);
     if (multi && clearInput && !seenProps.clearInput) setChosenSet('');
   }
 
   useFieldReport(state, state.dropdownValue, id, onInputChange, state.touched || !!disableTouched);
+
+  // A single choice pushed by the form: an option id, or empty for none.
+  usePushedValue(multi ? undefined : presetIds, (pushed) => {
+    if (pushed === state.dropdownValue) return;
+    // 0 and empty stand for no choice, as at the start; such a field is back to its unchosen state.
+    if (pushed === 0 || pushed === '' || pushed === null) {
+      dispatch({ type: INPUT_UNBLUR });
+      dispatch({ type: INPUT_CHANGE, value: startValue(variant, pushed), dropdownValue: pushed, isValid: !required });
+      return;
+    }
+    // An id the list does not (yet) hold is kept, as the form holds it, without a label to show.
+    const option = data.find((candidate) => sameId(candidate.value, pushed));
+    const isValid = option ? passesChecks(option.label, { required, min, max, minLength, length }) : true;
+    dispatch({ type: INPUT_CHANGE, value: option?.label ?? '', dropdownValue: pushed, isValid });
+  });
 
   useEffect(() => {
     if (!clearInput) return;

@@ -11,7 +11,7 @@ import { commonActionsNotInterested, expressInterestSkipProceed } from '../servi
 import { unpaidServiceStatus } from '../service/otherProfileActions';
 import type { ProfileListItem, RelationshipManagerDetails } from '../service/types';
 import { useAppDispatch } from '../store';
-import type { ProfileSection } from '../store/slices/profileSlice';
+import type { ProfileDetails } from '../store/slices/profileSlice';
 import { AssistedBadge, InactiveOverlay } from './ProfileCardParts';
 import { BodyText } from './BodyText';
 import { BusyOverlay } from './BusyOverlay';
@@ -33,7 +33,7 @@ import { showOperationError, useOperation } from './useOperation';
 
 export interface ProfileCardProps {
   item: ProfileListItem;
-  profileDetails: ProfileSection;
+  profileDetails: ProfileDetails;
   nav: ProfileNavigation;
   /** Set on the Decision Pending list only. */
   isDecision?: boolean;
@@ -46,7 +46,7 @@ const okay = [{ text: 'Okay' }];
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /** Whose messages: "Groom" for a member who is not a groom, else "Bride". */
-export const messageTitle = (profileDetails: ProfileSection) =>
+export const messageTitle = (profileDetails: ProfileDetails) =>
   `Message To ${profileDetails.genderID !== 1 ? 'Groom' : 'Bride'}`;
 
 type Dialog = 'interest' | 'shortlist' | 'notForMe' | 'compose' | 'manager';
@@ -108,7 +108,7 @@ export function ProfileCard({ item, profileDetails, nav, isDecision, refreshItem
       return;
     }
     const answer = await run(() =>
-      dispatch(sendInterest({ toCustID: item.cust_Id, fromProfileID: profileDetails.profileID, toProfileID: item.profileID })),
+      dispatch(sendInterest({ toCustID: item.cust_Id, fromProfileID: profileDetails.profileID ?? '', toProfileID: item.profileID })),
     );
     if (!answer.ok) return;
     markInterest();
@@ -117,7 +117,7 @@ export function ProfileCard({ item, profileDetails, nav, isDecision, refreshItem
 
   const onContact = async () => {
     const whose = profileDetails.accountType === 'Paid' ? item.cust_Id : profileDetails.custID;
-    const answer = await run(() => dispatch(getRmDetails(whose)));
+    const answer = await run(() => dispatch(getRmDetails(whose ?? '')));
     if (!answer.ok) {
       setManager(undefined);
       return;
@@ -158,7 +158,7 @@ export function ProfileCard({ item, profileDetails, nav, isDecision, refreshItem
   const sendTheShortlist = async () => {
     close();
     const answer = await run(() =>
-      dispatch(shortlist({ toCustID: item.cust_Id, fromProfileID: profileDetails.profileID, toProfileID: item.profileID })),
+      dispatch(shortlist({ toCustID: item.cust_Id, fromProfileID: profileDetails.profileID ?? '', toProfileID: item.profileID })),
     );
     if (!answer.ok) return;
     if (answer.value.result === 1) {

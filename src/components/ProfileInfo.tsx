@@ -9,7 +9,7 @@ import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import { getPhotos } from '../service/profileActions';
 import { useAppDispatch, useAppSelector } from '../store';
-import type { ProfileSection } from '../store/slices/profileSlice';
+import type { ProfileDetails } from '../store/slices/profileSlice';
 import { ProfilePhoto } from './ProfilePhoto';
 import { TitleText } from './TitleText';
 import { useOperation } from './useOperation';
@@ -32,7 +32,7 @@ interface Variant {
 const sideMenu = ({ fromLanding, fromDashboard }: Variant) => Boolean(fromLanding) && !fromDashboard;
 
 /** "Premium Member (31/12/2027)": the tier word (or "Trial"), and the expiry where the host shows it. */
-export function membershipLine(profile: ProfileSection, variant: Variant): string {
+export function membershipLine(profile: ProfileDetails, variant: Variant): string {
   const offer = profile.isOfferAvailable === true;
   const tier = offer ? 'Trial' : (GetServiceType(profile.serviceType) ?? '');
   const expiryShown =
@@ -44,10 +44,10 @@ export function membershipLine(profile: ProfileSection, variant: Variant): strin
   return `${tier} Member ${expiry}`;
 }
 
-export const showsUpgradeButton = (profile: ProfileSection, variant: Variant): boolean =>
+export const showsUpgradeButton = (profile: ProfileDetails, variant: Variant): boolean =>
   Boolean(variant.fromDashboard) && profile.serviceType === FREE;
 
-export const showsInterestsLine = (profile: ProfileSection, variant: Variant): boolean =>
+export const showsInterestsLine = (profile: ProfileDetails, variant: Variant): boolean =>
   sideMenu(variant) && (profile.isOfferAvailable === true || profile.serviceType !== FREE);
 
 const UPGRADE_LABEL = DeviceHelpers.isTablet ? 'Upgrade Membership' : 'Upgrade';

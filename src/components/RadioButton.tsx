@@ -4,8 +4,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import { FieldError } from './FieldParts';
-import type { FormFieldProps } from './formReducer';
+import type { FieldValue, FormFieldProps } from './formReducer';
 import { useFieldReport } from './useFieldReport';
+import { usePushedValue } from './usePushedValue';
 
 /** 0 none, 1 the first option, 2 the second. */
 export type RadioChoice = number;
@@ -14,10 +15,15 @@ export interface RadioButtonProps
   extends Pick<FormFieldProps, 'id' | 'initiallyValid' | 'required' | 'showError' | 'errorText' | 'onInputChange' | 'disabled'> {
   optionOne: string;
   optionTwo: string;
-  initialValue?: RadioChoice | null;
+  /** 1 or 2; anything else starts with no choice. */
+  initialValue?: FieldValue;
+  /** A choice the form pushes (anything but 1 or 2 clears it). */
+  value?: FieldValue;
   /** A second tap on the chosen option clears the choice. */
   typeCheck?: boolean;
 }
+
+const toChoice = (value: FieldValue): 0 | 1 | 2 => (Number(value) === 1 ? 1 : Number(value) === 2 ? 2 : 0);
 
 interface RadioState {
   value: RadioChoice;
@@ -38,13 +44,19 @@ export function RadioButton({
   onInputChange,
   typeCheck,
   disabled,
+  value: pushedValue,
 }: RadioButtonProps) {
   const [state, setState] = useState<RadioState>(() => {
     const value = initialValue ?? 0;
-    return { value, isValid: !!initiallyValid, marked: value === 1 || value === 2 ? value : 0 };
+    return { value: Number(value), isValid: !!initiallyValid, marked: toChoice(value) };
   });
 
   useFieldReport(state, state.value, id, onInputChange, true);
+
+  usePushedValue(pushedValue, (pushed) => {
+    const value = toChoice(pushed);
+    if (value !== state.value) setState({ value, isValid: !required || value !== 0, marked: value });
+  });
 
   const tap = (option: 1 | 2) => {
     if (disabled) return;

@@ -4,6 +4,7 @@ import { searchCityWithCountry, type CityRow } from '../service/dependentLists';
 import type { CitySearchParams } from './pickerTypes';
 import { ONE_CITY_MESSAGE, SearchGlobalCity } from './SearchGlobalCity';
 import { renderOnStack } from './testing/renderOnStack';
+import { mockOperation } from '../testing/mockOperation';
 
 jest.mock('../platform/alert');
 jest.mock('../service/dependentLists', () => ({ searchCityWithCountry: jest.fn() }));
@@ -31,7 +32,7 @@ const shownCities = () => screen.queryAllByText(/\(.*\)$/).map((node) => node.pr
 
 beforeEach(() => {
   mockedSearch.mockReset();
-  mockedSearch.mockImplementation(async (text) => answers[text] ?? []);
+  mockOperation(searchCityWithCountry).answers(async (text) => answers[text] ?? []);
   jest.mocked(showAlert).mockReset();
 });
 
@@ -60,7 +61,7 @@ describe('SearchGlobalCity: searching', () => {
   });
 
   it('shows "No item to display" when every row lacks an id, and gives rows with id 0 or empty a stand-in', async () => {
-    mockedSearch.mockImplementation(async (text) =>
+    mockOperation(searchCityWithCountry).answers(async (text) =>
       text === 'gho'
         ? [{ value: 'Ghostvale(Australia)' }, { id: null, value: 'Ghost Creek(Canada)' }]
         : [{ id: null, value: 'Chembur(India)' }, { id: 0, value: 'Cheyyar(India)' }, { id: '', value: 'Chetpet(India)' }],
@@ -80,7 +81,9 @@ describe('SearchGlobalCity: searching', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     await type('che');
-    mockedSearch.mockRejectedValueOnce(new Error('offline'));
+    mockedSearch.mockImplementationOnce(() => async () => {
+      throw new Error('offline');
+    });
     await type('chex');
     expect(shownCities()).toHaveLength(3);
     expect(warn).toHaveBeenCalled();
@@ -93,7 +96,7 @@ describe('SearchGlobalCity: answers that cross', () => {
   /** Each search waits until the test answers it. */
   function heldSearches() {
     const pending = new Map<string, () => void>();
-    mockedSearch.mockImplementation(
+    mockOperation(searchCityWithCountry).answers(
       (text) => new Promise((resolve) => pending.set(text, () => resolve(answers[text] ?? []))),
     );
     return (text: string) => act(async () => pending.get(text)!());

@@ -1,10 +1,12 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { IncompleteProfileParamList } from '../app/routes';
 import { Colors } from '../constants/Colors';
 import { showAlert } from '../platform/alert';
 import { searchCityWithCountry, type CityRow } from '../service/dependentLists';
+import { useAppDispatch } from '../store';
 import { AlphabetList } from './AlphabetList';
 import { CustomHeaderButton } from './CustomHeaderButton';
 import { ChipRow, LetterHeader, NoItems, SearchBox, pickerStyles } from './PickerParts';
@@ -30,8 +32,9 @@ const textOf = (row: ShownCity) => row.value;
 
 /** Picks one city of any country by part of its name. */
 export function SearchGlobalCity() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ city: CitySearchParams }, 'city'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<IncompleteProfileParamList, 'SearchGlobalCity'>>();
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<IncompleteProfileParamList, 'SearchGlobalCity'>>();
   const { type, updateData, selectedItems } = route.params ?? {};
   const [search, setSearch] = useState('');
   const [rows, setRows] = useState<ShownCity[]>([]);
@@ -56,7 +59,7 @@ export function SearchGlobalCity() {
       setNoResult(false);
       return;
     }
-    searchCityWithCountry(text).then(
+    dispatch(searchCityWithCountry(text)).then(
       (result) => {
         if (latestSearch.current !== text) return;
         const shown = cityRows(result);

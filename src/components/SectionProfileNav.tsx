@@ -7,7 +7,7 @@ import { LabelTexts } from '../constants/LabelTexts';
 import { showAlert } from '../platform/alert';
 import { getAstroDetails, getUserFamilyDetails, getUserParterPreference } from '../service/profileActions';
 import { useAppDispatch, useAppSelector } from '../store';
-import type { ProfileSection } from '../store/slices/profileSlice';
+import type { ProfileDetails } from '../store/slices/profileSlice';
 import { isProfileComplete } from './useGotoForms';
 
 export interface SectionProfileNavProps {
@@ -18,7 +18,7 @@ export interface SectionProfileNavProps {
 }
 
 /** The completion form for the first flag not yet set, with the parameters it opens with. */
-export function firstMissingForm(formStatus: ProfileSection): { screen: string; params: object } | undefined {
+export function firstMissingForm(formStatus: ProfileDetails): { screen: string; params: object } | undefined {
   const forms = true;
   if (!formStatus.otherDetailsStatus) return { screen: 'SignupOtherDetails', params: { forms, formStatus } };
   if (!formStatus.photoStatus) return { screen: 'SignupPhotoScreen', params: { forms, formStatus, isRegistration: false } };

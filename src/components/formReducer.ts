@@ -9,6 +9,8 @@ export interface FormFieldProps {
   id: string;
   onInputChange?: InputChangeHandler;
   initialValue?: FieldValue;
+  /** A value the form pushes: whenever it changes, the field shows it (reset or set without remounting). */
+  value?: FieldValue;
   initiallyValid?: boolean;
   required?: boolean;
   showError?: boolean;

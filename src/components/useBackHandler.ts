@@ -71,3 +71,14 @@ export function useBackHandler(screen?: string, params?: Params, navigator?: str
 }
 
 export default useBackHandler;
+
+/**
+ * While the calling screen is mounted, the hardware back button does nothing, here and on the
+ * screens above it that install no listener of their own.
+ */
+export function useIgnoredBackPress() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+}

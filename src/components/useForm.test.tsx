@@ -1,4 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { DateInput } from './DateInput';
+import { Input } from './Input';
+import { OTPInput } from './OTPInput';
+import { PickerandText } from './PickerandText';
+import { RadioButton } from './RadioButton';
 import { useForm } from './useForm';
 
 interface Sample {
@@ -28,5 +34,107 @@ describe('useForm', () => {
     );
     await act(async () => result.current.setField('name', 'x'));
     expect(result.current.values).toEqual({ name: 'x', age: null });
+  });
+});
+
+describe('a form pushing values into its fields', () => {
+  interface Profile {
+    name: string;
+    religion: number | string;
+    dob: string;
+    gender: number;
+    code: string;
+  }
+  const religions = [
+    { label: 'Sikh', value: 7 },
+    { label: 'Christian', value: 12 },
+  ];
+  let form: ReturnType<typeof useForm<Profile>>;
+  const mounts = jest.fn();
+
+  function ProfileForm() {
+    form = useForm<Profile>({ name: '', religion: '', dob: '', gender: 0, code: '' });
+    React.useEffect(() => mounts(), []);
+    return (
+      <>
+        <Input {...form.fieldProps('name')} label="Name" required />
+        <PickerandText {...form.fieldProps('religion')} text="Religion" data={religions} required />
+        <DateInput {...form.fieldProps('dob')} label="Date of birth" />
+        <RadioButton {...form.fieldProps('gender')} optionOne="Male" optionTwo="Female" />
+        <OTPInput {...form.fieldProps('code')} length={3} />
+      </>
+    );
+  }
+
+  it('shows every value set through setField, and a reset, without remounting a field', async () => {
+    await render(<ProfileForm />);
+    await act(async () => {
+      form.setField('name', 'Priya');
+      form.setField('religion', 12);
+      form.setField('dob', '01/02/1995');
+      form.setField('gender', 2);
+      form.setField('code', '123');
+    });
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Priya');
+    expect(screen.getByRole('button', { name: 'Religion' })).toHaveAccessibilityValue({ text: 'Christian' });
+    expect(screen.getByLabelText('Date of birth')).toHaveDisplayValue('01/02/1995');
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect([1, 2, 3].map((n) => screen.getByLabelText(`Code digit ${n} of 3`).props.value)).toEqual(['1', '2', '3']);
+
+    await act(async () => {
+      form.setField('name', '', false);
+      form.setField('religion', '', false);
+      form.setField('gender', 0);
+      form.setField('code', '', false);
+    });
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Religion' }).props.accessibilityValue.text).toBeFalsy();
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
+    expect(screen.getByLabelText('Code digit 1 of 3').props.value).toBe('');
+    expect(form.formIsValid).toBe(false);
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what the member typed into a field the form has not heard from yet', async () => {
+    await render(<ProfileForm />);
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'Ravi');
+    await act(async () => form.setField('dob', '01/02/1995'));
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ravi');
+    expect(form.values.name).toBe('');
+  });
+
+  it('hears from the code boxes as a field: the code and whether it is whole', async () => {
+    await render(<ProfileForm />);
+    await fireEvent.changeText(screen.getByLabelText('Code digit 1 of 3'), '4');
+    expect(form.values.code).toBe('4');
+    expect(form.validities.code).toBe(false);
+    await fireEvent.changeText(screen.getByLabelText('Code digit 2 of 3'), '5');
+    await fireEvent.changeText(screen.getByLabelText('Code digit 3 of 3'), '6');
+    expect(form.values.code).toBe('456');
+    expect(form.validities.code).toBe(true);
+  });
+});
+
+describe('a form and a field that report one step behind', () => {
+  it('a report echoed back never undoes what the member typed since', async () => {
+    let form!: ReturnType<typeof useForm<{ name: string }>>;
+    function NameForm() {
+      form = useForm<{ name: string }>({ name: '' });
+      return <Input {...form.fieldProps('name')} label="Name" disableTouched />;
+    }
+    await render(<NameForm />);
+    const box = screen.getByLabelText('Name');
+    // Two keystrokes before the form has drawn the first report.
+    await act(async () => {
+      box.props.onChangeText('a');
+      box.props.onChangeText('ab');
+    });
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('ab');
+    expect(form.values.name).toBe('ab');
+    // The same reset twice still resets.
+    await act(async () => form.setField('name', '', false));
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'c');
+    await act(async () => form.setField('name', '', false));
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
   });
 });

@@ -22,6 +22,8 @@ export interface BoundFieldProps {
   id: string;
   onInputChange: InputChangeHandler;
   initialValue: FieldValue;
+  /** What `setField` or the form's rules last gave the field (until it reports again): shown without remounting it. */
+  value: FieldValue;
   initiallyValid: boolean;
 }
 
@@ -38,13 +40,36 @@ function initialState<F extends object>(values: F, validities: Partial<Record<ke
 const asFieldValue = (value: unknown): FieldValue =>
   typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
 
+interface PushingState {
+  form: FormState;
+  /** Values set through `setField`, until the field next reports; these are what fields are pushed. */
+  pushed: Record<string, FieldValue>;
+}
+
+type PushingAction = FormInputUpdate & { pushed?: boolean };
+
 /**
  * A typed form over the one form reducer: `values` typed by F, and `fieldProps(id)` to spread
  * into a control, so a misspelt field id does not compile.
  */
 export function useForm<F extends object>(initialValues: F, options: UseFormOptions<F> = {}) {
-  const reducer = options.reducer ?? formReducer;
-  const [state, dispatch] = useReducer(reducer, undefined, () => initialState(initialValues, options.validities));
+  const formStep = options.reducer ?? formReducer;
+  const [{ form: state, pushed }, dispatch] = useReducer(
+    (before: PushingState, action: PushingAction): PushingState => {
+      const form = formStep(before.form, action);
+      // A field's own report is never pushed back to it: a report that lags behind the member's
+      // typing would otherwise undo a keystroke.
+      const pushed = { ...before.pushed, [action.input]: action.pushed ? asFieldValue(action.value) : undefined };
+      // What the form's own rules changed in other fields (a group emptied when the sector
+      // changes, say) is pushed to those fields.
+      for (const [id, value] of Object.entries(form.inputValues)) {
+        if (id !== action.input && !Object.is(value, before.form.inputValues[id])) pushed[id] = asFieldValue(value);
+      }
+      return { form, pushed };
+    },
+    undefined,
+    (): PushingState => ({ form: initialState(initialValues, options.validities), pushed: {} }),
+  );
 
   const onInputChange = useCallback<InputChangeHandler>(
     (input, value, isValid) => dispatch({ type: FORM_INPUT_UPDATE, input, value, isValid }),
@@ -52,7 +77,8 @@ export function useForm<F extends object>(initialValues: F, options: UseFormOpti
   );
 
   const setField = useCallback(
-    <K extends keyof F & string>(id: K, value: F[K], isValid = true) => dispatch({ type: FORM_INPUT_UPDATE, input: id, value, isValid }),
+    <K extends keyof F & string>(id: K, value: F[K], isValid = true) =>
+      dispatch({ type: FORM_INPUT_UPDATE, input: id, value, isValid, pushed: true }),
     [],
   );
 
@@ -61,9 +87,10 @@ export function useForm<F extends object>(initialValues: F, options: UseFormOpti
       id,
       onInputChange,
       initialValue: asFieldValue(state.inputValues[id]),
+      value: pushed[id],
       initiallyValid: state.inputValidities[id] === true,
     }),
-    [onInputChange, state],
+    [onInputChange, state, pushed],
   );
 
   return useMemo(

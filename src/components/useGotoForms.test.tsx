@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { FORMS_COUNTER, HIDE_FORMS_ALERT, countOpenedProfile, resetFormsCounter, useGotoForms } from './useGotoForms';
+import type { ProfileDetails } from '../store/slices/profileSlice';
 
 const incomplete = { otherDetailsStatus: true, photoStatus: false, familyStatus: true, astroStatus: true };
 const complete = { otherDetailsStatus: true, photoStatus: true, familyStatus: true, astroStatus: true };
 const stored = (key: string) => AsyncStorage.getItem(key);
 
-async function check(details: object) {
+async function check(details: ProfileDetails) {
   const { result } = await renderHook(() => useGotoForms());
   await act(() => result.current.checkFormsAlert(details));
   return result.current.formsModalState;

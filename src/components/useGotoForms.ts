@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { kv } from '../platform/kv';
-import type { ProfileSection } from '../store/slices/profileSlice';
+import type { ProfileDetails } from '../store/slices/profileSlice';
 import { StorageKeys } from '../service/storageKeys';
 
 // Plain-store keys of the profile-completion reminder.
@@ -10,7 +10,7 @@ export const HIDE_FORMS_ALERT = StorageKeys.hideFormsAlert;
 /** The completion forms in the order they are offered. */
 export const COMPLETION_FLAGS = ['otherDetailsStatus', 'photoStatus', 'familyStatus', 'astroStatus'] as const;
 
-export const isProfileComplete = (details: ProfileSection | null | undefined): boolean =>
+export const isProfileComplete = (details: ProfileDetails | null | undefined): boolean =>
   COMPLETION_FLAGS.every((flag) => Boolean(details?.[flag]));
 
 /** Profiles opened since the reminder was last closed; more than this brings it up. */
@@ -39,7 +39,7 @@ export async function countOpenedProfile(): Promise<void> {
 export function useGotoForms() {
   const [formsModalState, setFormsModalState] = useState(false);
 
-  const checkFormsAlert = useCallback(async (profileDetails: ProfileSection | null | undefined): Promise<void> => {
+  const checkFormsAlert = useCallback(async (profileDetails: ProfileDetails | null | undefined): Promise<void> => {
     try {
       const hidden = await kv.get(HIDE_FORMS_ALERT);
       if (isProfileComplete(profileDetails)) {

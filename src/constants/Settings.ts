@@ -30,6 +30,4 @@ export const Settings = {
   /** How long a request may take before it fails as a lost connection; uploads get longer. */
   REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   UPLOAD_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120000),
-  /** Builds made for the browser tests let them drive navigation directly. */
-  E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 } as const;

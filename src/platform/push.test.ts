@@ -47,12 +47,26 @@ describe('push client over the platform notifications', () => {
     );
   });
 
-  it('hands on a tap on a remote message, but not a tap on a local notification, which would post it again', () => {
+  it.each([
+    ['a remote message', remote],
+    ['its own local notification', local],
+  ])('hands on a tap on %s as a tapped message', (_case, tappedOne) => {
     const { onNotification, tapped } = configured();
-    tapped({ notification: local } as Notifications.NotificationResponse);
-    expect(onNotification).not.toHaveBeenCalled();
-    tapped({ notification: remote } as Notifications.NotificationResponse);
-    expect(onNotification).toHaveBeenCalledWith(expect.objectContaining({ foreground: false, userInteraction: true }));
+    tapped({ notification: tappedOne } as Notifications.NotificationResponse);
+    expect(onNotification).toHaveBeenCalledTimes(1);
+    expect(onNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ foreground: false, userInteraction: true, body: 'Priya Raman is interested in your profile' }),
+    );
+  });
+
+  it('a tap on the notification that opened the app is handed on once, local or remote', async () => {
+    lib.getLastNotificationResponseAsync.mockResolvedValueOnce({ notification: local } as Notifications.NotificationResponse);
+    const onNotification = jest.fn();
+    pushClient.configure({ onNotification, senderId: '0', requestPermissions: false, popInitialNotification: true });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onNotification).toHaveBeenCalledTimes(1);
+    expect(onNotification).toHaveBeenCalledWith(expect.objectContaining({ userInteraction: true }));
   });
 
   it('shows its local notifications in the foreground but not the remote message it stands for', async () => {

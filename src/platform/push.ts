@@ -57,10 +57,10 @@ export const pushClient: PushClient = {
       subscriptions.push(Notifications.addPushTokenListener((token) => onRegister(String(token.data))));
     }
     if (onNotification) {
-      // A tap on a local notification of ours is not a new message: handing it on would post it again.
-      const onTap = (notification: Notifications.Notification) => {
-        if (isRemote(notification)) onNotification(toMessage(notification, { foreground: false, userInteraction: true }));
-      };
+      // Remote messages are shown through the local notifications the app posts for them, so a tap
+      // on either is the member's tap on the message; the handler posts nothing for a tap.
+      const onTap = (notification: Notifications.Notification) =>
+        onNotification(toMessage(notification, { foreground: false, userInteraction: true }));
       subscriptions.push(
         Notifications.addNotificationReceivedListener((notification) => {
           if (!isRemote(notification)) return;

@@ -27,8 +27,8 @@ export { ProfileActions } from './dashboard/profileActions/ProfileActions';
 export { OtherProfilesPhotosScreen } from './dashboard/photos/OtherProfilesPhotosScreen';
 
 // Inbox and notifications
-export { Placeholder as InboxScreen } from './Placeholder';
-export { Placeholder as NotificationScreen } from './Placeholder';
+export { InboxScreen } from './inbox/InboxScreen';
+export { NotificationScreen } from './inbox/NotificationScreen';
 
 // Search and pickers
 export { SearchScreen } from './search/SearchScreen';

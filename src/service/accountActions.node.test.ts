@@ -6,12 +6,13 @@ import { deleteUser, editEmail, logoutUser, submitFeedback } from './accountActi
 import { login } from './authActions';
 import { GENERIC_FAILURE } from './request';
 import { serviceSimPerTest } from './testing/serviceSim';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
 const sentTo = async (url: string) => (await t.journal()).filter((entry) => entry.url === url);
 const signIn = async () => {
-  await t.store.dispatch(login('priya.premium@orbelin.test', 'Orbelin@123'));
+  await t.store.dispatch(login(DemoAccounts.premium.username, DemoAccounts.premium.password));
   await t.settle();
   t.store.dispatch(profileActions.setUserProfileDetails({ profileDetails: { custID: 10002, fullName: 'Priya Nair' } }));
 };
@@ -54,7 +55,7 @@ describe('account', () => {
   beforeEach(signIn);
 
   it('an address that another member uses resolves with its status code and the service text', async () => {
-    await expect(t.store.dispatch(editEmail('anand.free@orbelin.test'))).resolves.toEqual({
+    await expect(t.store.dispatch(editEmail(DemoAccounts.free.username))).resolves.toEqual({
       statusCode: 409,
       message: 'Email already exists.',
     });

@@ -21,10 +21,11 @@ import {
 } from './authActions';
 import { GENERIC_FAILURE, NETWORK_FAILURE, UNREADABLE_ANSWER } from './request';
 import { until, serviceSimPerTest } from './testing/serviceSim';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
-const PRIYA = { username: 'priya.premium@orbelin.test', password: 'Orbelin@123', custID: 10002 };
+const PRIYA = DemoAccounts.premium;
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const form: SignupForm = {
   profile: 1,

@@ -3,6 +3,7 @@ import { login } from './authActions';
 import { getDashBoardProfiles, getRmDetails, getUserContactDetails, sendInterest, shortlist } from './dashboardActions';
 import { serviceSimPerTest } from './testing/serviceSim';
 import type { ProfileListItem } from './types';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
@@ -10,7 +11,7 @@ const PRIYA = { custID: 10002, profileID: 'OR10002' };
 const lastBody = async (url: string) => JSON.parse((await t.journal()).filter((entry) => entry.url === url).at(-1)!.body);
 
 beforeEach(async () => {
-  await t.store.dispatch(login('priya.premium@orbelin.test', 'Orbelin@123'));
+  await t.store.dispatch(login(DemoAccounts.premium.username, DemoAccounts.premium.password));
 });
 
 it('a dashboard list pages six rows at a time until totalRows are held', async () => {

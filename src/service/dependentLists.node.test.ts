@@ -1,9 +1,11 @@
 import seed from '../../sim/data/masterData.json';
 import { ApiUrls } from './ApiUrls';
-import { getChildren, searchCityWithCountry } from './dependentLists';
+import { getChildren as getChildrenOperation, searchCityWithCountry as searchOperation } from './dependentLists';
 import { serviceSimPerTest } from './testing/serviceSim';
 
 const t = serviceSimPerTest();
+const getChildren = (endpoint: string, parent: number) => t.store.dispatch(getChildrenOperation(endpoint, parent));
+const searchCityWithCountry = (text: string) => t.store.dispatch(searchOperation(text));
 const dependent = seed.dependent as Record<string, Record<string, { id: number; value: string }[]>>;
 
 describe('children of a chosen parent', () => {

@@ -1,32 +1,24 @@
 /**
  * Master-data lists that a picker or a form fetches for itself: the children of a chosen
- * parent and the cities matching a typed text. These are plain GETs outside the request
- * frame: no headers, no log entry, no session rules; the lists stay in the screen.
+ * parent and the cities matching a typed text. They go through the request frame with their
+ * departures named: no headers, no log entry (nor session rules) on an HTTP failure, and the
+ * envelope's statusCode not looked at. The lists stay in the screen, which tells a failure to
+ * the console only.
  */
+import type { AppThunk } from '../store';
 import type { MasterDataOption } from '../store/slices/masterDataSlice';
 import { ApiUrls } from './ApiUrls';
 import { getFormattedArray } from './masterDataActions';
-import { encode } from './request';
+import { encode, request, type RequestOptions } from './request';
 
-export interface PlainAnswer {
-  /** The HTTP status was 2xx. */
-  ok: boolean;
-  status: number;
-  /** The body parsed as JSON. */
-  body: unknown;
-}
+const PICKER_READ = { headers: 'none', accept: 'any', logHttpError: false } as const satisfies Partial<RequestOptions>;
 
-/** Fails when the service cannot be reached or its body is not JSON. */
-export async function plainRead(url: string): Promise<PlainAnswer> {
-  const response = await fetch(url, { method: 'GET' });
-  const body: unknown = JSON.parse(await response.text());
-  return { ok: response.ok, status: response.status, body };
-}
-
-/** The children of one parent, whatever the HTTP status: an answer without `result` gives none. */
-export async function getChildren(endpoint: string, parentId: number): Promise<MasterDataOption[]> {
-  const { body } = await plainRead(endpoint + encode(parentId));
-  return getFormattedArray(body !== null && typeof body === 'object' ? body : undefined);
+/** The children of one parent: an HTTP failure or an answer without `result` gives none. */
+export function getChildren(endpoint: string, parentId: number): AppThunk<Promise<MasterDataOption[]>> {
+  return async (dispatch) => {
+    const envelope = await dispatch(request({ url: endpoint + encode(parentId), ...PICKER_READ, onHttpError: 'resolveNothing' }));
+    return getFormattedArray(envelope);
+  };
 }
 
 export interface CityRow {
@@ -36,11 +28,10 @@ export interface CityRow {
 }
 
 /** Cities whose name holds the text, each named with its country; fails unless a `result` list comes back. */
-export async function searchCityWithCountry(text: string): Promise<CityRow[]> {
-  const url = ApiUrls.CityWithCountry + encode(text);
-  const { ok, status, body } = await plainRead(url);
-  if (!ok) throw new Error(`city search answered HTTP ${status}`);
-  const result = (body as { result?: unknown } | null)?.result;
-  if (!Array.isArray(result)) throw new Error('city search answered without a result list');
-  return result as CityRow[];
+export function searchCityWithCountry(text: string): AppThunk<Promise<CityRow[]>> {
+  return async (dispatch) => {
+    const { result } = await dispatch(request({ url: ApiUrls.CityWithCountry + encode(text), ...PICKER_READ }));
+    if (!Array.isArray(result)) throw new Error('city search answered without a result list');
+    return result as CityRow[];
+  };
 }

@@ -3,6 +3,7 @@ import { login } from './authActions';
 import { commonActionsNotInterested, expressInterestSkipProceed, getInboxProfiles, inboxTypeKey } from './inboxActions';
 import { GENERIC_FAILURE } from './request';
 import { serviceSimPerTest } from './testing/serviceSim';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
@@ -11,7 +12,7 @@ const answer = (url: string, fields: Record<string, unknown>) =>
 const lastSent = async (path: string) => (await t.journal()).filter((entry) => entry.url.includes(path)).at(-1)!;
 
 beforeEach(async () => {
-  await t.store.dispatch(login('priya.premium@orbelin.test', 'Orbelin@123'));
+  await t.store.dispatch(login(DemoAccounts.premium.username, DemoAccounts.premium.password));
 });
 
 describe('the inbox list query', () => {

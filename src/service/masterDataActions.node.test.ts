@@ -5,6 +5,7 @@ import { login } from './authActions';
 import * as md from './masterDataActions';
 import { GENERIC_FAILURE } from './request';
 import { until, serviceSimPerTest } from './testing/serviceSim';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
@@ -41,7 +42,7 @@ describe('master-data reads', () => {
   ];
 
   it.each(cases)('%s reads its list without any header and stores it', async (_name, read, url, list, items, resolvesList) => {
-    await t.store.dispatch(login('priya.premium@orbelin.test', 'Orbelin@123'));
+    await t.store.dispatch(login(DemoAccounts.premium.username, DemoAccounts.premium.password));
     expect(items.length).toBeGreaterThan(0);
     const resolved = await t.store.dispatch(read());
     const { url: sentUrl, headers } = (await t.journal()).at(-1)!;

@@ -3,10 +3,11 @@ import { login } from './authActions';
 import { notificationReceivedBool, notificationsHistory, type NotificationItem } from './notificationActions';
 import { GENERIC_FAILURE } from './request';
 import { serviceSimPerTest, until } from './testing/serviceSim';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
-const PRIYA = { username: 'priya.premium@orbelin.test', password: 'Orbelin@123' };
+const PRIYA = DemoAccounts.premium;
 const PATH = new URL(ApiUrls.GetNotificationsHistory).pathname;
 
 const ROW: NotificationItem = {

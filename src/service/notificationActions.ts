@@ -6,7 +6,8 @@ import { encode, request } from './request';
 
 /** One row of the notification history. */
 export interface NotificationItem {
-  toCustID: number;
+  /** The profile to open; an account notice names none. */
+  toCustID?: number;
   profileID: string;
   lastName: string;
   /** "Interested in your profile" opens the profile for a decision. */

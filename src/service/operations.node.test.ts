@@ -1,4 +1,5 @@
 import { login } from './authActions';
+import { DemoAccounts } from '../../sim/demoAccounts';
 import { InsertExpressViewTicket, generateProfilePdf } from './otherProfileActions';
 import { getDashBoardProfiles } from './dashboardActions';
 import { setProfilePicture } from './profileActions';
@@ -12,7 +13,7 @@ import type { AppThunk } from '../store';
 
 const t = serviceSimPerTest();
 
-const PRIYA = { username: 'priya.premium@orbelin.test', password: 'Orbelin@123', custID: 10002 };
+const PRIYA = DemoAccounts.premium;
 
 const rows = Object.entries(contracts);
 

@@ -11,6 +11,7 @@ import {
 } from './otherProfileActions';
 import { GENERIC_FAILURE, NETWORK_FAILURE } from './request';
 import { serviceSimPerTest } from './testing/serviceSim';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
@@ -20,7 +21,7 @@ const fault = (url: string, fields: Record<string, unknown>) =>
   t.control('POST', '/__sim/faults', { path: new URL(url).pathname, ...fields });
 
 beforeEach(async () => {
-  await t.store.dispatch(login('priya.premium@orbelin.test', 'Orbelin@123'));
+  await t.store.dispatch(login(DemoAccounts.premium.username, DemoAccounts.premium.password));
 });
 
 describe("another member's profile", () => {

@@ -3,17 +3,18 @@ import { ApiUrls } from './ApiUrls';
 import { login } from './authActions';
 import { CCAvenuePaymentDetails, getMembershipPlanDetails } from './paymentActions';
 import { serviceSimPerTest } from './testing/serviceSim';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
-const signIn = (username: string) => t.store.dispatch(login(username, 'Orbelin@123'));
+const signIn = (username: string) => t.store.dispatch(login(username, DemoAccounts.free.password));
 const lastUrl = async (path: string) => (await t.journal()).filter((entry) => entry.url.includes(path)).at(-1)!.url;
 
 it.each([
   ['android', '347'],
   ['ios', '5'],
 ])('the plans are asked for on %s with the platform id %s', async (os, platformId) => {
-  await signIn('anand.free@orbelin.test');
+  await signIn(DemoAccounts.free.username);
   const platform = jest.replaceProperty(Platform, 'OS', os as 'android' | 'ios');
   const plans = await t.store.dispatch(getMembershipPlanDetails()).finally(() => platform.restore());
   expect(plans.map((plan) => plan.subscriptionServiceTypeID)).toEqual(expect.arrayContaining([601, 602, 603]));
@@ -21,8 +22,8 @@ it.each([
 });
 
 it.each([
-  ['a free member gets an order', 'anand.free@orbelin.test', 10001, 200],
-  ['a paid member is told why not (409)', 'priya.premium@orbelin.test', 10002, 409],
+  ['a free member gets an order', DemoAccounts.free.username, DemoAccounts.free.custID, 200],
+  ['a paid member is told why not (409)', DemoAccounts.premium.username, DemoAccounts.premium.custID, 409],
 ])('%s', async (_case, username, custID, statusCode) => {
   await signIn(username);
   const plan = (await t.store.dispatch(getMembershipPlanDetails())).find((p) => p.paymentGateway === 1)!;

@@ -21,6 +21,7 @@ import {
 } from './profileActions';
 import { serviceSimPerTest } from './testing/serviceSim';
 import type { AstroDetailsForm, FamilyDetailsForm, PartnerPrefsForm, PartnerPrefsSelections } from './types';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
@@ -29,7 +30,7 @@ const answer = (url: string, statusCode: number, result: unknown, message = 'Ans
 const sentBody = async (url: string) => JSON.parse((await t.journal()).filter((entry) => entry.url === url).at(-1)!.body);
 
 beforeEach(async () => {
-  await t.store.dispatch(login('priya.premium@orbelin.test', 'Orbelin@123'));
+  await t.store.dispatch(login(DemoAccounts.premium.username, DemoAccounts.premium.password));
 });
 
 describe('section reads', () => {

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../store';
-import { profileActions, type ProfileSection } from '../store/slices/profileSlice';
+import { profileActions, type ProfileState } from '../store/slices/profileSlice';
 import { ApiUrls } from './ApiUrls';
 import { pathId } from './ids';
 import { request, type ApiEnvelope } from './request';
@@ -15,20 +15,20 @@ import type {
 type SectionAction = ReturnType<(typeof profileActions)[keyof typeof profileActions]>;
 
 // A section read stores the envelope's result whole in its field of the profile slice.
-function readSection(
+function readSection<K extends keyof ProfileState>(
   url: string,
-  store: (result: ProfileSection) => SectionAction,
+  store: (result: ProfileState[K]) => SectionAction,
   accept: readonly number[] = [200],
-): AppThunk<Promise<ProfileSection>> {
+): AppThunk<Promise<ProfileState[K]>> {
   return async (dispatch) => {
-    const { result } = await dispatch(request<ProfileSection>({ url, accept }));
+    const { result } = await dispatch(request<ProfileState[K]>({ url, accept }));
     dispatch(store(result));
     return result;
   };
 }
 
 const resolvingNothing =
-  (read: AppThunk<Promise<ProfileSection>>): AppThunk<Promise<void>> =>
+  (read: AppThunk<Promise<unknown>>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await dispatch(read);
   };
@@ -37,17 +37,17 @@ const resolvingNothing =
 const WITH_NO_CONTENT = [200, 204];
 
 /** The member's own profile summary, kept as `profileDetails`. */
-export const getUserProfileDetails = (): AppThunk<Promise<ProfileSection>> =>
-  readSection(ApiUrls.GetUserProfileDetails, (profileDetails) => profileActions.setUserProfileDetails({ profileDetails }));
+export const getUserProfileDetails = (): AppThunk<Promise<ProfileState['profileDetails']>> =>
+  readSection<'profileDetails'>(ApiUrls.GetUserProfileDetails, (profileDetails) => profileActions.setUserProfileDetails({ profileDetails }));
 
 export const getUserBasicDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection(ApiUrls.GetUserBasicDetails, (basicDetails) => profileActions.setUserBasicDetails({ basicDetails }), WITH_NO_CONTENT),
+    readSection<'basicDetails'>(ApiUrls.GetUserBasicDetails, (basicDetails) => profileActions.setUserBasicDetails({ basicDetails }), WITH_NO_CONTENT),
   );
 
 export const getUserProfessionDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection(
+    readSection<'professionDetails'>(
       ApiUrls.GetUserProfessionDetails,
       (professionDetails) => profileActions.setUserProfessionDetails({ professionDetails }),
       WITH_NO_CONTENT,
@@ -56,7 +56,7 @@ export const getUserProfessionDetails = (): AppThunk<Promise<void>> =>
 
 export const getUserEducationDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection(
+    readSection<'educationDetails'>(
       ApiUrls.GetUserEducationDetails,
       (educationDetails) => profileActions.setUserEducationDetails({ educationDetails }),
       WITH_NO_CONTENT,
@@ -65,7 +65,7 @@ export const getUserEducationDetails = (): AppThunk<Promise<void>> =>
 
 export const getUserLocationDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection(
+    readSection<'locationDetails'>(
       ApiUrls.GetUserLocationDetails,
       (locationDetails) => profileActions.setUserLocationDetails({ locationDetails }),
       WITH_NO_CONTENT,
@@ -75,7 +75,7 @@ export const getUserLocationDetails = (): AppThunk<Promise<void>> =>
 /** The member's own contact section (the dashboard has an operation of this name of its own). */
 export const getUserContactDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection(
+    readSection<'contactDetails'>(
       ApiUrls.GetUserContactDetails,
       (contactDetails) => profileActions.setUserContactDetails({ contactDetails }),
       WITH_NO_CONTENT,
@@ -84,32 +84,32 @@ export const getUserContactDetails = (): AppThunk<Promise<void>> =>
 
 export const getUserPropertyDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection(
+    readSection<'propertyDetails'>(
       ApiUrls.GetUserPropertyDetails,
       (propertyDetails) => profileActions.setUserPropertyDetails({ propertyDetails }),
       WITH_NO_CONTENT,
     ),
   );
 
-export const getUserParterPreference = (): AppThunk<Promise<ProfileSection>> =>
-  readSection(
+export const getUserParterPreference = (): AppThunk<Promise<ProfileState['partnerPreference']>> =>
+  readSection<'partnerPreference'>(
     ApiUrls.GetUserParterPreference,
     (partnerPreference) => profileActions.setUserPartnerPreference({ partnerPreference }),
     WITH_NO_CONTENT,
   );
 
-export const getUserFamilyDetails = (): AppThunk<Promise<ProfileSection>> =>
-  readSection(ApiUrls.GetUserFamilyDetails, (familyDetails) => profileActions.setUserFamilyDetails({ familyDetails }), WITH_NO_CONTENT);
+export const getUserFamilyDetails = (): AppThunk<Promise<ProfileState['familyDetails']>> =>
+  readSection<'familyDetails'>(ApiUrls.GetUserFamilyDetails, (familyDetails) => profileActions.setUserFamilyDetails({ familyDetails }), WITH_NO_CONTENT);
 
-export const getUserSiblingDetails = (): AppThunk<Promise<ProfileSection>> =>
-  readSection(
+export const getUserSiblingDetails = (): AppThunk<Promise<ProfileState['siblingDetails']>> =>
+  readSection<'siblingDetails'>(
     ApiUrls.GetUserSiblingDetails,
     (siblingDetails) => profileActions.setUserSiblingDetails({ siblingDetails }),
     WITH_NO_CONTENT,
   );
 
-export const getAstroDetails = (): AppThunk<Promise<ProfileSection>> =>
-  readSection(ApiUrls.GetAstroDetails, (astroDetails) => profileActions.setUserAstroDetails({ astroDetails }));
+export const getAstroDetails = (): AppThunk<Promise<ProfileState['astroDetails']>> =>
+  readSection<'astroDetails'>(ApiUrls.GetAstroDetails, (astroDetails) => profileActions.setUserAstroDetails({ astroDetails }));
 
 interface PhotoRow {
   cust_Photos_ID: number;

@@ -18,10 +18,8 @@ jest.mock('../platform/push', () => ({
     FETCH_RESULT_NO_DATA: 'noData',
   },
 }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
-}));
+jest.mock('../platform/alert');
+jest.mock('../platform/links');
 jest.mock('../screens/dashboard/DashboardScreen', () => jest.requireActual('../screens/dashboard/testing/QuietDashboard'));
 jest.mock('../platform/secureStore', () => ({
   secureStore: { get: jest.fn(), exists: jest.fn(), set: jest.fn(), remove: jest.fn() },
@@ -141,6 +139,17 @@ describe('a push message on the dashboard', () => {
     expect(focusedPath()).toEqual(['Landing', 'Home', 'NotificationsPage', 'Notifications']);
   });
 
+  it('a tap (on the local notification the app posted, or a remote one) switches and posts nothing again', async () => {
+    secure.get.mockImplementation(async (key) => (key === 'sessionData' ? '{"accessToken":"a"}' : null));
+    const { store, receive } = await onDashboard();
+    await receive({ foreground: true });
+    expect(client.localNotification).toHaveBeenCalledTimes(1);
+    await receive({ foreground: false, userInteraction: true });
+    expect(client.localNotification).toHaveBeenCalledTimes(1);
+    expect(store.getState().notification.isNotificationReceived).toBe(true);
+    expect(focusedPath()).toEqual(['Landing', 'Home', 'NotificationsPage', 'Notifications']);
+  });
+
   it('a tapped message without a stored session still switches but leaves the flag', async () => {
     const { store, receive } = await onDashboard();
     await receive({ userInteraction: true });
@@ -169,8 +178,10 @@ describe('a push message on the dashboard', () => {
     await act(async () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] })));
     // The root's navigation stands in for the sign-in landing's: neither reaches NotificationsPage.
     await configurePush(navigation as never, jest.fn() as never);
-    await receive({ userInteraction: true });
+    await receive({ foreground: true });
     expect(client.localNotification).toHaveBeenCalled();
+    expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
+    await receive({ userInteraction: true });
     expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
   });
 

@@ -3,11 +3,10 @@ import { ANDROID_SENDER_ID } from '../constants/AppConstants';
 import { showAlert } from '../platform/alert';
 import { kv } from '../platform/kv';
 import { pushClient, type PushMessage } from '../platform/push';
-import { secureStore } from '../platform/secureStore';
 import type { AppDispatch } from '../store';
 import { DEVICE_TOKEN_KEY, getStoredToken } from './device';
 import { notificationReceivedBool } from './notificationActions';
-import { SESSION_DATA_KEY as SESSION_DATA } from './session';
+import { readStoredSession } from './storedSession';
 
 export { getPlatformType, getStoredToken } from './device';
 
@@ -66,7 +65,7 @@ export function CallNotificationPage(): void {
 
 export async function handleAction(_custId?: string): Promise<void> {
   try {
-    if ((await secureStore.get(SESSION_DATA)) === null || !dispatcher) return;
+    if ((await readStoredSession()) === null || !dispatcher) return;
     await dispatcher(notificationReceivedBool(true));
     CallNotificationPage();
   } catch {
@@ -78,7 +77,10 @@ export async function registerReceivePush(message: PushMessage): Promise<void> {
   try {
     const custId = message.cust_id;
     if (message.foreground === true) await createChannel(message.body);
-    pushClient.localNotification({ channelId: CHANNEL_ID, title: CHANNEL_ID, message: message.body ?? '' });
+    // A tap is on a notification already shown: posting again would show the message twice.
+    if (!message.userInteraction) {
+      pushClient.localNotification({ channelId: CHANNEL_ID, title: CHANNEL_ID, message: message.body ?? '' });
+    }
     if (Platform.OS === 'ios' && message.foreground && !message.userInteraction) {
       showAlert(message.title || 'Notification', message.alert || message.message || undefined, [
         { text: 'View', onPress: () => void handleAction(custId) },

@@ -24,10 +24,11 @@ import {
   type RequestOptions,
 } from './request';
 import { until, serviceSimPerTest } from './testing/serviceSim';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
-const PRIYA = { username: 'priya.premium@orbelin.test', password: 'Orbelin@123', custID: 10002 };
+const PRIYA = DemoAccounts.premium;
 const HOUR = 60 * 60 * 1000;
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 

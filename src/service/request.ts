@@ -28,6 +28,8 @@
  *   logEnvelopeError  false | true: a refused envelope is logged as well
  *   readAnswer      true | false: false resolves with nothing once the service answers 2xx,
  *                   the body unread
+ *   logHttpError    true | false: false posts no log entry for an HTTP failure (nor runs the
+ *                   401 rule); for the reads a picker makes for itself
  *   sendsTokens     false | true: the body carries the member's tokens (the refresh), so a 401
  *                   ends the session as it does for a request sent with the bearer token
  *   raw             'pdf': Accept application/pdf with the bearer token; resolves with the bytes
@@ -86,6 +88,7 @@ export interface RequestOptions {
   onEnvelopeError?: 'fail' | 'resolveNothing';
   onHttpError?: 'fail' | 'resolveNothing';
   logEnvelopeError?: boolean;
+  logHttpError?: boolean;
   readAnswer?: boolean;
   sendsTokens?: boolean;
   raw?: 'pdf';
@@ -213,7 +216,7 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
       }
 
       if (!response.ok) {
-        void dispatch(saveApplicationLogs(pageName, logged, response.status, carriesToken));
+        if (options.logHttpError !== false) void dispatch(saveApplicationLogs(pageName, logged, response.status, carriesToken));
         if (response.status === 401 && carriesToken) throw new SessionEnded(GENERIC_FAILURE);
         if (options.onHttpError === 'resolveNothing') return undefined;
         throw new Error(GENERIC_FAILURE);

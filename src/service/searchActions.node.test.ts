@@ -2,6 +2,7 @@ import { login } from './authActions';
 import { GetProfiles, editsearch, idSearch, nameSearch, savedsearch, search } from './searchActions';
 import { serviceSimPerTest } from './testing/serviceSim';
 import type { SearchRequest } from './types';
+import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();
 
@@ -41,7 +42,7 @@ const criteria: SearchRequest = {
 const lastBody = async (path: string) => JSON.parse((await t.journal()).filter((entry) => entry.url.includes(path)).at(-1)!.body);
 
 beforeEach(async () => {
-  await t.store.dispatch(login('priya.premium@orbelin.test', 'Orbelin@123'));
+  await t.store.dispatch(login(DemoAccounts.premium.username, DemoAccounts.premium.password));
 });
 
 it('pages a criteria search six rows at a time until totalRows are held, then finds nothing', async () => {

@@ -120,6 +120,41 @@ export async function readLoginInfo(): Promise<LoginInfo | null> {
   return parseRecord<LoginInfo>(await inTurn(() => secureStore.get(LOGIN_INFO_KEY)));
 }
 
+/**
+ * Removes the session and the sign-in record where present (a fresh installation must not inherit
+ * them). A record whose presence cannot be checked is left, and told to the console; a failing
+ * removal fails the whole.
+ */
+export function removeLeftRecords(): Promise<void> {
+  return inTurn(async () => {
+    for (const key of [SESSION_DATA_KEY, LOGIN_INFO_KEY]) {
+      let present = false;
+      try {
+        present = await secureStore.exists(key);
+      } catch {
+        console.log(`start-up: could not check ${key}`);
+        continue;
+      }
+      if (present) await secureStore.remove(key);
+    }
+  });
+}
+
+/** Removes a stored session record that cannot be read as one, so that no start meets it again. */
+export function removeUnreadableSession(isReadable: (record: unknown) => boolean): Promise<void> {
+  return inTurn(async () => {
+    const text = await secureStore.get(SESSION_DATA_KEY);
+    if (text === null) return;
+    let record: unknown;
+    try {
+      record = JSON.parse(text);
+    } catch {
+      record = undefined;
+    }
+    if (!isReadable(record)) await secureStore.remove(SESSION_DATA_KEY);
+  });
+}
+
 /** Removes the session and then the sign-in record; a failure of one does not keep the other. */
 export function removeStoredSession(): Promise<void> {
   return inTurn(async () => {

@@ -1,4 +1,5 @@
 // Small records shaped as the service sends them, for tests to override field by field.
+import type { LoginInfo } from '../service/storedSession';
 import type { ProfileListItem } from '../service/types';
 
 export function profileRow(overrides: Partial<ProfileListItem> = {}): ProfileListItem {
@@ -12,6 +13,18 @@ export function profileRow(overrides: Partial<ProfileListItem> = {}): ProfileLis
     isNotInterested: 0,
     isNotForMe: 0,
     totalRows: 1,
+    ...overrides,
+  };
+}
+
+/** The sign-in record as the secure store keeps it. */
+export function loginInfo(overrides: Partial<LoginInfo> = {}): LoginInfo {
+  return {
+    accessToken: 'access-1',
+    refreshToken: 'refresh-1',
+    number: '9876510002',
+    isNumberVerifed: true,
+    custID: 10002,
     ...overrides,
   };
 }

@@ -6,6 +6,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import '../app/callbackParams';
 import { Placeholder } from '../screens/Placeholder';
 import { createAppStore, type AppStore } from '../store';
 

@@ -5,6 +5,9 @@ import { act, render } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../store';
+import '../../app/callbackParams';
 import { shownHeader, stackScreenOptions } from '../../app/headerOptions';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -26,25 +29,20 @@ export interface StackView {
   setParams: (params: object) => void;
 }
 
-// Pickers answer through a callback parameter by design; the library's warning about it is noise here.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
-  warn(...args);
-};
-
 export async function renderOnStack(name: string, component: React.ComponentType, params: object): Promise<StackView> {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Form" screenOptions={stackScreenOptions}>
-          <Stack.Screen name="Form" component={Form} />
-          <Stack.Screen name={name} component={component} options={shownHeader({ back: 'circle', plainTitle: true })} />
-          <Stack.Screen name="AddPartnerPreferences" component={PartnerPreferences} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="Form" screenOptions={stackScreenOptions}>
+            <Stack.Screen name="Form" component={Form} />
+            <Stack.Screen name={name} component={component} options={shownHeader({ back: 'circle', plainTitle: true })} />
+            <Stack.Screen name="AddPartnerPreferences" component={PartnerPreferences} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
     </SafeAreaProvider>,
   );
   await act(async () => ref.navigate(name, params));

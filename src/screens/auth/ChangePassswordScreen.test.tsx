@@ -7,14 +7,12 @@ import { secureStore } from '../../platform/secureStore';
 import { logoutUser } from '../../service/accountActions';
 import { changePassword, resendOtp } from '../../service/authActions';
 import { profileActions } from '../../store/slices/profileSlice';
-import { recordHardwareBack } from './testing/hardwareBack';
-import { fails, thunk } from './testing/thunks';
+import { recordHardwareBack } from '../../testing/hardwareBack';
+import { mockOperation } from '../../testing/mockOperation';
 
 jest.mock('../../platform/push');
-jest.mock('../../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/links');
+jest.mock('../../platform/alert');
 jest.mock('../../platform/secureStore', () => ({
   secureStore: { get: jest.fn(), exists: jest.fn(), set: jest.fn(), remove: jest.fn() },
 }));
@@ -42,8 +40,8 @@ beforeEach(async () => {
   ]);
   jest.mocked(secureStore.get).mockImplementation(async (key) => vault.get(key) ?? null);
   jest.mocked(secureStore.remove).mockImplementation(async (key) => void vault.delete(key));
-  jest.mocked(resendOtp).mockImplementation(thunk(() => undefined) as never);
-  jest.mocked(changePassword).mockImplementation(thunk(() => undefined) as never);
+  mockOperation(resendOtp).resolves(undefined);
+  mockOperation(changePassword).resolves(undefined);
 });
 
 async function openChangePassword(mobile: string | null = '9876510002') {
@@ -94,7 +92,7 @@ describe('the new password', () => {
   });
 
   it('a refused send alerts and stays in the password stage', async () => {
-    jest.mocked(resendOtp).mockImplementation(fails('Something went wrong!') as never);
+    mockOperation(resendOtp).fails('Something went wrong!');
     await openChangePassword();
     await fireEvent.changeText(passwordBox(), 'New@pass1');
     await pressChange();
@@ -149,7 +147,7 @@ describe('the code', () => {
   });
 
   it('a wrong code alerts, empties the boxes and keeps the keys', async () => {
-    jest.mocked(changePassword).mockImplementation(fails('Invalid verification code.') as never);
+    mockOperation(changePassword).fails('Invalid verification code.');
     await inCodeStage();
     await typeCode('11111');
     expect(alert).toHaveBeenCalledWith('Alert!', 'Invalid verification code.', [{ text: 'Okay' }]);

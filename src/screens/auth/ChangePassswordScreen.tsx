@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeParamList } from '../../app/routes';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
-import { FORM_INPUT_UPDATE, formReducer } from '../../components/formReducer';
 import { useBackHandler } from '../../components/useBackHandler';
+import { useForm } from '../../components/useForm';
+import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, isValidPassword } from '../../constants/passwordRule';
@@ -19,26 +20,26 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { CodeEntry, isCompleteCode } from './CodeEntry';
 import { resetToSignIn, rootNavigation } from './formStatusRouting';
 import { useResendCountdown } from './useResendCountdown';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 
 type Props = NativeStackScreenProps<HomeParamList, 'ChangePassword'>;
 
 const CHANGE_PASSWORD_CODE = '1';
 
-const emptyForm = { inputValues: { password: '' }, inputValidities: { password: false }, formIsValid: false };
+interface ChangePasswordForm {
+  password: string;
+}
 
 export function ChangePassswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const mobile = useAppSelector((state) => state.profile.profileDetails?.mobile);
   const [lastDigits] = useState(() => (mobile == null ? '' : String(mobile).slice(-4)));
   const [firstName, setFirstName] = useState('');
-  const [formState, dispatchForm] = useReducer(formReducer, emptyForm);
+  const form = useForm<ChangePasswordForm>({ password: '' });
   const [showErrors, setShowErrors] = useState(false);
   const [codeStage, setCodeStage] = useState(false);
   const [code, setCode] = useState<string[]>([]);
   const { countdownFrom, onCountdownEnd, startCountdown } = useResendCountdown(false);
-  const [busy, setBusy] = useState(false);
-  const setError = useErrorAlert();
+  const { busy, run } = useOperation();
   useBackHandler();
 
   useEffect(() => {
@@ -47,30 +48,17 @@ export function ChangePassswordScreen({ navigation }: Props) {
       .catch(() => undefined);
   }, []);
 
-  const inputChangeHandler = useCallback((input: string, value: unknown, isValid: boolean) => {
-    dispatchForm({ type: FORM_INPUT_UPDATE, input, value, isValid });
-  }, []);
-
-  const password: string = formState.inputValues.password ?? '';
+  const { password } = form.values;
 
   const sendCode = async () => {
-    setError(undefined);
-    setBusy(true);
-    try {
-      await dispatch(resendOtp(CHANGE_PASSWORD_CODE));
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
-      return;
-    }
-    setBusy(false);
+    if (!(await run(() => dispatch(resendOtp(CHANGE_PASSWORD_CODE)))).ok) return;
     if (codeStage) showAlert('Resend!', 'Otp sent successfully', [{ text: 'Okay' }]);
     else setCodeStage(true);
     startCountdown();
   };
 
   const submitPassword = () => {
-    if (formState.formIsValid && isValidPassword(password)) {
+    if (form.formIsValid && isValidPassword(password)) {
       sendCode();
       return;
     }
@@ -79,34 +67,26 @@ export function ChangePassswordScreen({ navigation }: Props) {
   };
 
   // Ends the session on the service too; a sign-out that fails still signs out here.
-  const signOutHere = async () => {
-    setError(undefined);
-    setBusy(true);
-    await dispatch(logoutUser()).catch(() => undefined);
-    await removeSignInKeys();
-    try {
-      resetToSignIn(navigation);
-    } catch (failure) {
-      setError(errorText(failure));
-      rootNavigation(navigation).reset({ index: 0, routes: [{ name: 'AuthLoading' }] });
-    }
-    setBusy(false);
-  };
+  const signOutHere = () =>
+    run(async () => {
+      await dispatch(logoutUser()).catch(() => undefined);
+      await removeSignInKeys();
+      try {
+        resetToSignIn(navigation);
+      } catch (failure) {
+        rootNavigation(navigation).reset({ index: 0, routes: [{ name: 'AuthLoading' }] });
+        throw failure;
+      }
+    });
 
   const check = async (entered: string) => {
     if (!isCompleteCode(entered)) return;
-    setError(undefined);
-    setBusy(true);
-    try {
-      await dispatch(changePassword(entered, password));
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
+    const changed = await run(() => dispatch(changePassword(entered, password)));
+    if (!changed.ok) {
       setCode([]);
       return;
     }
-    setBusy(false);
-    showAlert('Hello there!', 'Password changed successfully.', [{ text: 'OK', onPress: signOutHere }], {
+    showAlert('Hello there!', 'Password changed successfully.', [{ text: 'OK', onPress: () => void signOutHere() }], {
       cancelable: false,
     });
   };
@@ -133,13 +113,11 @@ export function ChangePassswordScreen({ navigation }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.label}>New Password</Text>
         <Input
-          id="password"
+          {...form.fieldProps('password')}
           accessibilityLabel="Enter new password"
           placeholder="Enter new password"
           errorText="Enter valid password"
           autoCapitalize="none"
-          initialValue=""
-          initiallyValid={false}
           required
           minLength={PASSWORD_MIN_LENGTH}
           maxLength={PASSWORD_MAX_LENGTH}
@@ -147,7 +125,6 @@ export function ChangePassswordScreen({ navigation }: Props) {
           // Reports every change: a tap on the button while the box still has focus sees the typed text.
           disableTouched
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <MainButton onPress={submitPassword} textColor={Colors.whitecolor} style={styles.button}>
           Change Password

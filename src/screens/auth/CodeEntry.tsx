@@ -13,6 +13,8 @@ export const CODE_LENGTH = 5;
 export const isCompleteCode = (code: string) => /^\d{5}$/.test(code);
 
 interface Props {
+  /** Above the picture (a step's progress bar and title). */
+  header?: React.ReactNode;
   greeting: React.ReactNode;
   code: string[];
   onCodeChange: (boxes: string[]) => void;
@@ -25,10 +27,13 @@ interface Props {
   resendText: string;
   onResend: () => void;
   busy: boolean;
+  /** Below the countdown (a step's own links). */
+  children?: React.ReactNode;
 }
 
 // The code screens' column: picture, greeting, five boxes, and the countdown or the resend link.
 export function CodeEntry({
+  header,
   greeting,
   code,
   onCodeChange,
@@ -39,10 +44,12 @@ export function CodeEntry({
   resendText,
   onResend,
   busy,
+  children,
 }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {header}
         <Image
           source={require('../../assets/images/verify_mobile.png')}
           style={styles.picture}
@@ -75,6 +82,7 @@ export function CodeEntry({
             {resendText}
           </Text>
         )}
+        {children}
       </ScrollView>
       <BusyOverlay visible={busy} />
     </View>

@@ -1,12 +1,10 @@
-import React, { useCallback, useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
-import { Input } from '../../components/Input';
-import { PickerandText } from '../../components/PickerandText';
-import { FORM_INPUT_UPDATE, formReducer, type FormState } from '../../components/formReducer';
+import { useForm } from '../../components/useForm';
 import { showAlert } from '../../platform/alert';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
-import { useMobileNumberBox } from './useMobileNumberBox';
+import { MobileNumberRow } from './MobileNumberRow';
 
 export interface NewNumber {
   countryCode: number | string;
@@ -19,33 +17,18 @@ interface Props {
   onCancel: () => void;
 }
 
-const initialForm = (): FormState => ({
-  inputValues: { countryCode: '', mobileNumber: '' },
-  inputValidities: { countryCode: false, mobileNumber: false },
-  formIsValid: false,
-});
-
 /** "Edit Phone Number": a country code and a new number; mounted afresh each time it opens. */
 export function EditNumberDialog({ countryCodes, onSend, onCancel }: Props) {
-  const [formState, dispatchForm] = useReducer(formReducer, undefined, initialForm);
+  const form = useForm<NewNumber>({ countryCode: '', mobileNumber: '' });
   const [showErrors, setShowErrors] = useState(false);
 
-  const { mobileLength, mobileEditable } = useMobileNumberBox(countryCodes, formState.inputValues.countryCode);
-
-  const inputChangeHandler = useCallback((input: string, value: unknown, isValid: boolean) => {
-    dispatchForm({ type: FORM_INPUT_UPDATE, input, value, isValid });
-  }, []);
-
   const send = () => {
-    if (!formState.formIsValid) {
+    if (!form.formIsValid) {
       setShowErrors(true);
       showAlert('Alert!', 'Please provide all the details', [{ text: 'Okay' }]);
       return;
     }
-    onSend({
-      countryCode: formState.inputValues.countryCode,
-      mobileNumber: formState.inputValues.mobileNumber,
-    });
+    onSend({ countryCode: form.values.countryCode, mobileNumber: form.values.mobileNumber });
   };
 
   return (
@@ -58,27 +41,16 @@ export function EditNumberDialog({ countryCodes, onSend, onCancel }: Props) {
       onCancel={onCancel}
     >
       <View style={styles.body}>
-        <PickerandText
-          id="countryCode"
-          text="Country Code"
-          data={countryCodes}
-          errorText="Select country code"
-          required
+        <MobileNumberRow
+          countryCodes={countryCodes}
+          chosenCode={form.values.countryCode}
+          codeField={form.fieldProps('countryCode')}
+          mobileField={form.fieldProps('mobileNumber')}
+          mobileLabel="Mobile"
           showError={showErrors}
-          onInputChange={inputChangeHandler}
-        />
-        <Input
-          id="mobileNumber"
-          label="Mobile"
-          errorText="Enter valid mobile no"
-          keyboardType="phone-pad"
-          numberOnly
-          required
-          length={mobileLength}
-          maxLength={mobileLength}
-          editable={mobileEditable}
-          showError={showErrors}
-          onInputChange={inputChangeHandler}
+          stacked
+          // "Send OTP" may be pressed while the box still has focus.
+          reportsAsTyped
         />
       </View>
     </AlertDialog>

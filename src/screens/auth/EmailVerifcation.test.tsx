@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { editEmail, resendEmailVerification } from '../../service/accountActions';
-import { completeVerification, getToken } from '../../service/authActions';
+import { completeVerification, getToken, type FormStatus } from '../../service/authActions';
 import { readLoginInfo } from '../../service/storedSession';
 import { EmailVerifcation } from './EmailVerifcation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { mockOperation } from '../../testing/mockOperation';
+import { loginInfo } from '../../testing/fixtures';
 
 jest.mock('../../platform/alert');
 jest.mock('../../service/storedSession', () => ({ readLoginInfo: jest.fn() }));
@@ -16,15 +18,11 @@ jest.mock('../../service/authActions', () => ({
 
 const alert = jest.mocked(showAlert);
 const statusFor = jest.mocked(completeVerification);
-const thunk = <T,>(value: T | Error) => () => async () => {
-  if (value instanceof Error) throw value;
-  return value;
-};
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(readLoginInfo).mockResolvedValue({ accessToken: 'stored-stale', email: 'asha@orbelin.test' } as any);
-  jest.mocked(getToken).mockImplementation(thunk('fresh-token') as any);
+  jest.mocked(readLoginInfo).mockResolvedValue(loginInfo({ accessToken: 'stored-stale', email: 'asha@orbelin.test' }));
+  mockOperation(getToken).resolves('fresh-token');
 });
 
 async function open() {
@@ -47,7 +45,8 @@ describe('Refresh', () => {
     ['an entry without a status is not taken as verified', [{}], 'EmailVerifcation', 'Alert!', /Something went wrong!/],
     ['a status in text is not taken as verified', [{ status: '3' }], 'EmailVerifcation', 'Alert!', /Something went wrong!/],
   ])('%s', async (_case, list, route, title, message) => {
-    statusFor.mockImplementation(thunk(list) as any);
+    // The malformed entries are the point of their cases: the service is not trusted to send a status.
+    mockOperation(completeVerification).resolves(list as FormStatus[]);
     await open();
     await press('Refresh');
     expect(currentRoute().name).toBe(route);
@@ -55,14 +54,14 @@ describe('Refresh', () => {
   });
 
   it('asks with a valid token, not the one stored at sign-in', async () => {
-    statusFor.mockImplementation(thunk([{ status: 1 }]) as any);
+    mockOperation(completeVerification).resolves([{ status: 1 }]);
     await open();
     await press('Refresh');
     expect(statusFor).toHaveBeenCalledWith('fresh-token');
   });
 
   it('a failed request shows its text as "Alert!" and the member stays', async () => {
-    statusFor.mockImplementation(thunk(new Error('Something went wrong!')) as any);
+    mockOperation(completeVerification).fails('Something went wrong!');
     await open();
     await press('Refresh');
     expect(alert).toHaveBeenLastCalledWith('Alert!', 'Something went wrong!', [{ text: 'Okay' }]);
@@ -83,13 +82,25 @@ describe('editing the address', () => {
     ['200 shows the new address, whatever the wording', 200, 'Email already exists.', 'new@orbelin.test'],
     ['409 keeps the old address, whatever the wording', 409, 'That address is taken.', 'asha@orbelin.test'],
   ])('%s', async (_case, statusCode, message, shown) => {
-    jest.mocked(editEmail).mockImplementation(thunk({ statusCode, message }) as any);
+    mockOperation(editEmail).resolves({ statusCode, message });
     await open();
     expect(screen.getByText('asha@orbelin.test')).toBeTruthy();
     await submitAddress('new@orbelin.test');
     expect(editEmail).toHaveBeenCalledWith('new@orbelin.test');
     expect(alert).toHaveBeenLastCalledWith('Edit Email ID', message, [{ text: 'Okay' }]);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('takes "Submit" while the box still has focus, with the address as typed so far', async () => {
+    mockOperation(editEmail).resolves({ statusCode: 200, message: 'Updated.' });
+    await open();
+    await fireEvent.press(screen.getByText('Click here to edit your Email ID'));
+    const box = screen.getByLabelText('Email');
+    await fireEvent(box, 'focus');
+    await fireEvent.changeText(box, 'new@orbelin.tes');
+    await fireEvent.changeText(box, 'new@orbelin.test');
+    await press('SUBMIT');
+    expect(editEmail).toHaveBeenCalledWith('new@orbelin.test');
   });
 
   it('keeps the dialog open with the error while the address is not valid', async () => {
@@ -100,7 +111,7 @@ describe('editing the address', () => {
   });
 
   it('a failed change is told under "Edit Email ID" and keeps the address', async () => {
-    jest.mocked(editEmail).mockImplementation(thunk(new Error('Something went wrong!')) as any);
+    mockOperation(editEmail).fails('Something went wrong!');
     await open();
     await submitAddress('new@orbelin.test');
     expect(alert).toHaveBeenLastCalledWith('Edit Email ID', 'Something went wrong!', [{ text: 'Okay' }]);
@@ -109,7 +120,7 @@ describe('editing the address', () => {
 });
 
 it('resending the mail shows the service message', async () => {
-  jest.mocked(resendEmailVerification).mockImplementation(thunk('Verification email sent successfully.') as any);
+  mockOperation(resendEmailVerification).resolves('Verification email sent successfully.');
   await open();
   await press('Resend Verification Email');
   expect(alert).toHaveBeenLastCalledWith('Resend Verification Email', 'Verification email sent successfully.', [

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { LandingProfileParamList } from '../../app/routes';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { Input } from '../../components/Input';
@@ -20,11 +21,11 @@ import { useAppDispatch } from '../../store';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { firstFormStatus } from './formStatusRouting';
 import { REGISTRATION_STEPS } from './registrationSteps';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
+import { errorText } from '../../components/useErrorAlert';
+import { useForm } from '../../components/useForm';
+import { useOperation } from '../../components/useOperation';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+type Props = NativeStackScreenProps<LandingProfileParamList, 'EmailVerifcation'>;
 
 /** A registration whose first open step is past the e-mail step has a verified address. */
 export function isEmailVerified(status: number): boolean {
@@ -33,23 +34,17 @@ export function isEmailVerified(status: number): boolean {
 
 const okay = [{ text: 'Okay' }];
 
-interface EditField {
-  value: string;
-  isValid: boolean;
+interface EditEmailForm {
+  email: string;
 }
-
-const NOT_REPORTED: EditField = { value: '', isValid: false };
 
 export function EmailVerifcation({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const setError = useErrorAlert();
+  const { busy, run } = useOperation();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
   const [editVisible, setEditVisible] = useState(false);
-  const [editField, setEditField] = useState<EditField>(NOT_REPORTED);
+  const edit = useForm<EditEmailForm>({ email: '' });
   const [editShowErrors, setEditShowErrors] = useState(false);
-  // A new dialog starts with an empty field.
-  const [editKey, setEditKey] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -64,76 +59,58 @@ export function EmailVerifcation({ navigation }: Props) {
   }, []);
 
   const verifyIfEmailVerified = async () => {
-    setError(undefined);
-    setBusy(true);
-    try {
+    const checked = await run(async () => {
       // A valid token: the stored record's own goes stale after a refresh.
       const token = await dispatch(getToken());
       const status = firstFormStatus(await dispatch(completeVerification(token)));
-      setBusy(false);
-      if (status === undefined) {
-        setError(GENERIC_FAILURE);
-      } else if (!isEmailVerified(status)) {
-        showAlert(
-          'Email Verification',
-          "Your Email address is not yet verified. Please complete verification and click on 'Refresh' button.",
-          okay,
-        );
-      } else {
-        showAlert('Email Verification', 'Your Email address verification completed', okay);
-        navigation.navigate('SignupOtherDetails');
-      }
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
+      if (status === undefined) throw new Error(GENERIC_FAILURE);
+      return status;
+    });
+    if (!checked.ok) return;
+    if (!isEmailVerified(checked.value)) {
+      showAlert(
+        'Email Verification',
+        "Your Email address is not yet verified. Please complete verification and click on 'Refresh' button.",
+        okay,
+      );
+      return;
     }
+    showAlert('Email Verification', 'Your Email address verification completed', okay);
+    navigation.navigate('SignupOtherDetails');
   };
 
   const resendEmailHandler = async () => {
-    setError(undefined);
-    setBusy(true);
-    try {
-      const message = await dispatch(resendEmailVerification());
-      setBusy(false);
-      showAlert('Resend Verification Email', message, okay);
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
-    }
+    const sent = await run(() => dispatch(resendEmailVerification()));
+    if (sent.ok) showAlert('Resend Verification Email', sent.value, okay);
   };
 
   const updateEmailHandler = async (address: string) => {
-    setBusy(true);
-    try {
-      const { statusCode, message } = await dispatch(editEmail(address));
-      setBusy(false);
-      showAlert('Edit Email ID', message, okay);
-      if (statusCode === 200) setEmail(address);
-    } catch (failure) {
-      setBusy(false);
-      showAlert('Edit Email ID', errorText(failure), okay);
+    // Told under the dialog's own title, the failure included.
+    const changed = await run(() => dispatch(editEmail(address)), { silent: true });
+    if (!changed.ok) {
+      showAlert('Edit Email ID', errorText(changed.error), okay);
+      return;
     }
+    showAlert('Edit Email ID', changed.value.message, okay);
+    if (changed.value.statusCode === 200) setEmail(address);
   };
 
   const closeEdit = () => {
     setEditVisible(false);
-    setEditField(NOT_REPORTED);
+    // The next dialog starts with an empty field.
+    edit.setField('email', '', false);
     setEditShowErrors(false);
   };
 
   const submitEdit = () => {
-    if (!editField.isValid) {
+    if (!edit.formIsValid) {
       setEditShowErrors(true);
       return;
     }
-    const address = editField.value;
+    const address = edit.values.email;
     closeEdit();
     void updateEmailHandler(address);
   };
-
-  const onEditChange = useCallback((_id: string, value: string, isValid: boolean) => {
-    setEditField({ value, isValid });
-  }, []);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -166,10 +143,7 @@ export function EmailVerifcation({ navigation }: Props) {
         </Pressable>
         <Pressable
           style={styles.link}
-          onPress={() => {
-            setEditKey((key) => key + 1);
-            setEditVisible(true);
-          }}
+          onPress={() => setEditVisible(true)}
           accessibilityRole="button"
         >
           <MaterialCommunityIcons name="pencil-outline" size={22} color={Colors.primary} />
@@ -185,8 +159,7 @@ export function EmailVerifcation({ navigation }: Props) {
         onCancel={closeEdit}
       >
         <Input
-          key={editKey}
-          id="email"
+          {...edit.fieldProps('email')}
           label="Email"
           errorText="Enter valid email address"
           keyboardType="email-address"
@@ -194,8 +167,9 @@ export function EmailVerifcation({ navigation }: Props) {
           autoCorrect={false}
           required
           email
+          // Reports every keystroke: "Submit" may be pressed while the box still has focus.
+          disableTouched
           showError={editShowErrors}
-          onInputChange={onEditChange}
         />
       </AlertDialog>
       <BusyOverlay visible={busy} />

@@ -3,16 +3,14 @@ import { focusedPath, renderApp } from '../../app/renderApp';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
 import { forgotPassword, saveForgotPassword } from '../../service/authActions';
-import { recordHardwareBack } from './testing/hardwareBack';
-import { fails, thunk } from './testing/thunks';
+import { recordHardwareBack } from '../../testing/hardwareBack';
+import { mockOperation } from '../../testing/mockOperation';
 
 jest.mock('../../platform/push');
-jest.mock('../../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../platform/reachability', () => ({ isConnected: jest.fn() }));
+jest.mock('../../platform/links');
+jest.mock('../../platform/alert');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/reachability');
 jest.mock('../../service/push', () => ({ configurePush: jest.fn(async () => undefined) }));
 jest.mock('../../service/authActions', () => ({ forgotPassword: jest.fn(), saveForgotPassword: jest.fn() }));
 
@@ -22,8 +20,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   recordHardwareBack();
   jest.mocked(isConnected).mockResolvedValue(true);
-  jest.mocked(forgotPassword).mockImplementation(thunk(() => 10002) as never);
-  jest.mocked(saveForgotPassword).mockImplementation(thunk(() => undefined) as never);
+  mockOperation(forgotPassword).resolves(10002);
+  mockOperation(saveForgotPassword).resolves(undefined);
 });
 
 async function openAuth(path: ({ screen: 'ForgotPassword' } | { screen: 'ForgotPasswordOtp'; params: { custId: number } })[]) {
@@ -81,7 +79,7 @@ describe('asking for a reset code', () => {
   });
 
   it.each([
-    ['a refusal', () => jest.mocked(forgotPassword).mockImplementation(fails('No account found with the given Mobile No / Email ID.') as never), 'Alert!'],
+    ['a refusal', () => mockOperation(forgotPassword).fails('No account found with the given Mobile No / Email ID.'), 'Alert!'],
     ['no connection', () => jest.mocked(isConnected).mockResolvedValue(false), 'Hello there!'],
   ])('%s alerts and keeps the member on the screen with the text', async (_case, arrange, title) => {
     arrange();
@@ -145,7 +143,7 @@ describe('setting the new password', () => {
   });
 
   it('a wrong code alerts with the message and keeps both boxes', async () => {
-    jest.mocked(saveForgotPassword).mockImplementation(fails('Invalid verification code.') as never);
+    mockOperation(saveForgotPassword).fails('Invalid verification code.');
     await open();
     await fireEvent.changeText(passwordBox(), 'New@pass1');
     await fireEvent.changeText(codeBox(), '11111');

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthParamList } from '../../app/routes';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
+import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { PASSWORD_MAX_LENGTH, isValidPassword } from '../../constants/passwordRule';
@@ -14,8 +15,6 @@ import { CODE_LENGTH, isCompleteCode } from './CodeEntry';
 import { FloatingLabelField } from './FloatingLabelField';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
-import { whenConnected } from '../../components/whenConnected';
 
 type Props = NativeStackScreenProps<AuthParamList, 'ForgotPasswordOtp'>;
 
@@ -25,20 +24,11 @@ export function ForgotPasswordOtpScreen({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [hint, setHint] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const setError = useErrorAlert();
+  const { busy, run } = useOperation();
 
   const changePasswordHandler = async () => {
-    setError(undefined);
-    setBusy(true);
-    try {
-      await dispatch(saveForgotPassword(password, code, custId));
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
-      return;
-    }
-    setBusy(false);
+    const saved = await run(() => dispatch(saveForgotPassword(password, code, custId)), { connected: true });
+    if (!saved.ok) return;
     // Back to the sign-in below, so that no back press returns to a spent code.
     showAlert('Hey there!', 'Password changed successfully.', [{ text: 'OK', onPress: () => navigation.popTo('Login') }], {
       cancelable: false,
@@ -52,7 +42,7 @@ export function ForgotPasswordOtpScreen({ navigation, route }: Props) {
       showAlert('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
       return;
     }
-    whenConnected(changePasswordHandler);
+    void changePasswordHandler();
   };
 
   return (

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthParamList } from '../../app/routes';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
+import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -13,8 +14,6 @@ import { useAppDispatch } from '../../store';
 import { FloatingLabelField } from './FloatingLabelField';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
-import { whenConnected } from '../../components/whenConnected';
 
 type Props = NativeStackScreenProps<AuthParamList, 'ForgotPassword'>;
 
@@ -22,24 +21,16 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [identifier, setIdentifier] = useState('');
   const [hint, setHint] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOperation();
   const [sentCodeVisible, setSentCodeVisible] = useState(false);
   const [custId, setCustId] = useState<number | string>();
-  const setError = useErrorAlert();
 
   const forgotPasswordHandler = async () => {
-    setError(undefined);
-    setBusy(true);
-    try {
-      // Sent exactly as entered: nothing is trimmed.
-      const answer = await dispatch(forgotPassword(identifier));
-      setBusy(false);
-      setCustId(answer);
-      setSentCodeVisible(true);
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
-    }
+    // Sent exactly as entered: nothing is trimmed.
+    const sent = await run(() => dispatch(forgotPassword(identifier)), { connected: true });
+    if (!sent.ok) return;
+    setCustId(sent.value);
+    setSentCodeVisible(true);
   };
 
   const submit = () => {
@@ -48,7 +39,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       showAlert('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
       return;
     }
-    whenConnected(forgotPasswordHandler);
+    void forgotPasswordHandler();
   };
 
   const openCodeScreen = () => {

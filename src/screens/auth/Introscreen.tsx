@@ -2,13 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeParamList } from '../../app/routes';
+import { useBackHandler } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { SlideDeck } from './SlideDeck';
 
 type Props = NativeStackScreenProps<HomeParamList, 'Introscreen'>;
 
 // The app tour of the My Account menu: the intro slides again; Done returns to the menu.
-export function Introscreen({ navigation }: Props) {
+export function Introscreen({ navigation, route }: Props) {
+  // Opened after sign-in, the hardware back leads to the dashboard; otherwise to the screen below.
+  useBackHandler(route.params?.afterLogin ? 'DashboardScreen' : undefined);
   return (
     <View style={styles.screen}>
       <SlideDeck onDone={() => navigation.goBack()} imageHeightDivisor={1.35} />

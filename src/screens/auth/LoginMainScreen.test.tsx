@@ -5,15 +5,13 @@ import { logEvent } from '../../platform/analytics';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
 import { configurePush } from '../../service/push';
-import { recordHardwareBack } from './testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 
 jest.mock('../../platform/push');
-jest.mock('../../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../platform/reachability', () => ({ isConnected: jest.fn() }));
+jest.mock('../../platform/links');
+jest.mock('../../platform/alert');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/reachability');
 jest.mock('../../service/push', () => ({ configurePush: jest.fn(async () => undefined) }));
 
 let back: ReturnType<typeof recordHardwareBack>;

@@ -1,22 +1,22 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthParamList } from '../../app/routes';
 import { MainButton } from '../../components/MainButton';
+import { useIgnoredBackPress } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { logEvent } from '../../platform/analytics';
 import { kv } from '../../platform/kv';
 import { configurePush } from '../../service/push';
+import { StorageKeys } from '../../service/storageKeys';
 import { useAppDispatch } from '../../store';
 import { IntroductionSliderScreen } from './IntroductionSliderScreen';
 import { SignUpLine } from './SignUpLine';
 import { Splash } from './Splash';
 
 type Props = NativeStackScreenProps<AuthParamList, 'LoginMain'>;
-
-export const HIDE_SLIDER_KEY = 'hideSlider';
 
 const background = DeviceHelpers.isTablet
   ? require('../../assets/images/splash_bg_tablet.png')
@@ -33,16 +33,15 @@ export function LoginMainScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     configurePush(navigation, dispatch);
-    // The landing screen is the bottom of the sign-in screens: the back button does nothing here.
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
     logEvent('COMPLETE_REGISTRATION');
-    return () => listener.remove();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The landing screen is the bottom of the sign-in screens: the back button does nothing here.
+  useIgnoredBackPress();
 
   const onDone = () => {
-    kv.set(HIDE_SLIDER_KEY, 'true').catch(() => undefined);
+    kv.set(StorageKeys.hideSlider, 'true').catch(() => undefined);
     setSlides(false);
   };
 

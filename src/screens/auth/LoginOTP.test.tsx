@@ -2,18 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusedPath, renderApp } from '../../app/renderApp';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
-import { completeVerification, getLoginOTP, loginOTPValidator, resendLoginOtp } from '../../service/authActions';
-import { recordHardwareBack } from './testing/hardwareBack';
-import { fails, thunk } from './testing/thunks';
-import type { LoginOtpInfo } from '../../service/authActions';
+import { completeVerification, getLoginOTP, loginOTPValidator, resendLoginOtp, type FormStatus, type LoginOtpInfo } from '../../service/authActions';
+import { recordHardwareBack } from '../../testing/hardwareBack';
+import { mockOperation } from '../../testing/mockOperation';
 
 jest.mock('../../platform/push');
-jest.mock('../../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../platform/reachability', () => ({ isConnected: jest.fn() }));
+jest.mock('../../platform/links');
+jest.mock('../../platform/alert');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/reachability');
 jest.mock('../../service/push', () => ({ configurePush: jest.fn(async () => undefined) }));
 jest.mock('../../service/authActions', () => ({
   getLoginOTP: jest.fn(),
@@ -29,10 +26,16 @@ beforeEach(() => {
   jest.clearAllMocks();
   recordHardwareBack();
   jest.mocked(isConnected).mockResolvedValue(true);
-  jest.mocked(getLoginOTP).mockImplementation(thunk(() => INFO) as never);
-  jest.mocked(loginOTPValidator).mockImplementation(thunk(() => ({ accessToken: 'token-1' })) as never);
-  jest.mocked(completeVerification).mockImplementation(thunk(() => [{ status: 5 }]) as never);
-  jest.mocked(resendLoginOtp).mockImplementation(thunk(() => undefined) as never);
+  mockOperation(getLoginOTP).resolves(INFO);
+  mockOperation(loginOTPValidator).resolves({
+    accessToken: 'token-1',
+    refreshToken: 'refresh-1',
+    number: '9876510002',
+    isNumberVerifed: true,
+    custID: 10002,
+  });
+  mockOperation(completeVerification).resolves([{ status: 5 }]);
+  mockOperation(resendLoginOtp).resolves(undefined);
 });
 
 async function openAuth(screenName: 'LoginOTP' | 'LoginOTPValidator', params?: { info: LoginOtpInfo }) {
@@ -70,7 +73,7 @@ describe('asking for a code', () => {
   });
 
   it.each([
-    ['a refusal', () => jest.mocked(getLoginOTP).mockImplementation(fails('No account found with the given Mobile No / Email ID.') as never), 'Alert!'],
+    ['a refusal', () => mockOperation(getLoginOTP).fails('No account found with the given Mobile No / Email ID.'), 'Alert!'],
     ['no connection', () => jest.mocked(isConnected).mockResolvedValue(false), 'Hello there!'],
   ])('%s keeps the member on the screen with an alert', async (_case, arrange, title) => {
     arrange();
@@ -106,7 +109,7 @@ describe('the code screen', () => {
     [3, ['LandingProfile', 'VerifyOTPScreen']],
     [5, ['Landing', 'Home', 'LandingPage', 'DashboardScreen']],
   ])('five digits sign in with the code; status %i routes like the password sign-in', async (status, path) => {
-    jest.mocked(completeVerification).mockImplementation(thunk(() => [{ status }]) as never);
+    mockOperation(completeVerification).resolves([{ status }]);
     await openAuth('LoginOTPValidator', { info: INFO });
     await typeCode('4821');
     expect(loginOTPValidator).not.toHaveBeenCalled();
@@ -124,8 +127,9 @@ describe('the code screen', () => {
   });
 
   it.each([
-    ['a wrong code', () => jest.mocked(loginOTPValidator).mockImplementation(fails('Invalid verification code.') as never), 'Invalid verification code.'],
-    ['an unreadable form status', () => jest.mocked(completeVerification).mockImplementation(thunk(() => [{}]) as never), 'Something went wrong!'],
+    ['a wrong code', () => mockOperation(loginOTPValidator).fails('Invalid verification code.'), 'Invalid verification code.'],
+    // An entry without a status, as a faulty service could send it.
+    ['an unreadable form status', () => mockOperation(completeVerification).resolves([{}] as FormStatus[]), 'Something went wrong!'],
   ])('%s: the alert, empty boxes, and five new digits check again', async (_case, arrange, text) => {
     arrange();
     await openAuth('LoginOTPValidator', { info: INFO });
@@ -168,7 +172,7 @@ describe('countdown and resend', () => {
   });
 
   it('a failed resend alerts and keeps the link', async () => {
-    jest.mocked(resendLoginOtp).mockImplementation(fails('No account found.') as never);
+    mockOperation(resendLoginOtp).fails('No account found.');
     await openAuth('LoginOTPValidator', { info: INFO });
     await tick(31_000);
     await fireEvent.press(link()!);

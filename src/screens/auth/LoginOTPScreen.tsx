@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthParamList } from '../../app/routes';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
+import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { showAlert } from '../../platform/alert';
@@ -12,8 +13,6 @@ import { useAppDispatch } from '../../store';
 import { FloatingLabelField } from './FloatingLabelField';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
-import { whenConnected } from '../../components/whenConnected';
 
 type Props = NativeStackScreenProps<AuthParamList, 'LoginOTP'>;
 
@@ -21,20 +20,11 @@ export function LoginOTPScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [userId, setUserId] = useState('');
   const [invalid, setInvalid] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const setError = useErrorAlert();
+  const { busy, run } = useOperation();
 
   const requestCode = async () => {
-    setError(undefined);
-    setBusy(true);
-    try {
-      const info = await dispatch(getLoginOTP(userId));
-      setBusy(false);
-      navigation.navigate('LoginOTPValidator', { info });
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
-    }
+    const sent = await run(() => dispatch(getLoginOTP(userId)), { connected: true });
+    if (sent.ok) navigation.navigate('LoginOTPValidator', { info: sent.value });
   };
 
   const submit = () => {
@@ -44,7 +34,7 @@ export function LoginOTPScreen({ navigation }: Props) {
       return;
     }
     setInvalid(false);
-    whenConnected(requestCode);
+    void requestCode();
   };
 
   return (

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthParamList } from '../../app/routes';
+import { useOperation } from '../../components/useOperation';
 import { showAlert } from '../../platform/alert';
 import { completeVerification, loginOTPValidator, resendLoginOtp, type LoginOtpInfo } from '../../service/authActions';
 import { GENERIC_FAILURE } from '../../service/request';
@@ -9,7 +10,6 @@ import { CodeEntry, isCompleteCode } from './CodeEntry';
 import { firstFormStatus, openFormStatus } from './formStatusRouting';
 import { hideEmail } from './hideEmail';
 import { useResendCountdown } from './useResendCountdown';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 
 type Props = NativeStackScreenProps<AuthParamList, 'LoginOTPValidator'>;
 
@@ -18,8 +18,7 @@ export function LoginOTPValidatorScreen({ navigation, route }: Props) {
   const info: Partial<LoginOtpInfo> = route.params?.info ?? {};
   const [code, setCode] = useState<string[]>([]);
   const { countdownFrom, onCountdownEnd, startCountdown } = useResendCountdown(true);
-  const [busy, setBusy] = useState(false);
-  const setError = useErrorAlert();
+  const { busy, run } = useOperation();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Login with OTP' });
@@ -27,33 +26,21 @@ export function LoginOTPValidatorScreen({ navigation, route }: Props) {
 
   const check = async (entered: string) => {
     if (!isCompleteCode(entered)) return;
-    setError(undefined);
-    setBusy(true);
-    try {
+    const checked = await run(async () => {
       const { accessToken } = await dispatch(loginOTPValidator(info as LoginOtpInfo, entered));
-      setBusy(false);
       const status = firstFormStatus(await dispatch(completeVerification(accessToken)));
       if (status === undefined) throw new Error(GENERIC_FAILURE);
-      openFormStatus(navigation, status);
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
-      setCode([]);
-    }
+      return status;
+    });
+    if (checked.ok) openFormStatus(navigation, checked.value);
+    else setCode([]);
   };
 
   const resend = async () => {
-    setError(undefined);
-    setBusy(true);
-    try {
-      await dispatch(resendLoginOtp(parseInt(String(info.custID), 10), 2));
-      setBusy(false);
-      showAlert('Resend!', 'Otp sent successfully', [{ text: 'Okay' }]);
-      startCountdown();
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
-    }
+    const sent = await run(() => dispatch(resendLoginOtp(parseInt(String(info.custID), 10), 2)));
+    if (!sent.ok) return;
+    showAlert('Resend!', 'Otp sent successfully', [{ text: 'Okay' }]);
+    startCountdown();
   };
 
   return (

@@ -3,36 +3,39 @@ import { focusedPath, renderApp } from '../../app/renderApp';
 import { logEvent } from '../../platform/analytics';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
-import { completeVerification, login } from '../../service/authActions';
-import { recordHardwareBack } from './testing/hardwareBack';
+import { completeVerification, login, type FormStatus } from '../../service/authActions';
+import { loginInfo } from '../../testing/fixtures';
+import { mockOperation } from '../../testing/mockOperation';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 
 jest.mock('../../platform/push');
-jest.mock('../../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../platform/reachability', () => ({ isConnected: jest.fn() }));
+jest.mock('../../platform/links');
+jest.mock('../../platform/alert');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/reachability');
 jest.mock('../../service/push', () => ({ configurePush: jest.fn(async () => undefined) }));
 jest.mock('../../service/authActions', () => ({ login: jest.fn(), completeVerification: jest.fn() }));
 
 const signIn = jest.mocked(login);
 const formStatus = jest.mocked(completeVerification);
 
-function answers({ status = [{ status: 5 }] as unknown, loginFails = '', statusFails = '' } = {}) {
-  signIn.mockImplementation(() => async () => {
+function answers({ status = [{ status: 5 }] as unknown[], loginFails = '', statusFails = '' } = {}) {
+  mockOperation(login).answers(() => {
     if (loginFails) throw new Error(loginFails);
-    return { accessToken: 'token-1' } as never;
+    return loginInfo({ accessToken: 'token-1' });
   });
-  formStatus.mockImplementation(() => async () => {
+  // Some cases hand the screen entries a faulty service could send, without a numeric status.
+  mockOperation(completeVerification).answers(() => {
     if (statusFails) throw new Error(statusFails);
-    return status as never;
+    return status as FormStatus[];
   });
 }
 
+let back: ReturnType<typeof recordHardwareBack>;
+
 beforeEach(() => {
   jest.clearAllMocks();
-  recordHardwareBack();
+  back = recordHardwareBack();
   jest.mocked(isConnected).mockResolvedValue(true);
   answers();
 });
@@ -159,5 +162,15 @@ describe('links', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Login with OTP' }));
     expect(focusedPath()).toEqual(['Auth', 'LoginOTP']);
     expect(isConnected).not.toHaveBeenCalled();
+  });
+});
+
+describe('hardware back', () => {
+  it('returns to the landing screen, whose own listener swallows presses there', async () => {
+    await openLogin();
+    await act(async () => expect(back.press()).toBe(true));
+    expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
+    await act(async () => expect(back.press()).toBe(true));
+    expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
   });
 });

@@ -5,6 +5,8 @@ import type { AuthParamList } from '../../app/routes';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
 import { TransparentButton } from '../../components/TransparentButton';
+import { useBackHandler } from '../../components/useBackHandler';
+import { showOperationError, useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -17,8 +19,6 @@ import { FloatingLabelField } from './FloatingLabelField';
 import { firstFormStatus, openFormStatus } from './formStatusRouting';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
-import { whenConnected } from '../../components/whenConnected';
 
 type Props = NativeStackScreenProps<AuthParamList, 'Login'>;
 
@@ -31,31 +31,24 @@ export function LoginScreen({ navigation }: Props) {
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
   const [missingDetails, setMissingDetails] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const setError = useErrorAlert();
+  const { busy, run } = useOperation();
+  // Asked before the landing screen's listener below it, which swallows every press.
+  useBackHandler();
 
   const signIn = async () => {
-    setError(undefined);
-    setBusy(true);
-    let accessToken: string;
-    try {
-      // Sent exactly as typed: nothing is trimmed.
-      ({ accessToken } = await dispatch(login(userId, password)));
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
-      return;
-    }
-    setBusy(false);
+    // Sent exactly as typed: nothing is trimmed.
+    const signedIn = await run(() => dispatch(login(userId, password)), { connected: true });
+    if (!signedIn.ok) return;
+    // The form status is asked without the overlay, as a step of its own.
     let status: number | undefined;
     try {
-      status = firstFormStatus(await dispatch(completeVerification(accessToken)));
+      status = firstFormStatus(await dispatch(completeVerification(signedIn.value.accessToken)));
     } catch (failure) {
-      setError(errorText(failure));
+      showOperationError(failure);
       return;
     }
     if (status === undefined) {
-      setError(GENERIC_FAILURE);
+      showOperationError(GENERIC_FAILURE);
       return;
     }
     setUserId('');
@@ -66,7 +59,7 @@ export function LoginScreen({ navigation }: Props) {
 
   const submit = () => {
     if (userId !== '' && password !== '') {
-      whenConnected(signIn);
+      void signIn();
       return;
     }
     setMissingDetails(true);

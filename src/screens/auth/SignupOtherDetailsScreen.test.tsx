@@ -7,6 +7,7 @@ import { createAppStore } from '../../store';
 import { masterDataActions as md } from '../../store/slices/masterDataSlice';
 import { SignupOtherDetailsScreen } from './SignupOtherDetailsScreen';
 import { currentRoute, navigationRef, renderScreen, stackNames } from '../../testing/renderScreen';
+import { loginInfo } from '../../testing/fixtures';
 
 jest.mock('../../platform/alert');
 jest.mock('../../service/storedSession', () => ({ readLoginInfo: jest.fn() }));
@@ -78,7 +79,7 @@ const pressButton = async (buttons: { onPress?: () => void }[] | undefined) => {
 beforeEach(() => {
   jest.clearAllMocks();
   saved = undefined;
-  jest.mocked(readLoginInfo).mockResolvedValue({ firstName: 'Asha' } as any);
+  jest.mocked(readLoginInfo).mockResolvedValue(loginInfo({ firstName: 'Asha' }));
   saveMock.mockImplementation((form) => async () => {
     saved = form;
   });
@@ -191,7 +192,7 @@ describe('in the completion chain', () => {
 });
 
 it('greets with the offer of the sign-in record', async () => {
-  jest.mocked(readLoginInfo).mockResolvedValue({ firstName: 'Asha', offerMessage: 'Premium at half price today' } as any);
+  jest.mocked(readLoginInfo).mockResolvedValue(loginInfo({ firstName: 'Asha', offerMessage: 'Premium at half price today' }));
   await open();
   expect(screen.getByText('Hello Asha!')).toBeTruthy();
   expect(screen.getByText('Premium at half price today')).toBeTruthy();

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { IncompleteProfileParamList, LandingProfileParamList, NestedScreenProps } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
 import { FieldError } from '../../components/FieldParts';
 import { Input } from '../../components/Input';
@@ -10,8 +11,10 @@ import { MainButton } from '../../components/MainButton';
 import { PickerandTexHeader } from '../../components/PickerandTexHeader';
 import { PickerandText } from '../../components/PickerandText';
 import { ProgressBar } from '../../components/ProgressBar';
-import type { FormInputUpdate } from '../../components/formReducer';
-import { FORM_INPUT_UPDATE } from '../../components/formReducer';
+import { openCitySearch } from '../../components/openPicker';
+import type { CitySelection } from '../../components/pickerTypes';
+import { useForm } from '../../components/useForm';
+import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
@@ -37,21 +40,17 @@ import { isSet, navigateAddPhotos, navigateAfterPhotos } from './completionNavig
 import { rootNavigation } from './formStatusRouting';
 import { getNumToWords } from './numToWords';
 import { OfferModal } from './OfferModal';
-import { GROUP_WITHOUT_COMPANY, initialOtherDetails, otherDetailsReducer, worksHidden } from './otherDetailsForm';
+import { GROUP_WITHOUT_COMPANY, otherDetailsReducer, otherDetailsStart, worksHidden } from './otherDetailsForm';
 import { REGISTRATION_STEPS } from './registrationSteps';
 import { labelOf } from './signupRules';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
+import { errorText } from '../../components/useErrorAlert';
 
-/** A city chosen on the city search: its name followed by its country in parentheses, and its id. */
-export interface CitySelection {
-  value: string;
-  id: string | number;
-}
+export type { CitySelection } from '../../components/pickerTypes';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string> & { params?: { forms?: boolean; formStatus?: Record<string, unknown> } };
-}
+// The registration step, and the first form of profile completion.
+type Props =
+  | NestedScreenProps<LandingProfileParamList, 'SignupOtherDetails'>
+  | NestedScreenProps<IncompleteProfileParamList, 'SignupOtherDetails'>;
 
 /** The country named between the first pair of parentheses of a city's text. */
 export function countryOfCity(text: string | undefined): string {
@@ -64,10 +63,12 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   const forms = route.params?.forms === true;
   const formStatus = route.params?.formStatus ?? {};
   const dispatch = useAppDispatch();
-  const setError = useErrorAlert();
   const masterData = useAppSelector((state) => state.masterData);
-  const [formState, dispatchForm] = useReducer(otherDetailsReducer, undefined, initialOtherDetails);
-  const [busy, setBusy] = useState(false);
+  const [start] = useState(otherDetailsStart);
+  const form = useForm<OtherDetailsForm>(start.values, { validities: start.validities, reducer: otherDetailsReducer });
+  const { busy, run } = useOperation();
+  // The group list is read without the member waiting on a run of its own.
+  const [readingGroups, setReadingGroups] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
   const [cities, setCities] = useState<CitySelection[]>([]);
   const [cityError, setCityError] = useState(false);
@@ -76,7 +77,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   const [asEnabled, setAsEnabled] = useState(false);
   const [offer, setOffer] = useState<{ firstName: string; message: string } | null>(null);
 
-  const values = formState.inputValues;
+  const { values } = form;
   const hidden = worksHidden(values.workWith);
   const companyHidden = Number(values.professionGroup) === GROUP_WITHOUT_COMPANY;
   const currencyLabel = labelOf(masterData.currency, values.currency);
@@ -87,7 +88,11 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   useEffect(() => {
     latest.current = { masterData };
   }, [masterData]);
-  const seen = useRef({ workWith: values.workWith, professionGroup: 0 as unknown, educationDegree: values.educationDegree });
+  const seen = useRef<{ workWith: unknown; professionGroup: unknown; educationDegree: unknown }>({
+    workWith: values.workWith,
+    professionGroup: 0,
+    educationDegree: values.educationDegree,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Other Details', headerBackTitle: '' });
@@ -117,9 +122,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
     };
   }, [dispatch]);
 
-  const update = useCallback((input: string, value: unknown, isValid: boolean) => {
-    dispatchForm({ type: FORM_INPUT_UPDATE, input, value, isValid } as FormInputUpdate);
-  }, []);
+  const update = form.onInputChange;
 
   // Fetches that follow the member's choices; the value rules live in the form's reducer.
   const onChoice = useCallback(
@@ -128,10 +131,10 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
         seen.current.workWith = value;
         // The form's rules empty the group whenever the sector changes.
         seen.current.professionGroup = '';
-        setBusy(true);
+        setReadingGroups(true);
         dispatch(getProfessionalGroupWithYouWorkWith(value as string | number))
           .then(setGroupList, () => setGroupList([]))
-          .finally(() => setBusy(false));
+          .finally(() => setReadingGroups(false));
       }
       if (input === 'professionGroup' && value !== seen.current.professionGroup) {
         seen.current.professionGroup = value;
@@ -177,13 +180,13 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   );
 
   const updateCity = useCallback(
-    (_type: unknown, answer: unknown) => {
-      const chosen = Array.isArray(answer) ? (answer as CitySelection[]) : [];
+    (chosen: CitySelection[]) => {
       setCities(chosen);
       if (chosen.length > 0) setCityError(false);
       const first = chosen[0];
       const countryName = countryOfCity(first?.value);
       const country = latest.current.masterData.country.find((option) => option.label === countryName);
+      // Recorded, not pushed: a currency picked in its dropdown stays shown there (both may be absent).
       update('cityLivingIn', first ? first.id : undefined, true);
       update('currency', country ? country.value : undefined, true);
       applyCurrency(country?.value);
@@ -191,17 +194,11 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
     [update, applyCurrency],
   );
 
-  const openCitySearch = () => {
-    navigation.navigate('IncompleteProfile', {
-      screen: 'SearchGlobalCity',
-      params: { type: 'City', items: [], selectedItems: cities, updateData: updateCity },
-    });
-  };
+  const searchCity = () => openCitySearch(navigation, { type: 'City', selectedItems: cities }, updateCity);
 
   const goOn = () => {
     if (!forms) {
-      const root = rootNavigation(navigation) as NavigationProp<ParamListBase>;
-      root.dispatch(StackActions.replace('LandingProfile', { screen: 'VerifyOTPScreen' }));
+      rootNavigation(navigation).dispatch(StackActions.replace('LandingProfile', { screen: 'VerifyOTPScreen' }));
       return;
     }
     if (!isSet(formStatus, 'photoStatus')) navigateAddPhotos({ navigation }, formStatus);
@@ -209,23 +206,17 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   };
 
   const save = async () => {
-    setError(undefined);
-    setBusy(true);
-    try {
-      await dispatch(submitOtherDetails(values as OtherDetailsForm));
-    } catch (failure) {
-      setBusy(false);
-      setError(errorText(failure));
-      return;
-    }
-    // The details are saved: a failed refresh of the preferences is told after the success.
-    let readFailure = '';
-    if (forms) {
-      await dispatch(getUserParterPreference()).catch((failure: unknown) => {
-        readFailure = errorText(failure);
-      });
-    }
-    setBusy(false);
+    const saved = await run(async () => {
+      await dispatch(submitOtherDetails(values));
+      // The details are saved: a failed refresh of the preferences is told after the success.
+      if (!forms) return '';
+      return dispatch(getUserParterPreference()).then(
+        () => '',
+        (failure: unknown) => errorText(failure),
+      );
+    });
+    if (!saved.ok) return;
+    const readFailure = saved.value;
     const ok = () => {
       if (readFailure) showAlert('Alert!', readFailure, [{ text: 'Okay', onPress: goOn }], { cancelable: false });
       else goOn();
@@ -236,7 +227,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   };
 
   const submitHandler = () => {
-    if (formState.formIsValid) {
+    if (form.formIsValid) {
       setCityError(false);
       void save();
       return;
@@ -251,7 +242,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProgressBar steps={REGISTRATION_STEPS} currentStep={1} />
         <PickerandText
-          id="motherTongue"
+          {...form.fieldProps('motherTongue')}
           text="Mother Tongue"
           data={masterData.motherTongue}
           errorText="Select mother tongue"
@@ -260,7 +251,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
           onInputChange={inputChangeHandler}
         />
         <PickerandText
-          id="educationDegree"
+          {...form.fieldProps('educationDegree')}
           text="Education Degree"
           data={masterData.educationDegree}
           errorText="Select education degree"
@@ -269,7 +260,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
           onInputChange={inputChangeHandler}
         />
         <PickerandText
-          id="workWith"
+          {...form.fieldProps('workWith')}
           text="Employed In"
           data={masterData.youWorkWith}
           errorText="Select employed in"
@@ -280,8 +271,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
         {hidden ? null : (
           <>
             <PickerandText
-              key={`group-${String(values.workWith)}`}
-              id="professionGroup"
+              {...form.fieldProps('professionGroup')}
               text="Professional Group"
               data={groupList}
               errorText="Select professional group"
@@ -290,8 +280,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
               onInputChange={inputChangeHandler}
             />
             <PickerandText
-              key={`as-${String(values.professionGroup)}`}
-              id="as"
+              {...form.fieldProps('as')}
               text="As"
               data={masterData.as}
               errorText="Select as"
@@ -302,7 +291,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
             />
             {companyHidden ? null : (
               <Input
-                id="companyName"
+                {...form.fieldProps('companyName')}
                 label="Company's Name"
                 errorText="Enter company's name"
                 autoCapitalize="words"
@@ -316,7 +305,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
         )}
         <Pressable
           style={[styles.cityBox, cityError && styles.cityBoxError]}
-          onPress={openCitySearch}
+          onPress={searchCity}
           accessibilityRole="button"
           accessibilityLabel="City Living In"
           accessibilityValue={{ text: cities[0]?.value ?? '' }}
@@ -332,7 +321,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
             <View style={styles.row}>
               <View style={styles.currency}>
                 <PickerandTexHeader
-                  id="currency"
+                  {...form.fieldProps('currency')}
                   text=""
                   condition={1}
                   title="Currency"
@@ -346,7 +335,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
               </View>
               <View style={styles.income}>
                 <Input
-                  id="monthlyIncome"
+                  {...form.fieldProps('monthlyIncome')}
                   label="Monthly Income"
                   errorText="Enter monthly income"
                   keyboardType="number-pad"
@@ -372,7 +361,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
         message={offer?.message ?? ''}
         onClose={() => setOffer(null)}
       />
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={busy || readingGroups} />
     </SafeAreaView>
   );
 }

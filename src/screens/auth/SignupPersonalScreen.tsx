@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AuthParamList, NestedScreenProps } from '../../app/routes';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
@@ -11,15 +11,15 @@ import { MainButton } from '../../components/MainButton';
 import { PickerandText } from '../../components/PickerandText';
 import { RadioButton } from '../../components/RadioButton';
 import { TransparentButton } from '../../components/TransparentButton';
-import { FORM_INPUT_UPDATE, formReducer, type FormState } from '../../components/formReducer';
 import { useBackHandler } from '../../components/useBackHandler';
+import { useForm } from '../../components/useForm';
+import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, isValidPassword } from '../../constants/passwordRule';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
-import { isConnected } from '../../platform/reachability';
 import { signup, type SignupForm } from '../../service/authActions';
 import {
   getCountryCodes,
@@ -38,55 +38,45 @@ import {
   labelOf,
   nameLabels,
 } from './signupRules';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
-import { useMobileNumberBox } from './useMobileNumberBox';
-import { alertNoConnection, whenConnected } from '../../components/whenConnected';
+import { MobileNumberRow } from './MobileNumberRow';
+import { whenConnected } from '../../components/whenConnected';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+type Props = NestedScreenProps<AuthParamList, 'SignupPersonal'>;
 
-const FIELDS: (keyof SignupForm)[] = [
-  'email',
-  'password',
-  'mobileNumber',
-  'name',
-  'surname',
-  'dob',
-  'profile',
-  'countryCode',
-  'religion',
-  'caste',
-  'height',
-  'maritalStatus',
-  'gender',
-  'marryOtherCaste',
-];
-
-const initialForm = (): FormState => ({
-  inputValues: { ...Object.fromEntries(FIELDS.map((field) => [field, ''])), marryOtherCaste: 0 },
-  inputValidities: Object.fromEntries(FIELDS.map((field) => [field, false])),
-  formIsValid: false,
-});
+const EMPTY_FORM: SignupForm = {
+  profile: '',
+  email: '',
+  password: '',
+  countryCode: '',
+  mobileNumber: '',
+  name: '',
+  surname: '',
+  gender: '',
+  dob: '',
+  religion: '',
+  caste: '',
+  height: '',
+  maritalStatus: '',
+  marryOtherCaste: 0,
+};
 
 const delaysEmailBox = DeviceHelpers.isAndroid && DeviceHelpers.EMAIL_CRASH_WORKAROUND_NEEDED;
 
 export function SignupPersonalScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const setError = useErrorAlert();
   const { profiles, countryCodes, religion, filteredCaste, height, maritalStatus } = useAppSelector(
     (state) => state.masterData,
   );
-  const [formState, dispatchForm] = useReducer(formReducer, undefined, initialForm);
+  const form = useForm<SignupForm>(EMPTY_FORM);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOperation();
   const [touchable, setTouchable] = useState(true);
   const [emailEditable, setEmailEditable] = useState(!delaysEmailBox);
   const [captcha, setCaptcha] = useState(generateRandomNumber);
   const [typedCaptcha, setTypedCaptcha] = useState('');
 
-  const values = formState.inputValues;
+  const { values } = form;
   const labels = nameLabels(isForSomeoneElse(values.profile), values.gender);
 
   useBackHandler();
@@ -125,50 +115,34 @@ export function SignupPersonalScreen({ navigation }: Props) {
     });
   }, [navigation]);
 
-  const { mobileLength, mobileEditable } = useMobileNumberBox(countryCodes, values.countryCode);
-
-  const inputChangeHandler = useCallback((input: string, value: unknown, isValid: boolean) => {
-    dispatchForm({ type: FORM_INPUT_UPDATE, input, value, isValid });
-  }, []);
-
   const registerHandler = async () => {
-    if (!formState.formIsValid || !isValidPassword(values.password)) {
+    if (!form.formIsValid || !isValidPassword(values.password)) {
       setShowErrors(true);
       showAlert('Alert!', 'Please provide all the details', [{ text: 'Okay' }]);
       return;
     }
-    if (await isConnected()) setConfirmVisible(true);
-    else alertNoConnection();
+    await whenConnected(() => setConfirmVisible(true));
   };
 
   const signupHandler = async () => {
     setConfirmVisible(false);
-    setTouchable(false);
-    setError(undefined);
-    setBusy(true);
     if (!captchaMatches(typedCaptcha, captcha)) {
       showAlert('Alert!', 'Please enter valid captcha', [{ text: 'Okay' }]);
-      setBusy(false);
-      setTouchable(true);
       newCaptcha();
       return;
     }
-    try {
-      await dispatch(signup(values as SignupForm));
-      setBusy(false);
-      setTouchable(true);
-      showAlert(
-        'Hello there!',
-        'User registered successfully.',
-        [{ text: 'OK', onPress: () => navigation.navigate('LandingProfile', { screen: 'EmailVerifcation' }) }],
-        { cancelable: false },
-      );
-      logEvent('Mobile Registration Only');
-    } catch (failure) {
-      setError(errorText(failure));
-      setBusy(false);
-      setTouchable(true);
-    }
+    // No touches while the registration runs, so no second one can start.
+    setTouchable(false);
+    const registered = await run(() => dispatch(signup(values)));
+    setTouchable(true);
+    if (!registered.ok) return;
+    showAlert(
+      'Hello there!',
+      'User registered successfully.',
+      [{ text: 'OK', onPress: () => navigation.navigate('LandingProfile', { screen: 'EmailVerifcation' }) }],
+      { cancelable: false },
+    );
+    logEvent('Mobile Registration Only');
   };
 
   return (
@@ -179,16 +153,15 @@ export function SignupPersonalScreen({ navigation }: Props) {
         pointerEvents={touchable ? 'auto' : 'none'}
       >
         <PickerandText
-          id="profile"
+          {...form.fieldProps('profile')}
           text="Profile Created By"
           data={profiles}
           errorText="Select profile created by"
           required
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <Input
-          id="email"
+          {...form.fieldProps('email')}
           label="Email Address"
           errorText="Enter valid email address"
           keyboardType="email-address"
@@ -198,10 +171,9 @@ export function SignupPersonalScreen({ navigation }: Props) {
           email
           editable={emailEditable}
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <Input
-          id="password"
+          {...form.fieldProps('password')}
           label="Password"
           errorText="Enter valid password"
           typePassword
@@ -211,120 +183,90 @@ export function SignupPersonalScreen({ navigation }: Props) {
           minLength={PASSWORD_MIN_LENGTH}
           maxLength={PASSWORD_MAX_LENGTH}
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
-        <View style={styles.row}>
-          <View style={styles.code}>
-            <PickerandText
-              id="countryCode"
-              text="Country Code"
-              data={countryCodes}
-              errorText="Select country code"
-              required
-              showError={showErrors}
-              onInputChange={inputChangeHandler}
-            />
-          </View>
-          <View style={styles.mobile}>
-            <Input
-              id="mobileNumber"
-              label="Mobile Number"
-              errorText="Enter valid mobile no"
-              keyboardType="phone-pad"
-              numberOnly
-              required
-              maxLength={mobileLength}
-              length={mobileLength}
-              editable={mobileEditable}
-              showError={showErrors}
-              onInputChange={inputChangeHandler}
-            />
-          </View>
-        </View>
+        <MobileNumberRow
+          countryCodes={countryCodes}
+          chosenCode={values.countryCode}
+          codeField={form.fieldProps('countryCode')}
+          mobileField={form.fieldProps('mobileNumber')}
+          mobileLabel="Mobile Number"
+          showError={showErrors}
+        />
         <BodyText style={styles.title}>Gender</BodyText>
         <RadioButton
-          id="gender"
+          {...form.fieldProps('gender')}
           optionOne="Male"
           optionTwo="Female"
           errorText="Select gender"
           required
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <Input
-          id="name"
+          {...form.fieldProps('name')}
           label={labels.firstName}
           errorText={labels.firstNameError}
           alphaSpacesOnly
           autoCapitalize="words"
           required
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <Input
-          id="surname"
+          {...form.fieldProps('surname')}
           label={labels.surname}
           errorText={labels.surnameError}
           alphaSpacesOnly
           autoCapitalize="words"
           required
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <DateInput
-          id="dob"
+          {...form.fieldProps('dob')}
           label="Date of Birth (dd/mm/yyyy)"
           errorText="Enter valid DOB"
           required
           minLength={10}
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <PickerandText
-          id="religion"
+          {...form.fieldProps('religion')}
           text="Religion"
           data={religion}
           errorText="Select religion"
           required
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <PickerandText
-          id="caste"
+          {...form.fieldProps('caste')}
           text="Caste"
           data={filteredCaste}
           errorText="Select caste"
           required
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <PickerandText
-          id="height"
+          {...form.fieldProps('height')}
           text="Height"
           data={height}
           errorText="Select height"
           required
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <PickerandText
-          id="maritalStatus"
+          {...form.fieldProps('maritalStatus')}
           text="Marital Status"
           data={maritalStatus}
           errorText="Select marital status"
           required
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <BodyText style={styles.title}>Open to Marry Outside Caste?</BodyText>
         <RadioButton
-          id="marryOtherCaste"
+          {...form.fieldProps('marryOtherCaste')}
           optionOne="No"
           optionTwo="Yes"
           errorText="Select preference"
           required
           showError={showErrors}
-          onInputChange={inputChangeHandler}
         />
         <View style={styles.terms}>
           <BodyText style={styles.termsText}>By clicking Register, you agree to our</BodyText>

@@ -4,11 +4,12 @@ import { pickPhoto } from '../../platform/imagePicker';
 import { uploadPhotos } from '../../service/authActions';
 import { readLoginInfo } from '../../service/storedSession';
 import { SignupPhotoScreen } from './SignupPhotoScreen';
-import { recordHardwareBack } from './testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { currentRoute, renderScreen, stackNames } from '../../testing/renderScreen';
+import { loginInfo } from '../../testing/fixtures';
 
 jest.mock('../../platform/alert');
-jest.mock('../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../platform/imagePicker');
 jest.mock('../../service/authActions', () => ({ uploadPhotos: jest.fn() }));
 jest.mock('../../service/storedSession', () => ({ readLoginInfo: jest.fn() }));
 
@@ -48,7 +49,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   uploaded = undefined;
   photoNumber = 0;
-  jest.mocked(readLoginInfo).mockResolvedValue({ firstName: 'Asha' } as any);
+  jest.mocked(readLoginInfo).mockResolvedValue(loginInfo({ firstName: 'Asha' }));
   pick.mockImplementation(async () => ({ kind: 'picked', uri: `file:///photo-${++photoNumber}.jpg` }));
   upload.mockImplementation((photos, order) => async () => {
     uploaded = { photos, order };

@@ -1,10 +1,19 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  HomeParamList,
+  IncompleteProfileParamList,
+  LandingProfileParamList,
+  MyProfileParamList,
+  NestedScreenProps,
+  RootParamList,
+} from '../../app/routes';
+import type { NavigationProp } from '@react-navigation/native';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
 import { MainButton } from '../../components/MainButton';
 import { ProgressBar } from '../../components/ProgressBar';
 import { useBackHandler } from '../../components/useBackHandler';
+import { useOperation } from '../../components/useOperation';
 import { PHOTO_MAX_LIMIT } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -18,22 +27,15 @@ import { resetToLanding } from './formStatusRouting';
 import { REGISTRATION_STEPS } from './registrationSteps';
 import { UploadMorePhotos } from './UploadMorePhotos';
 import { UploadPhoto, type PhotoSourceChoice } from './UploadPhoto';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 
-export interface SignupPhotoParams {
-  isRegistration?: boolean;
-  forms?: boolean;
-  formStatus?: Record<string, unknown>;
-  fromProfile?: boolean;
-  fromLanding?: boolean;
-  displayOrderId?: string;
-  remainingUploads?: number;
-}
+export type { SignupPhotoParams } from '../../app/routes';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string> & { params?: SignupPhotoParams };
-}
+// The registration step, the completion form and the gallery's upload screen.
+type Props =
+  | NestedScreenProps<LandingProfileParamList, 'SignupPhotoScreen'>
+  | NestedScreenProps<HomeParamList, 'SignupPhotoScreen'>
+  | NestedScreenProps<IncompleteProfileParamList, 'SignupPhotoScreen'>
+  | NestedScreenProps<MyProfileParamList, 'SignupPhotoScreen'>;
 
 const ADD_TILE: PhotoEntry = { uri: require('../../assets/images/add_photo.png') };
 
@@ -53,9 +55,8 @@ export function SignupPhotoScreen({ navigation, route }: Props) {
   const remainingUploads = params.remainingUploads || PHOTO_MAX_LIMIT;
   const galleryRoad = !!fromProfile || !!fromLanding;
   const dispatch = useAppDispatch();
-  const setError = useErrorAlert();
   const [tiles, setTiles] = useState<PhotoEntry[]>([ADD_TILE]);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOperation();
   const picked = tiles.length > 1;
 
   const nextForm = () => navigateAfterPhotos({ navigation }, formStatus ?? {});
@@ -90,27 +91,22 @@ export function SignupPhotoScreen({ navigation, route }: Props) {
 
   const deleteImage = (index: number) => setTiles((current) => current.filter((_, at) => at !== index));
 
+  // The gallery roads: from the own profile (a root route) or from the home stack's dashboard.
+  const gallery: Pick<NavigationProp<RootParamList & HomeParamList>, 'navigate'> = navigation;
   const afterUpload = () => {
-    if (fromProfile) navigation.navigate('MyProfile', { screen: 'MyProfileDetail' });
+    if (fromProfile) gallery.navigate('MyProfile', { screen: 'MyProfileDetail' });
     else if (forms) nextForm();
-    else if (fromLanding) navigation.navigate('DashboardScreen');
+    else if (fromLanding) gallery.navigate('DashboardScreen');
     else resetToLanding(navigation);
   };
 
   const save = async () => {
     if (!picked) return;
-    setError(undefined);
-    setBusy(true);
-    try {
-      await dispatch(uploadPhotos(tiles, params.displayOrderId ?? '0'));
-      setBusy(false);
-      showAlert('Hello there!', 'Photos uploaded successfully.', [{ text: 'OK', onPress: afterUpload }], {
-        cancelable: false,
-      });
-    } catch (failure) {
-      setError(errorText(failure));
-      setBusy(false);
-    }
+    const uploaded = await run(() => dispatch(uploadPhotos(tiles, params.displayOrderId ?? '0')));
+    if (!uploaded.ok) return;
+    showAlert('Hello there!', 'Photos uploaded successfully.', [{ text: 'OK', onPress: afterUpload }], {
+      cancelable: false,
+    });
   };
 
   return (

@@ -8,8 +8,15 @@ import { getUserProfileDetails } from '../../service/profileActions';
 import type { RootState } from '../../store';
 
 jest.mock('../../platform/push');
+let mockOpenLink: (url: string) => void = () => undefined;
 jest.mock('../../platform/links', () => ({
-  links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
+  links: {
+    getInitial: jest.fn(async () => null),
+    subscribe: jest.fn((handler: (url: string) => void) => {
+      mockOpenLink = handler;
+      return () => undefined;
+    }),
+  },
 }));
 jest.mock('../../platform/secureStore', () => ({
   secureStore: { get: jest.fn(), exists: jest.fn(), set: jest.fn(), remove: jest.fn() },
@@ -79,6 +86,26 @@ describe('start-up without a complete session', () => {
     expect(await AsyncStorage.getItem('appCounter')).toBe('0');
     expect(await AsyncStorage.getItem('counterSetup')).toBe('true');
     expect(profileRequest).not.toHaveBeenCalled();
+  });
+
+  it('replaces the splash with the sign-in screens: nothing below LoginMain to go back or swipe to', async () => {
+    await launch();
+    await elapse(1000);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('a deep link on the sign-in screens decides again and leaves one splash-free sign-in stack', async () => {
+    await launch();
+    await elapse(1000);
+    await act(async () => navigationRef.navigate('Auth', { screen: 'Login' }));
+    await act(async () => mockOpenLink('orbelin://deep-link'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthLoading']);
+    await fireEvent(screen.getByTestId('splash-image'), 'load');
+    await elapse(1000);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it('a later launch passes the stored hideSlider on and leaves the rating counter alone', async () => {
@@ -178,16 +205,20 @@ describe('start-up with a complete session', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Landing']);
   });
 
-  it('run again from the home stack after the session ended, it opens LoginMain above Landing', async () => {
+  it('run again from the home stack after the session ended ("Unauthorized!"), LoginMain replaces Landing', async () => {
     await launch();
     vault.delete('sessionData');
     await act(async () => {
       navigationRef.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'AuthLoading' } } });
     });
+    // A link arriving while that splash decides opens no second one.
+    await act(async () => mockOpenLink('orbelin://deep-link'));
+    expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'AuthLoading']);
     await fireEvent(screen.getByTestId('splash-image'), 'load');
     await elapse(1000);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Landing', 'Auth']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 });
 

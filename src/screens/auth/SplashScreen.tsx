@@ -1,15 +1,17 @@
 import React, { useRef } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { HomeParamList, RootParamList } from '../../app/routes';
 import { Colors } from '../../constants/Colors';
 import { useAppDispatch } from '../../store';
 import { Splash, SPLASH_TAGLINE } from './Splash';
 import { initializeApp } from './startup';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+// The root's splash and the home stack's second one.
+type Props =
+  | NativeStackScreenProps<RootParamList, 'AuthLoading'>
+  | NativeStackScreenProps<HomeParamList, 'AuthLoading'>;
 
 export function SplashScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();

@@ -4,9 +4,10 @@ import { editMobileNumber, resendOtp, verifyOtp } from '../../service/authAction
 import { createAppStore } from '../../store';
 import { authActions } from '../../store/slices/authSlice';
 import { masterDataActions as md } from '../../store/slices/masterDataSlice';
-import { recordHardwareBack } from './testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
+import { mockOperation } from '../../testing/mockOperation';
 
 jest.mock('../../platform/alert');
 jest.mock('../../service/authActions', () => ({ editMobileNumber: jest.fn(), resendOtp: jest.fn(), verifyOtp: jest.fn() }));
@@ -14,10 +15,6 @@ jest.mock('../../service/masterDataActions', () => ({ getCountryCodes: () => asy
 
 const alert = jest.mocked(showAlert);
 const lastAlert = () => alert.mock.calls.at(-1)!;
-const resolves = () => () => async () => undefined;
-const fails = (message: string) => () => async () => {
-  throw new Error(message);
-};
 
 async function open() {
   const store = createAppStore();
@@ -30,7 +27,14 @@ async function open() {
       expirationDate: '',
     }),
   );
-  store.dispatch(md.setCountryCode({ countryCodes: [{ label: '+971', value: 5, numberLength: 9 }] }));
+  store.dispatch(
+    md.setCountryCode({
+      countryCodes: [
+        { label: '+971', value: 5, numberLength: 9 },
+        { label: '+91', value: 1, numberLength: 10 },
+      ],
+    }),
+  );
   const back = recordHardwareBack();
   await renderScreen('VerifyOTPScreen', VerifyOTPScreen, { store, others: ['SignupPhotoScreen'] });
   return { store, back };
@@ -51,9 +55,9 @@ const elapse = (ms: number) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(verifyOtp).mockImplementation(resolves());
-  jest.mocked(resendOtp).mockImplementation(resolves());
-  jest.mocked(editMobileNumber).mockImplementation(resolves());
+  mockOperation(verifyOtp).resolves(undefined);
+  mockOperation(resendOtp).resolves(undefined);
+  mockOperation(editMobileNumber).resolves(undefined);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -73,7 +77,7 @@ describe('the code', () => {
   });
 
   it('a wrong code shows the service message and empties the boxes', async () => {
-    jest.mocked(verifyOtp).mockImplementation(fails('Invalid verification code.'));
+    mockOperation(verifyOtp).fails('Invalid verification code.');
     await open();
     await typeCode('11111');
     expect(lastAlert().slice(0, 2)).toEqual(['Alert!', 'Invalid verification code.']);
@@ -115,6 +119,38 @@ describe('editing the number', () => {
     expect(lastAlert().slice(0, 2)).toEqual(['Edit Number!', 'Otp sent successfully']);
     expect(screen.getByText(/\(\*\*\*\*\*\*4567\)\./)).toBeTruthy();
     expect(store.getState().auth.number).toBe('9876501234');
+  });
+
+  async function chooseCode(label: string) {
+    await fireEvent.press(screen.getByLabelText('Country Code'));
+    await fireEvent.press(screen.getByRole('radio', { name: label }));
+  }
+
+  it('takes "Send OTP" while the mobile box still has focus', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Edit Mobile No.'));
+    await chooseCode('+91');
+    const box = screen.getByLabelText('Mobile');
+    await fireEvent(box, 'focus');
+    await fireEvent.changeText(box, '9876512345');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('SEND OTP'));
+    });
+    expect(editMobileNumber).toHaveBeenCalledWith({ countryCode: 1, mobileNumber: '9876512345' });
+  });
+
+  it('checks the number again when the code changes: ten digits do not pass for a nine-digit code', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Edit Mobile No.'));
+    await chooseCode('+91');
+    const box = () => screen.getByLabelText('Mobile');
+    await fireEvent.changeText(box(), '9876512345');
+    await fireEvent(box(), 'blur');
+    await chooseCode('+971');
+    await fireEvent.press(screen.getByText('SEND OTP'));
+    expect(lastAlert().slice(0, 2)).toEqual(['Alert!', 'Please provide all the details']);
+    expect(screen.getByText('Enter valid mobile no')).toBeTruthy();
+    expect(editMobileNumber).not.toHaveBeenCalled();
   });
 
   it('refuses an incomplete form before any request', async () => {

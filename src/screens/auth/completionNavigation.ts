@@ -9,8 +9,7 @@ interface ScreenProps {
 
 // The next form replaces the whole completion stack, so going back never returns to a saved form.
 function openForm(props: ScreenProps, screen: string, formStatus: FormStatus): void {
-  const root = rootNavigation(props.navigation) as NavigationProp<ParamListBase>;
-  root.dispatch(StackActions.replace('IncompleteProfile', { screen, params: { forms: true, formStatus } }));
+  rootNavigation(props.navigation).dispatch(StackActions.replace('IncompleteProfile', { screen, params: { forms: true, formStatus } }));
 }
 
 export const navigateAddPhotos = (props: ScreenProps, formStatus: FormStatus) =>

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'getParent'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'getParent' | 'dispatch'>;
 
 /** The `status` of the first form-status entry, or undefined when the answer holds none. */
 export function firstFormStatus(list: unknown): number | undefined {

@@ -1,4 +1,5 @@
 import { FORM_INPUT_UPDATE, formReducer, type FormInputUpdate, type FormState } from '../../components/formReducer';
+import type { OtherDetailsForm } from '../../service/authActions';
 
 /** "Employed In" values for which no work details are asked. */
 export const NO_WORK_DETAILS = [5, 7];
@@ -7,19 +8,32 @@ export const GROUP_WITHOUT_COMPANY = 4;
 
 export const worksHidden = (workWith: unknown) => NO_WORK_DETAILS.includes(Number(workWith));
 
-const FIELDS = {
-  motherTongue: [0, false],
-  educationDegree: [0, false],
-  workWith: [0, false],
-  professionGroup: [0, false],
-  companyName: ['', false],
-  as: [0, false],
-  currency: [0, false],
-  monthlyIncome: ['', false],
-  cityLivingIn: [0, true],
-} as const;
+// The step opens with the group asked for (the employed-in rules run once with these values).
+const START: OtherDetailsForm = {
+  motherTongue: 0,
+  educationDegree: 0,
+  workWith: 0,
+  professionGroup: '',
+  companyName: '',
+  as: 0,
+  currency: 0,
+  monthlyIncome: '',
+  cityLivingIn: 0,
+};
 
-type Field = keyof typeof FIELDS;
+const START_VALID: Record<keyof OtherDetailsForm, boolean> = {
+  motherTongue: false,
+  educationDegree: false,
+  workWith: false,
+  professionGroup: false,
+  companyName: false,
+  as: false,
+  currency: false,
+  monthlyIncome: false,
+  cityLivingIn: true,
+};
+
+type Field = keyof OtherDetailsForm;
 
 function set(state: FormState, input: Field, value: unknown, isValid: boolean): FormState {
   return formReducer(state, { type: FORM_INPUT_UPDATE, input, value, isValid });
@@ -69,10 +83,10 @@ export function otherDetailsReducer(state: FormState, action: FormInputUpdate): 
 
 /** The form as the step opens: the employed-in rules have run once with the initial values. */
 export function initialOtherDetails(): FormState {
-  const state: FormState = {
-    inputValues: Object.fromEntries(Object.entries(FIELDS).map(([field, [value]]) => [field, value])),
-    inputValidities: Object.fromEntries(Object.entries(FIELDS).map(([field, [, valid]]) => [field, valid])),
-    formIsValid: false,
-  };
-  return set(state, 'professionGroup', '', false);
+  return { inputValues: { ...START }, inputValidities: { ...START_VALID }, formIsValid: false };
+}
+
+/** The starting values and validities of the form, for `useForm`. */
+export function otherDetailsStart(): { values: OtherDetailsForm; validities: Record<keyof OtherDetailsForm, boolean> } {
+  return { values: { ...START }, validities: { ...START_VALID } };
 }

@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { kv } from '../../platform/kv';
-import { secureStore } from '../../platform/secureStore';
 import { getUserProfileDetails } from '../../service/profileActions';
-import { authenticate, LOGIN_INFO_KEY as LOGIN_INFO, SESSION_DATA_KEY as SESSION_DATA } from '../../service/session';
+import { authenticate } from '../../service/session';
+import { StorageKeys } from '../../service/storageKeys';
+import { readStoredSession, removeLeftRecords, removeUnreadableSession, type SessionData } from '../../service/storedSession';
 import type { AppDispatch } from '../../store';
 
 export const SPLASH_WAIT_MS = 1000;
@@ -17,17 +18,11 @@ function rootOf(navigation: StartupNavigation): StartupNavigation {
   return navigation.getParent<StartupNavigation>('root') ?? navigation;
 }
 
+// The sign-in screens replace everything: no splash (nor an earlier landing area) stays below
+// them for the back button or a swipe to reach.
 async function openLoginMain(navigation: StartupNavigation, hideSlider: string | null) {
   await wait(SPLASH_WAIT_MS);
-  navigation.navigate('Auth', { screen: 'LoginMain', params: { hideSlider } });
-}
-
-interface StoredSession {
-  accessToken: string;
-  refreshToken: string;
-  number: string;
-  isNumberVerified: boolean;
-  expirationDate: string;
+  rootOf(navigation).reset({ index: 0, routes: [{ name: 'Auth', params: { screen: 'LoginMain', params: { hideSlider } } }] });
 }
 
 // A real token is a few hundred characters; anything this long is not one of ours.
@@ -35,40 +30,31 @@ const LONGEST_TOKEN = 8192;
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '' && value.length <= LONGEST_TOKEN;
 
-/** The stored record as a session object, or null when it cannot be read as one. */
-function readSession(stored: string): Partial<StoredSession> | null {
-  let session: unknown;
-  try {
-    session = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  if (session === null || typeof session !== 'object' || Array.isArray(session)) return null;
-  const { accessToken, refreshToken } = session as Partial<StoredSession>;
-  if ((accessToken !== undefined && !isToken(accessToken)) || (refreshToken !== undefined && !isToken(refreshToken))) return null;
-  return session as Partial<StoredSession>;
+/** Whether a stored record can be read as a session at all (complete or not). */
+function isReadableSession(record: unknown): boolean {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return false;
+  const { accessToken, refreshToken } = record as Partial<SessionData>;
+  return (accessToken === undefined || isToken(accessToken)) && (refreshToken === undefined || isToken(refreshToken));
 }
 
-/** The stored session when it is complete; unreadable text counts as no session. */
-export function isAuthUser(stored: string | null | undefined): StoredSession | null {
-  if (!stored) return null;
-  const session = readSession(stored);
-  if (!session) return null;
+/** The stored session when it is complete; an unreadable record counts as no session. */
+export function isAuthUser(session: Partial<SessionData> | null | undefined): SessionData | null {
+  if (!session || !isReadableSession(session)) return null;
   const { accessToken, refreshToken, number, isNumberVerified } = session;
   // Read strictly: only true verifies the number, not the text "false".
-  return isToken(accessToken) && isToken(refreshToken) && number && isNumberVerified === true ? (session as StoredSession) : null;
+  return isToken(accessToken) && isToken(refreshToken) && number && isNumberVerified === true ? (session as SessionData) : null;
 }
 
 export async function LoadPage(
   navigation: StartupNavigation,
   dispatch: AppDispatch,
-  stored: string | null,
+  stored: SessionData | null,
   hideSlider: string | null,
 ): Promise<void> {
   const session = isAuthUser(stored);
   if (!session) {
     // A record that cannot be read is removed rather than met again at every start.
-    if (stored && !readSession(stored)) await secureStore.remove(SESSION_DATA).catch(() => undefined);
+    await removeUnreadableSession(isReadableSession).catch(() => undefined);
     await openLoginMain(navigation, hideSlider);
     return;
   }
@@ -86,18 +72,9 @@ export async function LoadPage(
 // iOS keeps the keychain across reinstalls: a fresh install must not inherit a session.
 async function firstLaunchCleanup(): Promise<void> {
   try {
-    if ((await kv.get('alreadyLaunched')) !== null) return;
-    for (const key of [SESSION_DATA, LOGIN_INFO]) {
-      let present = false;
-      try {
-        present = await secureStore.exists(key);
-      } catch {
-        console.log(`start-up: could not check ${key}`);
-        continue;
-      }
-      if (present) await secureStore.remove(key);
-    }
-    await kv.set('alreadyLaunched', 'true');
+    if ((await kv.get(StorageKeys.alreadyLaunched)) !== null) return;
+    await removeLeftRecords();
+    await kv.set(StorageKeys.alreadyLaunched, 'true');
   } catch {
     console.log('start-up: first-launch clean-up failed');
   }
@@ -105,9 +82,9 @@ async function firstLaunchCleanup(): Promise<void> {
 
 async function setUpRatingCounter(): Promise<void> {
   try {
-    if ((await kv.get('counterSetup')) !== null) return;
-    await kv.set('appCounter', '0');
-    await kv.set('counterSetup', 'true');
+    if ((await kv.get(StorageKeys.counterSetup)) !== null) return;
+    await kv.set(StorageKeys.appCounter, '0');
+    await kv.set(StorageKeys.counterSetup, 'true');
   } catch {
     console.log('start-up: could not set up the rating counter');
   }
@@ -115,7 +92,7 @@ async function setUpRatingCounter(): Promise<void> {
 
 async function readHideSlider(): Promise<string | null> {
   try {
-    return await kv.get('hideSlider');
+    return await kv.get(StorageKeys.hideSlider);
   } catch {
     return null;
   }
@@ -126,9 +103,10 @@ export async function initializeApp(navigation: StartupNavigation, dispatch: App
   const hideSlider = await readHideSlider();
   if (Platform.OS === 'ios') await firstLaunchCleanup();
   await setUpRatingCounter();
-  let stored: string | null;
+  let stored: SessionData | null;
   try {
-    stored = await secureStore.get(SESSION_DATA);
+    // Through the storage queue: a sign-out's removal started before is always seen.
+    stored = await readStoredSession();
   } catch {
     await openLoginMain(navigation, hideSlider);
     return;

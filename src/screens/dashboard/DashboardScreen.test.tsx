@@ -18,7 +18,7 @@ import { profileActions, type ProfileSection } from '../../store/slices/profileS
 import { profileRow } from '../../testing/fixtures';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
-import { recordHardwareBack } from '../auth/testing/hardwareBack';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('../../platform/alert');
@@ -181,6 +181,14 @@ describe('the sections of the member\'s tier', () => {
     await comeBack();
     expect(sectionsOnly()).toEqual(['Decision Pending Profiles']);
     expect(alertsTitled('Alert!')).toEqual([['Alert!', 'Something went wrong!', [{ text: 'Okay' }]]]);
+  });
+
+  it('tells a list read that fails at mount, while the update check runs after the load', async () => {
+    serve({ profile: member(603), summary: [], lists: { ...ALL_LISTS, MS: new Error('Shortlist unavailable.') } });
+    await showDashboard();
+    expect(storeVersion.lookupStoreVersion).toHaveBeenCalledTimes(1);
+    expect(alertsTitled('Alert!')).toEqual([['Alert!', 'Shortlist unavailable.', [{ text: 'Okay' }]]]);
+    expect(sectionsOnly()).toEqual(['Not Viewed Profiles', 'New Profiles']);
   });
 
   it('makes no list read when the profile read fails, and tells why', async () => {

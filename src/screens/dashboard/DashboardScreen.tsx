@@ -39,7 +39,7 @@ import { configurePush } from '../../service/push';
 import { StorageKeys } from '../../service/storageKeys';
 import type { DashboardSummaryItem, ProfileListItem } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { ProfileSection } from '../../store/slices/profileSlice';
+import type { ProfileDetails } from '../../store/slices/profileSlice';
 import { DashboardSection } from './DashboardSection';
 import { sectionCount, SECTION_KINDS, tierLayout, type SectionKind, type SectionRows } from './dashboardSections';
 import { MembershipPackages } from './MembershipPackages';
@@ -52,13 +52,21 @@ type Props = NativeStackScreenProps<HomeParamList, 'DashboardScreen'>;
 const CONFETTI_MS = 5000;
 const PAGE_ROWS = 6;
 
-/** The dashboard's error text: each change to a text shows one "Alert!"; the same text again shows nothing new. */
+/**
+ * The dashboard's error text: a change to a text shows one "Alert!" at once; the same text again
+ * shows nothing new until the text is cleared. Told at once, so a flow that clears it next cannot swallow it.
+ */
 function useErrorText(): (text: string | undefined) => void {
-  const [text, setText] = useState<string>();
-  useEffect(() => {
-    if (text) showAlert('Alert!', text, [{ text: 'Okay' }]);
-  }, [text]);
-  return setText;
+  const shown = useRef<string | undefined>(undefined);
+  return useCallback((text: string | undefined) => {
+    if (text === undefined || text === '') {
+      shown.current = undefined;
+      return;
+    }
+    if (text === shown.current) return;
+    shown.current = text;
+    showAlert('Alert!', text, [{ text: 'Okay' }]);
+  }, []);
 }
 
 const quietly = (write: Promise<void>) => write.catch((error: unknown) => console.warn('Plain store write failed', error));
@@ -99,7 +107,7 @@ export function DashboardScreen({ navigation }: Props) {
   );
 
   /** Reads the profile, then the summary and the tier's three lists side by side; ends with the profile. */
-  const load = useCallback(async (): Promise<ProfileSection | undefined> => {
+  const load = useCallback(async (): Promise<ProfileDetails | undefined> => {
     void quietly(kv.set(StorageKeys.screenameinformation, '1'));
     const recorded = ProcessValues.SERVICE_TYPE;
     if (recorded !== undefined) {
@@ -150,7 +158,7 @@ export function DashboardScreen({ navigation }: Props) {
    * one without hides it when it `decides` (after "Okay"), and else only reads the version.
    */
   const updateCheck = useCallback(
-    async (profile: ProfileSection | undefined, decides = true) => {
+    async (profile: ProfileDetails | undefined, decides = true) => {
       setError(undefined);
       const result = await runPrompt(
         () =>
@@ -173,7 +181,7 @@ export function DashboardScreen({ navigation }: Props) {
   );
 
   const offerFlow = useCallback(
-    async (profile: ProfileSection) => {
+    async (profile: ProfileDetails) => {
       setError(undefined);
       const stored = await runPrompt(() => kv.get(StorageKeys.hidePromotionAlert), { silent: true });
       if (!stored.ok) {

@@ -17,7 +17,7 @@ import {
   TYPE_OPP_SIDE_VIEWED,
   TYPE_SUGGESTED,
 } from '../../constants/AppConstants';
-import type { ProfileSection } from '../../store/slices/profileSlice';
+import type { ProfileDetails } from '../../store/slices/profileSlice';
 import type { DashboardSummaryItem } from '../../service/types';
 
 export const UPGRADE_CARD = 'Upgrade Your Membership';
@@ -63,7 +63,7 @@ export interface SummaryCard extends Omit<DashboardSummaryItem, 'count'> {
  * The cards the carousel draws: the service's rows with their titles and sides, and the card
  * the member's tier adds at the end. A fresh list, so the dashboard's own summary stays as read.
  */
-export function summaryCards(summary: readonly DashboardSummaryItem[], profileDetails: ProfileSection): SummaryCard[] {
+export function summaryCards(summary: readonly DashboardSummaryItem[], profileDetails: ProfileDetails): SummaryCard[] {
   const cards: SummaryCard[] = summary.map((row) => ({
     ...row,
     profileCategory: RENAMED_TITLES[row.profileCategory] ?? row.profileCategory,

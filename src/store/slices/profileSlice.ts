@@ -1,20 +1,37 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Each section is kept exactly as the service returns it.
-export type ProfileSection = Record<string, any>;
+import type {
+  AstroDetails,
+  BasicDetails,
+  ContactDetails,
+  EducationDetails,
+  FamilyDetails,
+  LocationDetails,
+  PartnerPreference,
+  ProfessionDetails,
+  ProfileDetails,
+  PropertyDetails,
+  Section,
+  SiblingDetails,
+} from './profileSections';
+
+export type * from './profileSections';
+
+/** Any one section, as a caller that only passes it on sees it. */
+export type ProfileSection = Section;
 
 export interface ProfileState {
-  profileDetails: ProfileSection;
-  basicDetails: ProfileSection;
-  professionDetails: ProfileSection;
-  educationDetails: ProfileSection;
-  locationDetails: ProfileSection;
-  contactDetails: ProfileSection;
-  partnerPreference: ProfileSection;
-  propertyDetails: ProfileSection;
-  familyDetails: ProfileSection;
-  siblingDetails: ProfileSection;
-  astroDetails: ProfileSection;
+  profileDetails: ProfileDetails;
+  basicDetails: BasicDetails;
+  professionDetails: ProfessionDetails;
+  educationDetails: EducationDetails;
+  locationDetails: LocationDetails;
+  contactDetails: ContactDetails;
+  partnerPreference: PartnerPreference;
+  propertyDetails: PropertyDetails;
+  familyDetails: FamilyDetails;
+  siblingDetails: SiblingDetails;
+  astroDetails: AstroDetails;
 }
 
 export const PROFILE_SECTIONS: (keyof ProfileState)[] = [
@@ -34,45 +51,28 @@ export const PROFILE_SECTIONS: (keyof ProfileState)[] = [
 const emptyProfile = (): ProfileState =>
   Object.fromEntries(PROFILE_SECTIONS.map((section) => [section, {}])) as unknown as ProfileState;
 
-type Setter<K extends keyof ProfileState> = PayloadAction<Pick<ProfileState, K>>;
+// Each setter takes a record with one field named like its section and replaces the section whole.
+const set =
+  <K extends keyof ProfileState>(section: K) =>
+  (state: ProfileState, action: PayloadAction<Pick<ProfileState, K>>) => {
+    state[section] = action.payload[section];
+  };
 
 const profileSlice = createSlice({
   name: 'profile',
   initialState: emptyProfile(),
   reducers: {
-    setUserProfileDetails(state, action: Setter<'profileDetails'>) {
-      state.profileDetails = action.payload.profileDetails;
-    },
-    setUserBasicDetails(state, action: Setter<'basicDetails'>) {
-      state.basicDetails = action.payload.basicDetails;
-    },
-    setUserProfessionDetails(state, action: Setter<'professionDetails'>) {
-      state.professionDetails = action.payload.professionDetails;
-    },
-    setUserEducationDetails(state, action: Setter<'educationDetails'>) {
-      state.educationDetails = action.payload.educationDetails;
-    },
-    setUserLocationDetails(state, action: Setter<'locationDetails'>) {
-      state.locationDetails = action.payload.locationDetails;
-    },
-    setUserContactDetails(state, action: Setter<'contactDetails'>) {
-      state.contactDetails = action.payload.contactDetails;
-    },
-    setUserPartnerPreference(state, action: Setter<'partnerPreference'>) {
-      state.partnerPreference = action.payload.partnerPreference;
-    },
-    setUserPropertyDetails(state, action: Setter<'propertyDetails'>) {
-      state.propertyDetails = action.payload.propertyDetails;
-    },
-    setUserFamilyDetails(state, action: Setter<'familyDetails'>) {
-      state.familyDetails = action.payload.familyDetails;
-    },
-    setUserSiblingDetails(state, action: Setter<'siblingDetails'>) {
-      state.siblingDetails = action.payload.siblingDetails;
-    },
-    setUserAstroDetails(state, action: Setter<'astroDetails'>) {
-      state.astroDetails = action.payload.astroDetails;
-    },
+    setUserProfileDetails: set('profileDetails'),
+    setUserBasicDetails: set('basicDetails'),
+    setUserProfessionDetails: set('professionDetails'),
+    setUserEducationDetails: set('educationDetails'),
+    setUserLocationDetails: set('locationDetails'),
+    setUserContactDetails: set('contactDetails'),
+    setUserPartnerPreference: set('partnerPreference'),
+    setUserPropertyDetails: set('propertyDetails'),
+    setUserFamilyDetails: set('familyDetails'),
+    setUserSiblingDetails: set('siblingDetails'),
+    setUserAstroDetails: set('astroDetails'),
     userLogout() {
       return emptyProfile();
     },

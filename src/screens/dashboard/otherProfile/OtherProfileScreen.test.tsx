@@ -18,7 +18,7 @@ import { createAppStore } from '../../../store';
 import { profileActions } from '../../../store/slices/profileSlice';
 import { mockOperation } from '../../../testing/mockOperation';
 import { currentRoute, renderScreen, stackNames } from '../../../testing/renderScreen';
-import { recordHardwareBack } from '../../auth/testing/hardwareBack';
+import { recordHardwareBack } from '../../../testing/hardwareBack';
 import { OtherProfileScreen } from './OtherProfileScreen';
 import { otherProfile, premiumMember } from './testing/otherProfileFixture';
 

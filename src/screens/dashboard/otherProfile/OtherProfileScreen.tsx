@@ -10,7 +10,6 @@ import { BusyOverlay } from '../../../components/BusyOverlay';
 import { useBackHandler } from '../../../components/useBackHandler';
 import { showOperationError, useOperation } from '../../../components/useOperation';
 import { ProcessValues, SetShowEmailAlert } from '../../../constants/AppConstants';
-import { Settings } from '../../../constants/Settings';
 import { Colors } from '../../../constants/Colors';
 import { LabelTexts } from '../../../constants/LabelTexts';
 import { showAlert } from '../../../platform/alert';
@@ -80,7 +79,7 @@ export function OtherProfileScreen() {
 
   useEffect(() => {
     // Nothing on this screen opens the share dialog; builds for the browser tests can.
-    if (!Settings.E2E_HOOKS) return undefined;
+    if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return undefined;
     const hooks = globalThis as { __openShareProfile?: () => void };
     hooks.__openShareProfile = () => setShareOpen(true);
     return () => {
@@ -201,7 +200,7 @@ export function OtherProfileScreen() {
         ? await run(() => dispatch(expressInterestSkipProceed(custID, logID, 'I')))
         : await run(() =>
             dispatch(
-              sendInterest({ toCustID: asInteger(custID), fromProfileID: me?.profileID, toProfileID: otherProfileID ?? '', categoryType: categoryType ?? null }),
+              sendInterest({ toCustID: asInteger(custID), fromProfileID: me?.profileID ?? '', toProfileID: otherProfileID ?? '', categoryType: categoryType ?? null }),
             ),
           );
     if (!answer.ok) return;
@@ -226,7 +225,7 @@ export function OtherProfileScreen() {
   const shortlistProfile = async () => {
     setShortlistOpen(false);
     const answer = await run(() =>
-      dispatch(shortlist({ toCustID: asInteger(custID), fromProfileID: me?.profileID, toProfileID: otherProfileID ?? '' })),
+      dispatch(shortlist({ toCustID: asInteger(custID), fromProfileID: me?.profileID ?? '', toProfileID: otherProfileID ?? '' })),
     );
     if (!answer.ok) return;
     const { result, message } = answer.value;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Placeholder } from '../../Placeholder';
-import { recordHardwareBack } from '../../auth/testing/hardwareBack';
+import { recordHardwareBack } from '../../../testing/hardwareBack';
 import { OtherProfilesPhotosScreen } from './OtherProfilesPhotosScreen';
 import { startPosition } from './PhotoListView';
 

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DemoAccounts } from '../sim/demoAccounts';
+import { test } from './harness';
+import { alertSays, signedInAs } from './steps';
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const route = (window as any).__navigation.getCurrentRoute();
+    return { name: route?.name as string, params: JSON.parse(JSON.stringify(route?.params ?? {})) };
+  });
+
+const rowOf = (page: Page, name: string, text: string) => page.getByRole('button', { name: `${name}: ${text}`, exact: true });
+
+test('a member opens the notifications, scrolls to the second page and opens an interest as a decision', async ({ page, appUrl, sim }) => {
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await rowOf(page, 'Varun Naidu', 'Shortlisted your profile').waitFor();
+  await sim('DELETE', '/__sim/journal');
+
+  // The tenth row is the last of the first page; reaching it asks for the second.
+  const buttons = page.getByRole('button', { name: /: / });
+  await buttons.nth(9).scrollIntoViewIfNeeded();
+  const amit = rowOf(page, 'Amit Kulkarni', 'Interested in your profile');
+  await amit.waitFor();
+  const journal: { url: string }[] = await sim('GET', '/__sim/journal');
+  assert.ok(journal.some((entry) => entry.url.endsWith('/api/Inbox/GetUserNotificationsAsync?StartIndex=11&EndIndex=20')));
+
+  await amit.click();
+  await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'OtherProfile');
+  const { params } = await currentRoute(page);
+  assert.equal(params.custID, 10109);
+  assert.equal(params.isDecision, true);
+  assert.equal(params.cardInfo.messageText, 'Interested in your profile');
+});
+
+test('a notice about the account opens nothing and says so', async ({ page, appUrl }) => {
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await rowOf(page, 'Varun Naidu', 'Shortlisted your profile').waitFor();
+  const notice = page.getByRole('button', { name: 'Welcome to Sarovin! Complete your profile to get better matches.', exact: true });
+  for (let i = 0; i < 4 && (await notice.count()) === 0; i += 1) {
+    await page.getByRole('button', { name: /: / }).last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
+  await notice.click();
+  await alertSays(page, 'Alert!', 'Profile not found');
+});
+
+test('a member with no history is offered the way home', async ({ page, appUrl, sim }) => {
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  await sim('POST', '/__sim/faults', { path: '/api/Inbox/GetUserNotificationsAsync', statusCode: 200, result: [], count: 5 });
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await page.getByText('No notifications found.').waitFor();
+  await page.getByRole('button', { name: 'Go To Home' }).click();
+  await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'DashboardScreen');
+});
