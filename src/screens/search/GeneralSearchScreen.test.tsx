@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
-import { plainRead } from '../../service/dependentLists';
+import { getChildrenOf } from '../../service/dependentLists';
 import {
   getCountries,
   getCurrency,
@@ -35,8 +35,8 @@ jest.mock('../../service/profileActions');
 jest.mock('../../service/searchActions');
 
 const PREFERENCE = {
-  ageFrom: 25,
-  ageTo: 32,
+  ageFrom: '25',
+  ageTo: '32',
   heightGap: '5ft 0in - 152cm to 6ft 0in - 183cm',
   religion: 'Hindu',
   religionID: '10',
@@ -67,13 +67,12 @@ const reads: string[] = [];
 let failing: string | null = null;
 
 function answerReads() {
-  jest.mocked(plainRead).mockImplementation(async (url: string) => {
-    const query = new URL(url).searchParams;
-    const list = query.get('MasterName')!;
-    const parents = query.get('MasterDependencyID')!;
+  mockOperation(getChildrenOf).answers((endpoint, parentIds) => {
+    const list = new URL(endpoint).searchParams.get('MasterName')!;
+    const parents = decodeURIComponent(parentIds);
     reads.push(`${list} ${parents}`);
-    if (failing && url.includes(failing)) throw new TypeError('Network request failed');
-    return { ok: true, status: 200, body: { statusCode: 200, result: parents.split(',').flatMap((id) => CHILDREN[list]?.[id] ?? []) } };
+    if (failing && list === failing) throw new Error('Something went wrong!');
+    return parents.split(',').flatMap((id) => CHILDREN[list]?.[id] ?? []).map((row) => ({ label: row.value, value: row.id }));
   });
 }
 
@@ -165,7 +164,7 @@ describe('the refill on focus', () => {
   });
 
   it('shows an age the list does not offer as it stands', async () => {
-    mockOperation(getUserParterPreference).resolves({ ...PREFERENCE, ageFrom: 16 });
+    mockOperation(getUserParterPreference).resolves({ ...PREFERENCE, ageFrom: '16' });
     await renderForm();
     expect(screen.getByText('16 Years')).toBeTruthy();
   });

@@ -1,20 +1,19 @@
-import { plainRead } from '../../service/dependentLists';
+import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import { createDependentLoaders } from './criteriaDependents';
 import { criteriaReducer, initialCriteria, type CriteriaAction, type CriteriaState } from './criteriaState';
 
-jest.mock('../../service/dependentLists');
-
-type Answer = { resolve: (result: unknown) => void; reject: (error: Error) => void; url: string };
+type Answer = { resolve: (rows: { id: number; value: string }[]) => void; reject: (error: Error) => void; url: string };
 let pending: Answer[];
+
+// Each read waits until the test answers it with the service's rows.
+const read = (endpoint: string, parentIds: string) =>
+  new Promise<MasterDataOption[]>((resolve, reject) => {
+    const answer = (rows: { id: number; value: string }[]) => resolve(rows.map((row) => ({ label: row.value, value: row.id })));
+    pending.push({ url: endpoint + parentIds, reject, resolve: answer });
+  });
 
 beforeEach(() => {
   pending = [];
-  jest.mocked(plainRead).mockImplementation(
-    (url: string) =>
-      new Promise((resolve, reject) => {
-        pending.push({ url, reject, resolve: (result) => resolve({ ok: true, status: 200, body: { statusCode: 200, result } }) });
-      }),
-  );
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -24,7 +23,7 @@ function loaders() {
   const apply = (action: CriteriaAction) => {
     held.state = criteriaReducer(held.state, action);
   };
-  return { held, ...createDependentLoaders(apply) };
+  return { held, ...createDependentLoaders(apply, read) };
 }
 
 const parentOf = (answer: Answer) => new URL(answer.url).searchParams.get('MasterDependencyID');

@@ -1,7 +1,5 @@
 import type { DependentGroup } from '../../components/pickerTypes';
 import { ApiUrls } from '../../service/ApiUrls';
-import { plainRead } from '../../service/dependentLists';
-import { getFormattedArray } from '../../service/masterDataActions';
 import { encode } from '../../service/request';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import { childrenOf } from './criteriaAnswers';
@@ -9,10 +7,8 @@ import type { CriteriaAction } from './criteriaState';
 
 type Apply = (action: CriteriaAction) => void;
 
-async function childrenFrom(endpoint: string, parentIds: string): Promise<MasterDataOption[]> {
-  const { body } = await plainRead(endpoint + parentIds);
-  return getFormattedArray(body !== null && typeof body === 'object' ? body : undefined);
-}
+/** One plain read of a master-data address followed by parent ids; fails when the read fails. */
+export type ChildrenRead = (endpoint: string, parentIds: string) => Promise<MasterDataOption[]>;
 
 /** The first entry of each id; the service answers a city shared by two states twice. */
 function firstOfEachId(options: readonly MasterDataOption[]): MasterDataOption[] {
@@ -31,7 +27,7 @@ function firstOfEachId(options: readonly MasterDataOption[]): MasterDataOption[]
  * failures go to the console only and leave the lists as they were. A list that a newer fetch
  * of the same kind has replaced is not written over when its older answer arrives late.
  */
-export function createDependentLoaders(apply: Apply) {
+export function createDependentLoaders(apply: Apply, childrenFrom: ChildrenRead) {
   const latest = { states: 0, cities: 0, degrees: 0 };
   const busy = (isLoading: boolean) => apply({ type: 'patch', patch: { isLoading } });
 

@@ -63,8 +63,8 @@ describe('filling the form from a saved search', () => {
 
 describe('filling the form from the partner preference', () => {
   const pref = {
-    ageFrom: 16,
-    ageTo: 30,
+    ageFrom: '16',
+    ageTo: '30',
     heightGap: '5ft 2in - 157cm to 6ft 0in - 183cm',
     religion: 'Hindu',
     religionID: '10',
@@ -79,7 +79,7 @@ describe('filling the form from the partner preference', () => {
   it('shows an age outside the list without choosing it, and names the places and statuses', () => {
     const { patch, starts } = preferenceFill(pref, lists.maritalStatus, lists.motherTongue);
     expect(patch).toMatchObject({
-      ageFromText: 16,
+      ageFromText: '16',
       toAgeID: 30,
       heightFromText: '5ft 2in - 157cm ',
       heightToText: '6ft 0in - 183cm',

@@ -1,5 +1,5 @@
 import type { Id, SavedSearchDetails } from '../../service/types';
-import type { ProfileSection } from '../../store/slices/profileSlice';
+import type { PartnerPreference } from '../../store/slices/profileSections';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import { ageOptions, dietOptions, entriesOf, regDaysOptions, sameValue } from './criteriaOptions';
 import type { CriteriaPatch } from './criteriaState';
@@ -109,7 +109,7 @@ export const resetCriteriaPatch: CriteriaPatch = { ...CLEARED_CHOICES };
 
 /** The marital-status and mother-tongue part of the preference fill. */
 export function bindPrefData(
-  pref: ProfileSection,
+  pref: PartnerPreference,
   maritalStatus: readonly MasterDataOption[],
   motherTongue: readonly MasterDataOption[],
 ): CriteriaPatch {
@@ -134,7 +134,7 @@ const isAge = (value: unknown) => ageOptions.some((option) => sameValue(option.v
 
 /** The fill from the member's partner preference, after its lists have loaded. */
 export function preferenceFill(
-  pref: ProfileSection,
+  pref: PartnerPreference,
   maritalStatus: readonly MasterDataOption[],
   motherTongue: readonly MasterDataOption[],
 ): Fill {

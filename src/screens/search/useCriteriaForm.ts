@@ -15,6 +15,7 @@ import {
   getReligion,
   getStar,
 } from '../../service/masterDataActions';
+import { getChildrenOf } from '../../service/dependentLists';
 import { getUserParterPreference } from '../../service/profileActions';
 import { search } from '../../service/searchActions';
 import { StorageKeys } from '../../service/storageKeys';
@@ -52,7 +53,10 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
   const store = useStore<RootState>();
   const profileDetails = useAppSelector((root) => root.profile.profileDetails);
   const patch = useCallback((change: CriteriaPatch) => apply({ type: 'patch', patch: change }), []);
-  const loaders = useMemo(() => createDependentLoaders(apply), []);
+  const loaders = useMemo(
+    () => createDependentLoaders(apply, (endpoint, parentIds) => dispatch(getChildrenOf(endpoint, parentIds))),
+    [dispatch],
+  );
   const masterData = useCallback(() => store.getState().masterData, [store]);
 
   const startFill = useCallback(
