@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { BodyText } from '../../components/BodyText';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
@@ -68,6 +68,8 @@ export function SearchScreen({ navigation }: SearchStackProps<'Search'>) {
   const [index, setIndex] = useState(0);
   const [editedSearch, setEditedSearch] = useState<EditedSearch>(false);
   const { formsModalState, updateFormsModalState, checkFormsAlert } = useGotoForms();
+  // Behind another tab the offline picture is not drawn: only the tab shown tells of the connection.
+  const isFocused = useIsFocused();
 
   useEffect(() => {
     let mounted = true;
@@ -128,9 +130,9 @@ export function SearchScreen({ navigation }: SearchStackProps<'Search'>) {
           />
           <GoToFormsModal isVisible={formsModalState} closeFormsModal={closeFormsModal} navigation={navigation} />
         </>
-      ) : (
+      ) : isFocused ? (
         <NoInternet onRetry={() => setConnected(true)} />
-      )}
+      ) : null}
     </View>
   );
 }

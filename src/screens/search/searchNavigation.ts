@@ -11,7 +11,3 @@ export type SearchStackProps<R extends keyof SearchParamList> = CompositeScreenP
 
 export type SearchNavigation = SearchStackProps<'Search'>['navigation'];
 
-/** The plans screen, in the home tab's stack, opened on its first tab with plans. */
-export function openPlans(navigation: SearchNavigation, initialPage?: number): void {
-  navigation.navigate('LandingPage', { screen: 'Membership', params: initialPage === undefined ? undefined : { initialPage } });
-}
