@@ -54,8 +54,7 @@ test('a Premium member tapping an Assisted card is offered the Assisted plans', 
   await section(page, 'Suitable Profiles').getByRole('button', { name: `Open the profile of ${assisted.name}` }).click();
   await alertSays(page, 'Assisted Profile!', 'Please upgrade your membership to avail details.');
   await page.getByRole('alertdialog').getByRole('button', { name: 'UPGRADE' }).click();
-  await page.getByRole('heading', { name: 'Membership' }).waitFor();
-  assert.match(await page.getByLabel('Membership parameters').innerText(), /"initialPage": 1/);
+  await page.getByRole('tab', { name: 'Assisted', selected: true }).waitFor();
 });
 
 test('"See All" opens the full list, which loads the next page at its end', async ({ page, appUrl, simUrl }) => {

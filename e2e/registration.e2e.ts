@@ -67,7 +67,8 @@ test('a new member registers, verifies e-mail and mobile, adds other details and
   await type(page, "Groom's First Name", 'Kavin');
   await type(page, "Groom's Surname", 'Rao');
   const dobBox = page.getByLabel('Date of Birth (dd/mm/yyyy)');
-  await dobBox.pressSequentially(dob.replace(/\//g, ''));
+  // Typed as a person types: the mask rewrites the box after each key.
+  await dobBox.pressSequentially(dob.replace(/\//g, ''), { delay: 40 });
   await dobBox.blur();
   await choose(page, 'Religion', 'Hindu');
   await choose(page, 'Caste', 'Nair');

@@ -83,7 +83,7 @@ test('a member with a stored session goes straight to the signed-in area: four t
   await page.getByRole('tab', { name: 'Home' }).click();
 
   // The closed drawer waits beside the screen; the menu button slides it in.
-  const menu = page.getByRole('heading', { name: 'ProfileOverview' });
+  const menu = page.getByRole('button', { name: 'VIEW PAYMENT OFFERS' });
   assert.equal(await inView(menu), false);
   await page.getByRole('button', { name: 'Menu' }).click();
   await until(() => inView(menu));

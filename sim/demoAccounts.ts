@@ -33,6 +33,11 @@ export const DemoAccounts = {
   status2: account('status2@orbelin.test'),
   status3: account('status3@orbelin.test'),
   status4: account('status4@orbelin.test'),
+  // Hidden profiles of sim/seedMyProfile.ts, for the own-profile screens and the completion forms.
+  myProfile: account('asha.myprofile@orbelin.test'),
+  abroad: account('rohan.abroad@orbelin.test'),
+  formsToFill: account('neel.forms@orbelin.test'),
+  partlyFilled: account('tara.partial@orbelin.test'),
   /** A Premium member whose e-mail address is not verified. */
   unverified: account('nisha.unverified@orbelin.test'),
 } as const;

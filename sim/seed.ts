@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import master from './data/masterData.json';
 import membersSeed from './data/members.json';
+import { FAMILY_SECTOR_IDS, myProfileAccounts } from './seedMyProfile';
 import type {
   FamilyFacts,
   MatchStatus,
@@ -150,9 +151,12 @@ function sibling(relation: string, surname: string, brother: boolean): Sibling {
   };
 }
 
+// The farming and home-maker sectors that the family form treats apart are left to the accounts of seedMyProfile.ts.
+const ordinary = (xs: { id: number; value: string }[]) => xs.filter((o) => !FAMILY_SECTOR_IDS.includes(o.id));
+
 function family(surname: string): { family: FamilyFacts; siblings: ProfileFacts['siblings'] } {
-  const fatherGroup = pick(lists.Profession).id;
-  const motherGroup = pick(lists.MotherProfession).id;
+  const fatherGroup = pick(ordinary(lists.Profession)).id;
+  const motherGroup = pick(ordinary(lists.MotherProfession)).id;
   const homemaker = motherGroup === 540;
   const brothers = int(0, 2);
   const sisters = int(0, 2);
@@ -564,6 +568,9 @@ const savedSearches: SeedSavedSearch[] = [
 
 // Drawn last, so that the rest of the world comes out as before.
 otherProfileSeed();
+const shown = myProfileAccounts();
+members.push(...shown.members);
+Object.assign(profiles, shown.profiles);
 
 const world: WorldSeed = { members, profiles, matches, events, threads, savedSearches };
 const out = join(__dirname, 'data', 'world.json');

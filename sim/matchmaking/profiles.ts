@@ -18,9 +18,9 @@ export function mayExpress(m: Member): boolean {
   return m.serviceTypeID === FREE ? Boolean(m.isOfferAvailable) : isPaid(m);
 }
 
-/** A member who has finished registering and has not left: one others may find. */
+/** A member who has finished registering, has not left and has not hidden the profile: one others may find. */
 export function isListed(m: Member): boolean {
-  return m.formStatus === 5 && !m.isDeleted;
+  return m.formStatus === 5 && !m.isDeleted && !m.isHidden;
 }
 
 const RELATIONSHIP_MANAGERS = [
@@ -287,15 +287,17 @@ export function partnerPreference(world: World, m: Member) {
   };
 }
 
-export function horoscopeUrl(origin: string, custID: number): string {
-  return `${origin}/Horoscope/${custID}`;
+/** The generated horoscope: a page, or a picture for members whose horoscope the service keeps as one. */
+export function horoscopeUrl(origin: string, custID: number, image = false): string {
+  return `${origin}/Horoscope/${custID}${image ? '.png' : '.html'}`;
 }
 
 export function astroDetails(world: World, m: Member, origin: string) {
   const a = profileOf(world, m.custID).astro;
   const stateID = parentOf(world, 'StateCity', a?.cityID ?? null);
   const countryID = parentOf(world, 'State', stateID);
-  const url = a?.horoscopeStatus ? horoscopeUrl(origin, m.custID) : '';
+  const image = Boolean(a?.horoscopeImage);
+  const url = a?.horoscopeStatus ? horoscopeUrl(origin, m.custID, image) : '';
   return {
     timeOfBirth: a?.timeOfBirth ?? null,
     countryID,
@@ -312,8 +314,9 @@ export function astroDetails(world: World, m: Member, origin: string) {
     maternalGothram: a?.maternalGothram ?? null,
     kujaDosham: a?.kujaDosham ?? null,
     horoscopeStatus: Boolean(a?.horoscopeStatus),
-    horoImageUrl: url,
-    horoHTMLUrl: url,
+    // The service fills the one the horoscope is kept as; none yet reads "" in both.
+    horoImageUrl: url && !image ? null : url,
+    horoHTMLUrl: url && image ? null : url,
   };
 }
 

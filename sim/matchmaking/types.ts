@@ -65,6 +65,8 @@ export interface AstroFacts {
   maternalGothram: string | null;
   kujaDosham: number | null;
   horoscopeStatus: boolean;
+  /** The horoscope is kept as a picture rather than a page. */
+  horoscopeImage?: boolean;
 }
 
 /** Stored as the service keeps it: multi-choice ids as comma-joined text. */

@@ -1,11 +1,18 @@
 import { envelope, refuse, type SimResponse } from '../core/http';
 import type { Router } from '../core/router';
 import { escapeHtml, page } from '../matchmaking/html';
+import { portraitPng } from '../matchmaking/png';
 import { astroDetails, basicDetails, fullName, horoscopeUrl } from '../matchmaking/profiles';
 import { bodyOf, optText, origin, whole } from '../matchmaking/requests';
 import { profileOf } from '../matchmaking/state';
 
 const member = { auth: true };
+const charts = new Map<number, Buffer>();
+// A horoscope kept as a picture: drawn once per member and kept.
+const horoscopePng = (custID: number) => {
+  if (!charts.has(custID)) charts.set(custID, portraitPng(custID, 320));
+  return charts.get(custID)!;
+};
 
 // The member's astrology details and the horoscope page the service generates from them.
 export function registerAstro(router: Router): void {
@@ -42,15 +49,21 @@ export function registerAstro(router: Router): void {
       const astro = profileOf(req.world, req.member.custID).astro;
       if (!astro?.starID || !astro.raasiID) return refuse(400, 'Please add your star and raasi to generate your horoscope.');
       astro.horoscopeStatus = true;
-      return envelope(horoscopeUrl(origin(req), req.member.custID), 'Horoscope generated successfully.');
+      return envelope(horoscopeUrl(origin(req), req.member.custID, Boolean(astro.horoscopeImage)), 'Horoscope generated successfully.');
     },
     member,
   );
 
-  router.get('/Horoscope/:custID', (req): SimResponse => {
-    const custID = whole(req.params.custID);
+  router.get('/Horoscope/:file', (req): SimResponse => {
+    const [, id, ext] = /^(\d+)(\.html|\.png)?$/.exec(req.params.file) ?? [];
+    const custID = whole(id);
     const m = custID === null ? undefined : req.world.member(custID);
-    if (!m || !profileOf(req.world, m.custID).astro?.horoscopeStatus) return { status: 404, body: { error: 'no such horoscope' } };
+    const astro = m ? profileOf(req.world, m.custID).astro : null;
+    if (!m || !astro?.horoscopeStatus) return { status: 404, body: { error: 'no such horoscope' } };
+    if (ext === '.png') {
+      if (!astro.horoscopeImage) return { status: 404, body: { error: 'no such horoscope' } };
+      return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' }, raw: horoscopePng(m.custID) };
+    }
     const b = basicDetails(req.world, m, 'Not Specified');
     const rows: [string, unknown][] = [
       ['Name', fullName(m)],

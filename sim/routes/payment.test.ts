@@ -25,21 +25,30 @@ describe('plans', () => {
     const anand = await t.signIn(ANAND_FREE);
     const answer = await anand.call('GET', `/api/Profile/MembershipOffersAsync?PlatformTypeID=${platform}`);
     expect(answer.statusCode).toBe(statusCode);
-    if (statusCode === 200) expect(new Set(answer.result.map((p: { subscriptionServiceTypeID: number }) => p.subscriptionServiceTypeID))).toEqual(new Set([601, 602, 603]));
+    if (statusCode === 200) expect(new Set(answer.result.map((p: { subscriptionServiceTypeID: number }) => p.subscriptionServiceTypeID))).toEqual(new Set([601, 602, 604]));
   });
 });
+
+// The stand-in gateway as a browser meets it: the app's form post, then Pay or Cancel.
+async function throughGateway(gateway: Record<string, string>, outcome: 'Success' | 'Aborted', fields: Record<string, string> = {}) {
+  const form = new URLSearchParams({ encRequest: gateway.strEncRequest, access_code: gateway.strAccessCode, Currency: 'INR', ...fields });
+  const page = await (await fetch(gateway.actionURL, { method: 'POST', body: form })).text();
+  const settle = /action="([^"]+)"/.exec(page)?.[1];
+  if (!settle) return { page, location: null };
+  const answer = await fetch(settle, { method: 'POST', body: new URLSearchParams({ order_id: gateway.order_id, outcome }), redirect: 'manual' });
+  return { page, location: answer.headers.get('location') };
+}
 
 describe('a CCAvenue payment', () => {
   it('goes from order to gateway page to the record that upgrades the member', async () => {
     const anand = await t.signIn(ANAND_FREE);
     const { result: gateway } = await order(anand);
-    const form = new URLSearchParams({ encRequest: gateway.strEncRequest, access_code: gateway.strAccessCode });
-    const page = await (await fetch(gateway.actionURL, { method: 'POST', body: form })).text();
-    expect(page).toContain(`${gateway.successRedirectURL}?order_id=${gateway.order_id}`);
-
     // Not yet confirmed by the gateway.
     expect((await record(anand, gateway.order_id, true)).statusCode).toBe(400);
-    await fetch(`${gateway.successRedirectURL}?order_id=${gateway.order_id}`);
+    const { page, location } = await throughGateway(gateway, 'Success');
+    expect(page).toContain('Pay');
+    expect(location).toBe(gateway.successRedirectURL);
+    expect(await (await fetch(location!)).text()).toContain('Payment successful');
     expect(await record(anand, gateway.order_id, true)).toMatchObject({ statusCode: 200 });
     expect((await record(anand, gateway.order_id, true)).statusCode).toBe(409);
 
@@ -51,15 +60,29 @@ describe('a CCAvenue payment', () => {
     expect(note.messageText).toContain('Assisted 6 Months');
   });
 
-  it('is refused with 409 for a member who already pays, and with 400 for a wrong amount', async () => {
+  it.each([
+    ['another currency', { Currency: 'USD' }],
+    ['another access code', { access_code: 'WRONG' }],
+    ['no order request', { encRequest: '' }],
+  ])('turns a form post with %s away', async (_name, fields) => {
+    const { result: gateway } = await order(await t.signIn(ANAND_FREE));
+    expect((await throughGateway(gateway, 'Success', fields)).page).toContain('Invalid payment request');
+  });
+
+  it('is refused with 409 for a member who already pays or a plan on request, and with 400 for a wrong amount', async () => {
     expect(await order(await t.signIn(PRIYA))).toMatchObject({ statusCode: 409, message: expect.any(String), result: null });
+    expect(await order(await t.signIn(ANAND_FREE), 713, 40000)).toMatchObject({ statusCode: 409, message: expect.stringContaining('relationship manager') });
     expect((await order(await t.signIn(ANAND_FREE), 711, 100)).statusCode).toBe(400);
+  });
+
+  it('takes a price with paise as the plan states it', async () => {
+    expect((await order(await t.signIn(ANAND_FREE), 703, 1999.99)).statusCode).toBe(200);
   });
 
   it('records a cancelled payment without changing the membership', async () => {
     const anand = await t.signIn(ANAND_FREE);
     const { result: gateway } = await order(anand);
-    await fetch(`${gateway.cancelRedirectURL}?order_id=${gateway.order_id}`);
+    expect((await throughGateway(gateway, 'Aborted')).location).toBe(gateway.cancelRedirectURL);
     expect((await record(anand, '', false)).statusCode).toBe(200);
     expect((await anand.call('GET', '/api/Profile/UserProfileDetailsAsync')).result).toMatchObject({ serviceType: 600, accountType: 'Free' });
     expect((await anand.call('GET', `/api/Payment/GetPaymentStatusDataAsync?OrderID=${gateway.order_id}`)).message).toBe('Payment not completed.');

@@ -7,13 +7,19 @@ import { mm, profileOf, recordEvent } from '../matchmaking/state';
 
 const member = { auth: true };
 
+// Gateways 0 (the member chooses), 1 (CCAvenue) and 2 (Razorpay); one price with paise; the
+// Elite tier offers only a 604 plan, which the app shows nowhere, so its tab has no plans.
 export const PLANS = [
   { memberShipTypeID: 701, subscriptionServiceTypeID: 601, membershipName: 'Premium 3 Months', membershipAmount: 4500, memberShipDuration: 90, noOfProfiles: 40, saAmount: null, paymentGateway: 2 },
   { memberShipTypeID: 702, subscriptionServiceTypeID: 601, membershipName: 'Premium 6 Months', membershipAmount: 7500, memberShipDuration: 180, noOfProfiles: 80, saAmount: null, paymentGateway: 0 },
+  { memberShipTypeID: 703, subscriptionServiceTypeID: 601, membershipName: 'Premium 1 Month', membershipAmount: 1999.99, memberShipDuration: 30, noOfProfiles: 15, saAmount: 0, paymentGateway: 1 },
   { memberShipTypeID: 711, subscriptionServiceTypeID: 602, membershipName: 'Assisted 6 Months', membershipAmount: 15000, memberShipDuration: 180, noOfProfiles: 60, saAmount: 25000, paymentGateway: 1 },
   { memberShipTypeID: 712, subscriptionServiceTypeID: 602, membershipName: 'Assisted 12 Months', membershipAmount: 25000, memberShipDuration: 365, noOfProfiles: 120, saAmount: 25000, paymentGateway: 0 },
-  { memberShipTypeID: 721, subscriptionServiceTypeID: 603, membershipName: 'Elite 12 Months', membershipAmount: 75000, memberShipDuration: 365, noOfProfiles: 100, saAmount: 100000, paymentGateway: 1 },
+  { memberShipTypeID: 713, subscriptionServiceTypeID: 602, membershipName: 'Assisted Custom', membershipAmount: 40000, memberShipDuration: 365, noOfProfiles: 200, saAmount: 50000, paymentGateway: 1 },
+  { memberShipTypeID: 731, subscriptionServiceTypeID: 604, membershipName: 'Elite Select', membershipAmount: 150000, memberShipDuration: 365, noOfProfiles: 150, saAmount: 200000, paymentGateway: 1 },
 ];
+// Offered only through the relationship manager: no gateway order is made for these.
+const ON_DEMAND = new Set([713]);
 // Android asks with its registration platform id, iOS with its push platform id.
 const PLATFORMS = ['347', '346', '5', '6'];
 const MODES: Record<string, string> = { '615': 'CC Avenue', '596': 'Razor pay' };
@@ -27,6 +33,7 @@ function gatewayOrder(req: SimRequest): SimResponse {
   const plan = planOf(body.memberShipTypeID);
   if (!plan) return refuse(404, 'Plan not found.');
   if (Number(body.amount) !== plan.membershipAmount || body.currency !== 'INR') return refuse(400, 'The amount does not match the plan.');
+  if (ON_DEMAND.has(plan.memberShipTypeID)) return refuse(409, 'This plan is offered on request. Please contact your relationship manager.');
   if (isPaid(req.member)) return refuse(409, 'You are already a paid member. Please contact your relationship manager to change your plan.');
   const state = mm(req.world);
   const orderID = `ORB${state.next.orderID++}`;
@@ -37,8 +44,8 @@ function gatewayOrder(req: SimRequest): SimResponse {
     strEncRequest: Buffer.from(JSON.stringify({ order_id: orderID, amount: plan.membershipAmount })).toString('base64'),
     strAccessCode: ACCESS_CODE,
     order_id: orderID,
-    successRedirectURL: `${base}/Success`,
-    cancelRedirectURL: `${base}/Cancel`,
+    successRedirectURL: `${base}/Return/${orderID}/Success`,
+    cancelRedirectURL: `${base}/Return/${orderID}/Cancel`,
   });
 }
 
@@ -77,7 +84,8 @@ function savePayment(req: SimRequest): SimResponse {
 }
 
 // The gateway's own pages, standing in for the payment provider: the transaction page that
-// the app posts the order to, and the two return addresses that end the payment.
+// takes the app's form post, the Pay and Cancel answers that settle the order, and the two
+// return addresses it then sends the browser to, exactly as the order gave them.
 function gatewayPage(req: SimRequest): SimResponse {
   const form = new URLSearchParams(req.rawBody.toString('utf8'));
   let orderID = '';
@@ -87,22 +95,41 @@ function gatewayPage(req: SimRequest): SimResponse {
     // An unreadable request is answered below as an unknown order.
   }
   const order = mm(req.world).orders.get(orderID);
-  if (!order || form.get('access_code') !== ACCESS_CODE) return page('Payment', '<h1>Invalid payment request</h1>');
-  const base = escapeHtml(`${origin(req)}/Gateway/CCAvenue`);
-  const id = encodeURIComponent(order.orderID);
-  return page(
-    'Payment',
-    `<h1>Orbelin Payments</h1><p>Order ${escapeHtml(order.orderID)}</p><p>Amount: INR ${escapeHtml(order.amount)}</p>` +
-      `<a class="button" href="${base}/Success?order_id=${id}">Pay</a><a class="button plain" href="${base}/Cancel?order_id=${id}">Cancel</a>`,
+  if (!order || form.get('access_code') !== ACCESS_CODE || form.get('Currency') !== 'INR') {
+    return gatewayHtml('<h1>Invalid payment request</h1>');
+  }
+  const action = escapeHtml(`${origin(req)}/Gateway/CCAvenue/Settle`);
+  const id = escapeHtml(order.orderID);
+  const button = (outcome: string, label: string, plain = '') =>
+    `<form method="POST" action="${action}" style="display:inline"><input type="hidden" name="order_id" value="${id}">` +
+    `<button class="button${plain}" name="outcome" value="${outcome}">${label}</button></form>`;
+  return gatewayHtml(
+    `<h1>Orbelin Payments</h1><p>Order ${id}</p><p>Amount: INR ${escapeHtml(order.amount)}</p>` +
+      button('Success', 'Pay') +
+      button('Aborted', 'Cancel', ' plain'),
   );
 }
 
-function gatewayReturn(outcome: 'Success' | 'Aborted') {
-  return (req: SimRequest): SimResponse => {
-    const order = mm(req.world).orders.get(req.query.get('order_id') ?? '');
-    if (order && order.status === 'Initiated') order.status = outcome;
-    return page('Payment', `<h1>${outcome === 'Success' ? 'Payment successful' : 'Payment cancelled'}</h1>`);
-  };
+function settle(req: SimRequest): SimResponse {
+  const form = new URLSearchParams(req.rawBody.toString('utf8'));
+  const order = mm(req.world).orders.get(form.get('order_id') ?? '');
+  const outcome = form.get('outcome');
+  if (!order || (outcome !== 'Success' && outcome !== 'Aborted')) return gatewayHtml('<h1>Invalid payment request</h1>');
+  if (order.status === 'Initiated') order.status = outcome;
+  const base = `${origin(req)}/Gateway/CCAvenue/Return/${encodeURIComponent(order.orderID)}`;
+  return { status: 303, headers: { Location: `${base}/${outcome === 'Success' ? 'Success' : 'Cancel'}` } };
+}
+
+function gatewayReturn(outcome: 'Success' | 'Cancel') {
+  return (): SimResponse => gatewayHtml(`<h1>${outcome === 'Success' ? 'Payment successful' : 'Payment cancelled'}</h1>`);
+}
+
+// A web page in a frame of another origin cannot be read by the app that frames it, so in the
+// browser build every gateway page tells its parent where it is; the phone's web view reports
+// its navigations itself and ignores this.
+function gatewayHtml(body: string): SimResponse {
+  const announce = `<script>if (window.parent !== window) window.parent.postMessage({ type: 'navigation', url: location.href }, '*');</script>`;
+  return page('Payment', body + announce);
 }
 
 // Plans, gateway orders, payment records and payment status.
@@ -134,6 +161,7 @@ export function registerPayment(router: Router): void {
     member,
   );
   router.post('/Gateway/CCAvenue/Transaction', gatewayPage);
-  router.get('/Gateway/CCAvenue/Success', gatewayReturn('Success'));
-  router.get('/Gateway/CCAvenue/Cancel', gatewayReturn('Aborted'));
+  router.post('/Gateway/CCAvenue/Settle', settle);
+  router.get('/Gateway/CCAvenue/Return/:orderID/Success', gatewayReturn('Success'));
+  router.get('/Gateway/CCAvenue/Return/:orderID/Cancel', gatewayReturn('Cancel'));
 }

@@ -141,11 +141,11 @@ describe('navigation tree', () => {
     await go(() =>
       navigation.navigate('Landing', {
         screen: 'Home',
-        params: { screen: 'LandingPage', params: { screen: 'Membership', params: { initialPage: 2 } } },
+        params: { screen: 'SearchScreen', params: { screen: 'Search' } },
       }),
     );
-    expect(screen.getByRole('heading', { name: 'Membership' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Membership parameters')).toHaveTextContent(/"initialPage": 2/);
+    expect(screen.getByRole('heading', { name: 'Search' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search parameters')).toHaveTextContent('no parameters');
   });
 });
 

@@ -2,7 +2,8 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CitySearchParams, PickerParams } from '../components/pickerTypes';
 import type { LoginOtpInfo } from '../service/authActions';
-import type { GatewayOrder, Id, MembershipPlan, OwnPhoto, ProfileListItem, SearchRequest } from '../service/types';
+import type { ApiEnvelope } from '../service/request';
+import type { CheckoutOptions, GatewayOrder, Id, MembershipPlan, OwnPhoto, ProfileListItem, SearchRequest } from '../service/types';
 import type { ProfileDetails } from '../store/slices/profileSlice';
 
 // What each route takes, as its callers pass it.
@@ -104,8 +105,13 @@ export type HomeParamList = SharedDetailParams & {
   EditProfile: { title?: string; sectionId?: string } | undefined;
   Help: undefined;
   Membership: { initialPage?: number } | undefined;
-  CCAvenueHDFC: { planDetails: MembershipPlan; profiles: GatewayOrder };
-  Razorpaypayment: { planDetails: MembershipPlan; paymentoptiondetails: GatewayOrder };
+  CCAvenueHDFC: {
+    profiles: ApiEnvelope<GatewayOrder>;
+    banktype: string;
+    paymentoptiondetails: CheckoutOptions;
+    planDetails: MembershipPlan;
+  };
+  Razorpaypayment: { banktype: string; paymentoptiondetails: CheckoutOptions; planDetails: MembershipPlan };
   PhotosViewScreen: PhotosViewParams;
   SignupPhotoScreen: SignupPhotoParams | undefined;
   Feedback: { custID?: Id } | undefined;

@@ -51,20 +51,25 @@ export function LandingProfileNavigator() {
 
 const Home = createNativeStackNavigator<HomeParamList>();
 
-// Navigating to the dashboard from any screen of the home stack goes back to it
+// Navigating to a stack's first screen from any screen of that stack goes back to it
 // instead of stacking a second one.
-export function backToDashboard<State extends NavigationState, Action extends NavigationAction>(
-  router: Router<State, Action>,
-): Partial<Router<State, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      if (action.type === 'NAVIGATE' && (action.payload as { name?: string } | undefined)?.name === 'DashboardScreen') {
-        return router.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, options);
-      }
-      return router.getStateForAction(state, action, options);
-    },
+function popToExisting(screen: string) {
+  return function router<State extends NavigationState, Action extends NavigationAction>(
+    base: Router<State, Action>,
+  ): Partial<Router<State, Action>> {
+    return {
+      getStateForAction(state, action, options) {
+        if (action.type === 'NAVIGATE' && (action.payload as { name?: string } | undefined)?.name === screen) {
+          return base.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, options);
+        }
+        return base.getStateForAction(state, action, options);
+      },
+    };
   };
 }
+
+export const backToDashboard = popToExisting('DashboardScreen');
+const backToMyProfile = popToExisting('MyProfileDetail');
 
 export function LandingNavigator() {
   return (
@@ -159,7 +164,7 @@ const MyProfile = createNativeStackNavigator<MyProfileParamList>();
 
 export function MyProfileNavigator() {
   return (
-    <MyProfile.Navigator initialRouteName="MyProfileDetail" screenOptions={stackScreenOptions}>
+    <MyProfile.Navigator initialRouteName="MyProfileDetail" screenOptions={stackScreenOptions} UNSTABLE_router={backToMyProfile}>
       <MyProfile.Screen
         name="MyProfileDetail"
         component={Screens.MyProfileDetailScreen}

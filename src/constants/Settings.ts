@@ -27,6 +27,8 @@ export const Settings = {
   /** Where a browser build reads the store's current version ({ version }); empty: never outdated. */
   STORE_VERSION_URL: pick(process.env.EXPO_PUBLIC_STORE_VERSION_URL, ''),
   RAZORPAY_KEY_ID: pick(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, ''),
+  /** The product logo the checkout shows: an http address of a PNG image. */
+  RAZORPAY_LOGO_URL: pick(process.env.EXPO_PUBLIC_RAZORPAY_LOGO_URL, 'https://www.orbelin.example/images/logo.png'),
   /** How long a request may take before it fails as a lost connection; uploads get longer. */
   REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   UPLOAD_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120000),

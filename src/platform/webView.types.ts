@@ -10,4 +10,15 @@ export interface WebPageProps {
   /** Announced to screen readers. */
   title?: string;
   style?: StyleProp<ViewStyle>;
+  /** A page from outside the app: no bridge to the app, no windows of its own, no local files. */
+  isolated?: boolean;
+}
+
+export interface WebFormPageProps {
+  /** A page of our own making (a self-submitting form); it is given no bridge to the app. */
+  html: string;
+  /** Called with the address of every page the view goes to, including repeats. */
+  onNavigation: (url: string) => void;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
 }

@@ -37,19 +37,19 @@ export { CommonPicketList } from '../components/CommonPicketList';
 export { SearchGlobalCity } from '../components/SearchGlobalCity';
 
 // My profile and profile forms
-export { Placeholder as MyProfileDetailScreen } from './Placeholder';
-export { Placeholder as EditProfileScreen } from './Placeholder';
-export { Placeholder as HoroscopeScreen } from './Placeholder';
-export { Placeholder as PhotosViewScreen } from './Placeholder';
-export { Placeholder as AddFamilyDetailsScreen } from './Placeholder';
-export { Placeholder as AddAstroDetailsScreen } from './Placeholder';
-export { Placeholder as AddPartnerPreferencesScreen } from './Placeholder';
+export { MyProfileDetailScreen } from './myProfile/MyProfileDetailScreen';
+export { EditProfileScreen } from './myProfile/EditProfileScreen';
+export { HoroscopeScreen } from './myProfile/HoroscopeScreen';
+export { PhotosViewScreen } from './myProfile/PhotosViewScreen';
+export { AddFamilyDetailsScreen } from './profileForms/AddFamilyDetailsScreen';
+export { AddAstroDetailsScreen } from './profileForms/AddAstroDetailsScreen';
+export { AddPartnerPreferencesScreen } from './profileForms/AddPartnerPreferencesScreen';
 
 // Membership, payments and account
-export { Placeholder as HelpScreen } from './Placeholder';
-export { Placeholder as MembershipScreen } from './Placeholder';
-export { Placeholder as CCAvenueHDFC } from './Placeholder';
-export { Placeholder as Razorpaypayment } from './Placeholder';
-export { Placeholder as FeedbackScreen } from './Placeholder';
-export { Placeholder as SettingsScreen } from './Placeholder';
-export { Placeholder as DeleteAccount } from './Placeholder';
+export { HelpScreen } from './account/HelpScreen';
+export { MembershipScreen } from './membership/MembershipScreen';
+export { CCAvenueHDFC } from './membership/CCAvenueHDFC';
+export { Razorpaypayment } from './membership/Razorpaypayment';
+export { FeedbackScreen } from './account/FeedbackScreen';
+export { SettingsScreen } from './account/SettingsScreen';
+export { DeleteAccount } from './account/DeleteAccount';

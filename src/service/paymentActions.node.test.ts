@@ -17,7 +17,7 @@ it.each([
   await signIn(DemoAccounts.free.username);
   const platform = jest.replaceProperty(Platform, 'OS', os as 'android' | 'ios');
   const plans = await t.store.dispatch(getMembershipPlanDetails()).finally(() => platform.restore());
-  expect(plans.map((plan) => plan.subscriptionServiceTypeID)).toEqual(expect.arrayContaining([601, 602, 603]));
+  expect(plans.map((plan) => plan.subscriptionServiceTypeID)).toEqual(expect.arrayContaining([601, 602]));
   expect(await lastUrl('/MembershipOffersAsync')).toBe(ApiUrls.GetMembershipPlanDetails + platformId);
 });
 

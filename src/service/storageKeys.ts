@@ -20,6 +20,8 @@ export const StorageKeys = {
   inboxSentAlreadyLaunched: 'inboxSentAlreadyLaunched',
   screenameinformation: 'screenameinformation',
   deviceToken: 'deviceToken',
+  /** A captured payment whose record the service has not taken yet. */
+  pendingPaymentRecord: 'pendingPaymentRecord',
 } as const;
 
 export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];

@@ -249,6 +249,20 @@ export interface PaymentRecord {
   ReceiptData: '';
 }
 
+/** The options the Razorpay checkout opens with; `amount` is in paise. */
+export interface CheckoutOptions {
+  description: 'Membership';
+  image: string;
+  currency: 'INR';
+  key: string;
+  amount: number;
+  name: string;
+  order: string;
+  prefill: { email: string; contact: string; name: string };
+  notes: { address: 'Hyderabad'; order_id: string };
+  theme: { color: '#F37254' };
+}
+
 export interface PaymentStatusResult {
   TransactionID: string;
   memberShipName: string;

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DemoAccounts } from '../sim/demoAccounts';
+import { test, type TestContext } from './harness';
+import { alertSays, signedInAs } from './steps';
+
+interface SimMember {
+  custID: number;
+  serviceTypeID: number;
+  accountType: string;
+}
+
+// The plans as a member reaches them: the dashboard's menu, then the payment offers.
+async function openPlans(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'VIEW PAYMENT OFFERS' }).click();
+  await page.getByRole('tab', { name: 'Premium' }).waitFor();
+}
+
+async function memberNow(sim: TestContext['sim'], custID: number): Promise<SimMember> {
+  const members: SimMember[] = await sim('GET', '/__sim/members');
+  return members.find((m) => m.custID === custID)!;
+}
+
+const gateway = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
+
+test('a free member pays a Premium plan through the checkout and is a Premium member on the dashboard', async (ctx) => {
+  const { page, sim } = ctx;
+  await signedInAs(ctx, DemoAccounts.free);
+  await page.getByRole('button', { name: 'SUBSCRIBE Premium' }).click();
+  await page.getByRole('tab', { name: 'Premium', selected: true }).waitFor();
+  await page.getByRole('button', { name: /^Premium 3 Months/ }).click();
+  await page.getByText('View contacts up to').waitFor();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  const checkout = page.getByLabel('Test checkout');
+  await checkout.getByText('₹ 4500.00').waitFor();
+  await checkout.getByText(new RegExp(`^Order Ord_${DemoAccounts.free.custID}_\\d+$`)).waitFor();
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+
+  await alertSays(page, 'Payment Successful!', 'Payment successful. Your Premium 3 Months membership is now active.');
+  await page.getByRole('alertdialog', { name: 'Payment Successful!' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByText(/^Premium Member/).first().waitFor();
+  assert.deepEqual(await memberNow(sim, DemoAccounts.free.custID).then((m) => [m.serviceTypeID, m.accountType]), [601, 'Paid']);
+});
+
+test('an expired member pays an Assisted plan through the CCAvenue gateway and sees its status', async (ctx) => {
+  const { page, sim } = ctx;
+  await signedInAs(ctx, DemoAccounts.expired);
+  await openPlans(page);
+  await page.getByRole('tab', { name: 'Assisted' }).click();
+  await page.getByRole('button', { name: /^Assisted 6 Months/ }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await gateway(page).getByText('Amount: INR 15000').waitFor();
+  await gateway(page).getByRole('button', { name: 'Pay' }).click();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Payment Successful!' });
+  await dialog.getByText(/Transaction ID : ORB\d+/).waitFor();
+  for (const line of ['Membership Name : Assisted 6 Months', 'Allotted points : 60', 'Amount Paid : 15000', 'Validity: 180 days']) {
+    await dialog.getByText(line).waitFor();
+  }
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  assert.equal((await memberNow(sim, DemoAccounts.expired.custID)).serviceTypeID, 602);
+  const { payments } = await sim('GET', '/__sim/records');
+  assert.equal(payments.filter((p: { paid: boolean }) => p.paid).length, 1);
+});
+
+test('a cancelled CCAvenue payment shows "Payment Failure" and returns to the plans', async (ctx) => {
+  const { page, sim } = ctx;
+  await signedInAs(ctx, DemoAccounts.free);
+  await openPlans(page);
+  await page.getByRole('button', { name: /^Premium 1 Month/ }).click();
+  await page.getByText('1999.99').first().waitFor();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await gateway(page).getByText('Amount: INR 1999.99').waitFor();
+  await gateway(page).getByRole('button', { name: 'Cancel' }).click();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Payment Failure' });
+  await dialog.getByText('Your payment was not completed. No amount has been charged.').waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('tab', { name: 'Premium' }).waitFor();
+  assert.equal((await memberNow(sim, DemoAccounts.free.custID)).accountType, 'Free');
+});

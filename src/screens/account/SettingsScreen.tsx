@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { HomeParamList } from '../../app/routes';
+import { useBackHandler } from '../../components/useBackHandler';
+import { Colors } from '../../constants/Colors';
+import { LabelTexts } from '../../constants/LabelTexts';
+
+type Props = NativeStackScreenProps<HomeParamList, 'Settings'>;
+
+export function SettingsScreen({ navigation }: Props) {
+  // Mounted under the screens opened from here, so it answers the back button there too.
+  useBackHandler('DashboardScreen');
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation.navigate('ChangePassword')}>
+        <MaterialCommunityIcons name="lock-reset" size={26} color={Colors.inputBorder} />
+        <Text style={styles.text}>Change Password</Text>
+      </Pressable>
+      <View style={styles.line} />
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation.navigate('Delete Account')}>
+        <MaterialCommunityIcons name="trash-can-outline" size={26} color={Colors.inputBorder} />
+        <Text style={styles.text}>Delete Account</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whitecolor },
+  content: { paddingTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  text: { marginLeft: 16, fontSize: 18, fontFamily: LabelTexts.appfontmedium, color: Colors.inputBorder },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.inputBorder },
+});
+
+export default SettingsScreen;

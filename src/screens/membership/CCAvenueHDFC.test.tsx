@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showAlert } from '../../platform/alert';
+import { logEvent } from '../../platform/analytics';
+import { GetPaymentStatusData, saveUserPaymentDetails } from '../../service/paymentActions';
+import { mockOperation } from '../../testing/mockOperation';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { CCAvenueHDFC } from './CCAvenueHDFC';
+import { planRow } from './testing/plans';
+
+jest.mock('../../platform/alert');
+jest.mock('../../platform/analytics');
+jest.mock('../../service/paymentActions', () => ({ saveUserPaymentDetails: jest.fn(), GetPaymentStatusData: jest.fn() }));
+
+const record = mockOperation(saveUserPaymentDetails);
+const status = mockOperation(GetPaymentStatusData);
+
+const order = {
+  actionURL: 'https://gateway.example/transaction',
+  strEncRequest: 'x"><img src=y onerror=alert(1)>',
+  strAccessCode: 'AVCODE',
+  order_id: 'ORB7',
+  successRedirectURL: 'https://api.example/Return/ORB7/Success',
+  cancelRedirectURL: 'https://api.example/Return/ORB7/Cancel',
+};
+const paid = { TransactionID: 'ORB7', memberShipName: 'Assisted 6 Months', allottedServicePoints: 60, memberShipAmount: 15000, memberShipDuration: 180 };
+
+async function openGateway(actionURL = order.actionURL) {
+  await renderScreen('CCAvenueHDFC', CCAvenueHDFC, {
+    params: { profiles: { statusCode: 200, message: 'Success', result: { ...order, actionURL } }, banktype: 'CCavenue', paymentoptiondetails: {}, planDetails: planRow({ memberShipTypeID: 711 }) },
+    below: ['DashboardScreen', 'Membership'],
+  });
+}
+
+const page = () => screen.getByLabelText('Payment page');
+const arrive = (url: string) => act(async () => page().props.onNavigationStateChange({ url }));
+const sent = () => record.calls().map(([r]) => r);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  record.resolves('Payment successful. Your Assisted 6 Months membership is now active.');
+  status.resolves({ statusCode: 200, message: 'Payment successful.', result: paid });
+});
+
+describe('the gateway page', () => {
+  it('posts the order in an escaped form to an allowed address only', async () => {
+    await openGateway();
+    const { html } = page().props.source;
+    expect(html).toContain('<form method="POST" action="https://gateway.example/transaction">');
+    expect(html).toContain('value="x&#34;&#62;&#60;img src=y onerror=alert(1)&#62;"');
+    expect(html).toContain('<input type="hidden" name="Currency" value="INR">');
+    expect(page().props.onMessage).toBeUndefined();
+  });
+
+  it('is not opened for a plain-http address of another host', async () => {
+    await openGateway('http://evil.example/transaction');
+    expect(screen.queryByLabelText('Payment page')).toBeNull();
+    expect(screen.getByText(/cannot be opened/)).toBeTruthy();
+  });
+});
+
+describe('the return addresses', () => {
+  it('record one success for repeated arrivals, read the status once and show the five lines; Ok logs Purchase and opens the dashboard', async () => {
+    let release!: (message: string) => void;
+    record.answers(() => new Promise((resolve) => (release = resolve)));
+    await openGateway();
+    // At the start and at the end of the page's loading, while the record is on its way.
+    await arrive(order.successRedirectURL);
+    await arrive(order.successRedirectURL);
+    await act(async () => release('Payment successful. Your Assisted 6 Months membership is now active.'));
+    await screen.findByText('Payment Successful!');
+    await arrive(order.successRedirectURL);
+    expect(sent()).toEqual([
+      { memberShipTypeID: 711, transactionID: 'ORB7', receiptNumber: 'ORB7', paydescription: 'CC Avenue', modeOfPayment: '615', paidFrom: 2, paymentStatus: true, ReceiptData: '' },
+    ]);
+    expect(status.calls()).toEqual([['ORB7']]);
+    expect(screen.getByText('Payment successful. Your Assisted 6 Months membership is now active.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        '\nTransaction ID : ORB7\n\nMembership Name : Assisted 6 Months\n \nAllotted points : 60\n\nAmount Paid : 15000\n\nValidity: 180 days \n\n',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('Purchase');
+    expect(currentRoute().name).toBe('DashboardScreen');
+  });
+
+  it('record a failure on every cancel arrival and ignore addresses that only begin like them; Ok returns to the plans', async () => {
+    status.resolves({ statusCode: 200, message: 'Payment not completed.', result: paid });
+    await openGateway();
+    await arrive(`${order.successRedirectURL}?order_id=ORB7`);
+    await arrive(`${order.cancelRedirectURL}/x`);
+    expect(record.mock).not.toHaveBeenCalled();
+    await arrive(order.cancelRedirectURL);
+    await arrive(order.cancelRedirectURL);
+    await screen.findByText('Payment Failure');
+    expect(sent().map((r) => [r.paymentStatus, r.transactionID, r.receiptNumber])).toEqual([
+      [false, '', ''],
+      [false, '', ''],
+    ]);
+    await fireEvent.press(screen.getByText('OK'));
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('Membership');
+  });
+
+  it('tell a failed success record and re-send the same record on Retry', async () => {
+    record.fails('Something went wrong!');
+    await openGateway();
+    await arrive(order.successRedirectURL);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Something went wrong!', expect.any(Array)));
+    expect(status.mock).not.toHaveBeenCalled();
+    record.resolves('Payment successful.');
+    const retry = jest.mocked(showAlert).mock.calls[0][2]!.find((button) => button.text === 'Retry')!;
+    await act(async () => retry.onPress!());
+    await screen.findByText('Payment Successful!');
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).toEqual(sent()[0]);
+  });
+
+  it('tell a failed status read and read it again on Retry', async () => {
+    status.fails('Order not found.');
+    await openGateway();
+    await arrive(order.successRedirectURL);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Order not found.', expect.any(Array)));
+    status.resolves({ statusCode: 200, message: 'Payment successful.', result: paid });
+    const retry = jest.mocked(showAlert).mock.calls[0][2]!.find((button) => button.text === 'Retry')!;
+    await act(async () => retry.onPress!());
+    await screen.findByText('Payment Successful!');
+    expect(sent()).toHaveLength(1);
+  });
+});
+
+it('can be left through its close button after a confirmation', async () => {
+  await openGateway();
+  await fireEvent.press(screen.getByLabelText('Close payment'));
+  await fireEvent.press(screen.getByText('NO'));
+  expect(currentRoute().name).toBe('CCAvenueHDFC');
+  await fireEvent.press(screen.getByLabelText('Close payment'));
+  await fireEvent.press(screen.getByText('YES'));
+  expect(currentRoute().name).toBe('Membership');
+});

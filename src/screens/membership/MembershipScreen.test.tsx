@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showAlert } from '../../platform/alert';
+import { getRmDetails } from '../../service/dashboardActions';
+import { CCAvenuePaymentDetails, getMembershipPlanDetails } from '../../service/paymentActions';
+import type { MembershipPlan } from '../../service/types';
+import { createAppStore } from '../../store';
+import { profileActions, type ProfileDetails } from '../../store/slices/profileSlice';
+import { mockOperation } from '../../testing/mockOperation';
+import { currentRoute, renderScreen, stackNames } from '../../testing/renderScreen';
+import { MembershipScreen } from './MembershipScreen';
+import { member, planRow } from './testing/plans';
+
+jest.mock('../../platform/alert');
+jest.mock('../../platform/links');
+jest.mock('../../service/dashboardActions', () => ({ getRmDetails: jest.fn() }));
+jest.mock('../../service/paymentActions', () => ({ getMembershipPlanDetails: jest.fn(), CCAvenuePaymentDetails: jest.fn() }));
+
+const rm = mockOperation(getRmDetails);
+const plans = mockOperation(getMembershipPlanDetails);
+const gatewayOrder = mockOperation(CCAvenuePaymentDetails);
+
+const order = {
+  actionURL: 'https://gateway.example/t',
+  strEncRequest: 'enc',
+  strAccessCode: 'code',
+  order_id: 'ORB1',
+  successRedirectURL: 'https://api.example/ok',
+  cancelRedirectURL: 'https://api.example/no',
+};
+
+async function openPlans(list: MembershipPlan[], params?: object, profile: ProfileDetails = member) {
+  rm.resolves({ releationManagerName: 'Lakshmi', releationManagerMobile: '9840012345', releationManagerEmail: 'rm@orbelin.test' });
+  plans.resolves(list);
+  const store = createAppStore();
+  store.dispatch(profileActions.setUserProfileDetails({ profileDetails: profile }));
+  await renderScreen('Membership', MembershipScreen, { store, params, below: ['DashboardScreen'], others: ['Razorpaypayment', 'CCAvenueHDFC'] });
+  await screen.findAllByRole('tab');
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the first tab', () => {
+  it.each([
+    ['initialPage 2 wins over Premium plans', { initialPage: 2 }, [601, 603], 'Elite'],
+    ['only Assisted and Elite plans open Assisted', undefined, [602, 603], 'Assisted'],
+    ['an empty list leaves Premium', undefined, [], 'Premium'],
+    ['a 604 plan alone counts as none', undefined, [604], 'Premium'],
+  ])('%s', async (_name, params, tiers, title) => {
+    await openPlans(tiers.map((tier, i) => planRow({ memberShipTypeID: i, subscriptionServiceTypeID: tier, membershipName: `Plan ${tier}` })), params);
+    expect(screen.getByRole('tab', { name: title })).toBeSelected();
+  });
+
+  it('shows no 604 plan in any tab, and the RM card on a tier without plans', async () => {
+    await openPlans([planRow({ subscriptionServiceTypeID: 604, membershipName: 'Elite Select' })], { initialPage: 2 });
+    expect(screen.queryByText('Elite Select')).toBeNull();
+    for (const tab of ['Premium', 'Assisted', 'Elite']) {
+      await fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(screen.getByText('Contact RM For Special Membership Offers')).toBeTruthy();
+      expect(screen.getByText('Lakshmi')).toBeTruthy();
+    }
+    await fireEvent.press(screen.getByText('Go To My Account'));
+    expect(currentRoute().name).toBe('DashboardScreen');
+  });
+
+  it('keeps each tab’s chosen plan while the member moves between tabs', async () => {
+    await openPlans([
+      planRow({ memberShipTypeID: 1, membershipName: 'Premium A' }),
+      planRow({ memberShipTypeID: 2, membershipName: 'Premium B' }),
+      planRow({ memberShipTypeID: 3, subscriptionServiceTypeID: 602, membershipName: 'Assisted A' }),
+    ]);
+    await fireEvent.press(screen.getByLabelText(/^Premium B/));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Assisted' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Premium' }));
+    expect(screen.getByLabelText(/^Premium B/)).toBeSelected();
+  });
+
+  it('stores nothing when the plans fail after the RM, and tells the failure', async () => {
+    rm.resolves({ releationManagerName: 'Lakshmi', releationManagerMobile: '1', releationManagerEmail: 'a@b.in' });
+    plans.fails('Plans are not available.');
+    const store = createAppStore();
+    store.dispatch(profileActions.setUserProfileDetails({ profileDetails: member }));
+    await renderScreen('Membership', MembershipScreen, { store });
+    await screen.findAllByRole('tab');
+    expect(showAlert).toHaveBeenCalledWith('Alert!', 'Plans are not available.', [{ text: 'Okay' }]);
+    expect(screen.queryByText('Lakshmi')).toBeNull();
+  });
+});
+
+describe('Pay', () => {
+  it.each([0, 1, 2])('tells a paid member so for gateway %s, and "Ok" leaves', async (paymentGateway) => {
+    await openPlans([planRow({ paymentGateway })], undefined, { ...member, accountType: 'Paid' });
+    await fireEvent.press(screen.getByText('Pay'));
+    expect(screen.getByText('Payment Status')).toBeTruthy();
+    expect(screen.getByText(/You are already a paid member, Go ahead/)).toBeTruthy();
+    expect(gatewayOrder.mock).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(currentRoute().name).toBe('DashboardScreen');
+  });
+
+  it('opens Razorpay at once for gateway 2 with the exact checkout options', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    await openPlans([planRow({ membershipAmount: 1999.99, paymentGateway: 2 })]);
+    await fireEvent.press(screen.getByText('Pay'));
+    expect(gatewayOrder.mock).not.toHaveBeenCalled();
+    const { name, params } = currentRoute();
+    expect(name).toBe('Razorpaypayment');
+    expect(params.banktype).toBe('razorpay');
+    expect(params.planDetails.memberShipTypeID).toBe(701);
+    expect(params.paymentoptiondetails).toMatchObject({
+      amount: 199999,
+      currency: 'INR',
+      order: 'Ord_10001_5000',
+      notes: { address: 'Hyderabad', order_id: 'Ord_10001_5000' },
+      prefill: { email: 'anand@orbelin.test', contact: '9000000001', name: 'Anand Kumar' },
+    });
+    jest.mocked(Math.random).mockRestore();
+  });
+
+  it('asks for a CCAvenue order for gateway 1 in rupees and opens the page with the envelope', async () => {
+    let answer!: (value: any) => void;
+    gatewayOrder.answers(() => new Promise((resolve) => (answer = resolve)));
+    await openPlans([planRow({ membershipAmount: 1999.99, paymentGateway: 1 })]);
+    await fireEvent.press(screen.getByText('Pay'));
+    await fireEvent.press(screen.getByText('Pay'));
+    expect(screen.getByLabelText('Please wait')).toBeTruthy();
+    expect(gatewayOrder.calls()).toEqual([[{ memberShipTypeID: 701, custID: 10001, amount: 1999.99, currency: 'INR', platformTypeID: expect.stringMatching(/^[56]$/) }]]);
+    await act(async () => answer({ statusCode: 200, message: 'Success', result: order }));
+    expect(currentRoute()).toMatchObject({ name: 'CCAvenueHDFC', params: { banktype: 'CCavenue', profiles: { statusCode: 200, result: order } } });
+  });
+
+  it.each([
+    ['409 shows the service’s reason', { statusCode: 409, message: 'You are already a paid member.', result: null }, ['You are already a paid member.']],
+    ['200 without an order is a failure', { statusCode: 200, message: 'Success', result: null }, ['Alert!', 'Something went wrong!', [{ text: 'Okay' }]]],
+  ])('%s and opens no payment page', async (_name, envelope, alert) => {
+    gatewayOrder.resolves(envelope as any);
+    await openPlans([planRow({ paymentGateway: 1 })]);
+    await fireEvent.press(screen.getByText('Pay'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...alert));
+    expect(stackNames()).toEqual(['DashboardScreen', 'Membership']);
+  });
+
+  it('tells a failed order request', async () => {
+    gatewayOrder.fails('Something went wrong!');
+    await openPlans([planRow({ paymentGateway: 1 })]);
+    await fireEvent.press(screen.getByText('Pay'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Something went wrong!', [{ text: 'Okay' }]));
+    expect(currentRoute().name).toBe('Membership');
+  });
+
+  it('lets the member choose the gateway in the sheet for gateway 0', async () => {
+    await openPlans([planRow({ paymentGateway: 0 })]);
+    await fireEvent.press(screen.getByText('Pay'));
+    await fireEvent.press(screen.getByText('Pay Now'));
+    expect(showAlert).toHaveBeenCalledWith('Please select payment atleast one payment');
+    expect(screen.getByText('Please Choose Payment Option')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('CCAvenue'));
+    await fireEvent.press(screen.getByLabelText('Razorpay'));
+    expect(screen.getByLabelText('CCAvenue')).not.toBeChecked();
+    expect(screen.getByLabelText('Razorpay')).toBeChecked();
+    await fireEvent.press(screen.getByLabelText('Close payment options'));
+    await fireEvent.press(screen.getByText('Pay'));
+    expect(screen.getByLabelText('Razorpay')).not.toBeChecked();
+
+    await fireEvent.press(screen.getByLabelText('Razorpay'));
+    await fireEvent.press(screen.getByText('Pay Now'));
+    expect(currentRoute().name).toBe('Razorpaypayment');
+    expect(gatewayOrder.mock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showAlert } from '../../platform/alert';
+import { logEvent } from '../../platform/analytics';
+import { saveUserPaymentDetails } from '../../service/paymentActions';
+import { StorageKeys } from '../../service/storageKeys';
+import { createAppStore } from '../../store';
+import { profileActions } from '../../store/slices/profileSlice';
+import { mockOperation } from '../../testing/mockOperation';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { buildCheckoutOptions } from './checkout';
+import { CONFIRMING_TITLE, Razorpaypayment } from './Razorpaypayment';
+import { member, planRow } from './testing/plans';
+
+jest.mock('../../platform/alert');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/razorpayCheckout');
+jest.mock('../../service/paymentActions', () => ({ saveUserPaymentDetails: jest.fn() }));
+
+const record = mockOperation(saveUserPaymentDetails);
+const plan = planRow({ memberShipTypeID: 701, membershipAmount: 4500 });
+const options = buildCheckoutOptions(plan, member, () => 0.25);
+
+async function openCheckout() {
+  const store = createAppStore();
+  store.dispatch(profileActions.setUserProfileDetails({ profileDetails: member }));
+  await renderScreen('Razorpaypayment', Razorpaypayment, {
+    store,
+    params: { banktype: 'razorpay', paymentoptiondetails: options, planDetails: plan },
+    below: ['DashboardScreen', 'Membership'],
+  });
+  await screen.findByLabelText('Test checkout');
+}
+
+const alertButton = (title: string, text: string) => {
+  const call = jest.mocked(showAlert).mock.calls.find(([t]) => t === title)!;
+  return call[2]!.find((button) => button.text === text)!;
+};
+const pending = async () => JSON.parse((await AsyncStorage.getItem(StorageKeys.pendingPaymentRecord)) ?? 'null');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  record.resolves('Payment successful. Your Premium 3 Months membership is now active.');
+});
+
+it('opens the checkout with the plan’s options', async () => {
+  await openCheckout();
+  expect(screen.getByText('Orbelin')).toBeTruthy();
+  expect(screen.getByText('₹ 4500.00')).toBeTruthy();
+  expect(screen.getByText('Order Ord_10001_2500')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Close'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+});
+
+it('logs Purchase first, records the payment id twice and shows the success over the dashboard', async () => {
+  await openCheckout();
+  await fireEvent.press(screen.getByText('Pay'));
+  await waitFor(() => expect(currentRoute().name).toBe('DashboardScreen'));
+  const [[sent]] = record.calls();
+  expect(sent).toMatchObject({ memberShipTypeID: 701, paydescription: 'Razor pay', modeOfPayment: '596', paidFrom: 2, paymentStatus: true, ReceiptData: '' });
+  expect(sent.transactionID).toMatch(/^pay_/);
+  expect(sent.receiptNumber).toBe(sent.transactionID);
+  expect(logEvent).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(logEvent).mock.invocationCallOrder[0]).toBeLessThan(record.mock.mock.invocationCallOrder[0]);
+  expect(showAlert).toHaveBeenCalledWith('Payment Successful!', 'Payment successful. Your Premium 3 Months membership is now active.', [{ text: 'OK' }], { cancelable: false });
+  expect(await pending()).toBeNull();
+});
+
+it.each(['Close', 'Fail'])('records a failed payment on %s, says so under "Hello there!", and OK returns to the plans', async (button) => {
+  record.resolves('Your payment was not completed. No amount has been charged.');
+  await openCheckout();
+  await fireEvent.press(screen.getByText(button));
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  expect(record.calls()).toEqual([[expect.objectContaining({ paymentStatus: false, transactionID: '', receiptNumber: '' })]]);
+  expect(logEvent).not.toHaveBeenCalled();
+  await act(async () => alertButton('Hello there!', 'OK').onPress!());
+  expect(currentRoute().name).toBe('Membership');
+});
+
+it('keeps a captured payment whose record fails, offers Retry and never sends the member back to pay', async () => {
+  record.fails('Something went wrong!');
+  await openCheckout();
+  await fireEvent.press(screen.getByText('Pay'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith(CONFIRMING_TITLE, expect.stringContaining('is being confirmed'), expect.any(Array), { cancelable: false }));
+  const kept = await pending();
+  expect(kept).toMatchObject({ custID: 10001, record: { paymentStatus: true, transactionID: expect.stringMatching(/^pay_/) } });
+  expect(currentRoute().name).toBe('Razorpaypayment');
+
+  record.resolves('Payment successful.');
+  await act(async () => alertButton(CONFIRMING_TITLE, 'Retry').onPress!());
+  await waitFor(() => expect(currentRoute().name).toBe('DashboardScreen'));
+  expect(record.calls()[1][0]).toEqual(kept.record);
+  expect(await pending()).toBeNull();
+  expect(logEvent).toHaveBeenCalledTimes(1);
+});
+
+it('takes a member who gives up on the confirmation to the dashboard, the record still kept', async () => {
+  record.fails('Something went wrong!');
+  await openCheckout();
+  await fireEvent.press(screen.getByText('Pay'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  await act(async () => alertButton(CONFIRMING_TITLE, 'OK').onPress!());
+  expect(currentRoute().name).toBe('DashboardScreen');
+  expect(await pending()).not.toBeNull();
+});
+
+it('returns to the plans when the record of a failed checkout fails', async () => {
+  record.fails('Plan not found.');
+  await openCheckout();
+  await fireEvent.press(screen.getByText('Close'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Some thing went wrong Error: Plan not found.'));
+  expect(currentRoute().name).toBe('Membership');
+});

@@ -1,0 +1,96 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { HeaderBack } from '../../app/headerOptions';
+import type { MyProfileParamList, RootParamList } from '../../app/routes';
+import { BodyText } from '../../components/BodyText';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { Input } from '../../components/Input';
+import { MainButton } from '../../components/MainButton';
+import { useBackHandler } from '../../components/useBackHandler';
+import { useForm } from '../../components/useForm';
+import { useOperation } from '../../components/useOperation';
+import { Colors } from '../../constants/Colors';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { showAlert } from '../../platform/alert';
+import { editProfileDetails } from '../../service/profileActions';
+import { useAppDispatch } from '../../store';
+
+type Props = CompositeScreenProps<NativeStackScreenProps<MyProfileParamList, 'EditProfile'>, NativeStackScreenProps<RootParamList>>;
+
+/** A free-text change request for one section of the own profile; staff review it. */
+export function EditProfileScreen({ navigation, route }: Props) {
+  const sectionId = route.params?.sectionId ?? '1';
+  const dispatch = useAppDispatch();
+  const { busy, run } = useOperation();
+  const form = useForm({ editedContent: '' });
+  const [showError, setShowError] = useState(false);
+
+  const toMyProfile = () => navigation.navigate('MyProfile', { screen: 'MyProfileDetail' });
+
+  useBackHandler('MyProfileDetail');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: ({ tintColor }) => <HeaderBack image="arrow" canGoBack tintColor={tintColor} onPress={toMyProfile} />,
+    });
+    // toMyProfile only reads the navigation object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const editProfileHandler = async () => {
+    const result = await run(() => dispatch(editProfileDetails(sectionId, form.values.editedContent)));
+    if (!result.ok) return;
+    showAlert(
+      'Hello there!',
+      'User information submitted successfully, we will review and update it within 24 hours.',
+      [{ text: 'OK', onPress: toMyProfile }],
+      { cancelable: false },
+    );
+    toMyProfile();
+  };
+
+  const save = () => {
+    if (!form.formIsValid) {
+      setShowError(true);
+      showAlert('Alert!', 'Please enter the details', [{ text: 'Okay' }]);
+      return;
+    }
+    void editProfileHandler();
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={DeviceHelpers.isIos ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Input
+          {...form.fieldProps('editedContent')}
+          multiline
+          style={styles.box}
+          placeholder="Enter your details"
+          accessibilityLabel="Enter your details"
+          errorText=""
+          autoCapitalize="sentences"
+          required
+          alphaNumericSpacesPunctuation
+          showError={showError}
+        />
+        <BodyText style={styles.note}>Entered details will be reviewed and updated shortly.</BodyText>
+        <MainButton onPress={save} textColor={Colors.whitecolor} style={styles.save}>
+          Save
+        </MainButton>
+      </ScrollView>
+      <BusyOverlay visible={busy} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whitecolor },
+  content: { padding: 16 },
+  box: { height: 200, textAlignVertical: 'top' },
+  note: { marginVertical: 16, fontSize: 15, color: 'grey', textAlign: 'center' },
+  save: { marginTop: 8 },
+});
+
+export default EditProfileScreen;
