@@ -31,8 +31,8 @@ export { InboxScreen } from './inbox/InboxScreen';
 export { NotificationScreen } from './inbox/NotificationScreen';
 
 // Search and pickers
-export { Placeholder as SearchScreen } from './Placeholder';
-export { Placeholder as SearchProfiles } from './Placeholder';
+export { SearchScreen } from './search/SearchScreen';
+export { SearchProfiles } from './search/SearchProfiles';
 export { CommonPicketList } from '../components/CommonPicketList';
 export { SearchGlobalCity } from '../components/SearchGlobalCity';
 
