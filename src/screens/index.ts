@@ -1,5 +1,4 @@
-// The screen of every route, in one place. A screen still to be built is the shared
-// Placeholder; when its screen lands, replace its line with the real export.
+// The screen of every route, in one place.
 export { SplashScreen } from './auth/SplashScreen';
 export { DashboardScreen } from './dashboard/DashboardScreen';
 export { ProfileOverviewScreen } from './account/ProfileOverviewScreen';
