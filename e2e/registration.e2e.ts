@@ -17,7 +17,10 @@ function dateOfBirth(yearsAgo: number): string {
 async function choose(page: Page, field: string, option: string) {
   // In a narrow box the floating label lies over the middle; a tap there opens the list too.
   await page.getByRole('button', { name: field, exact: true }).click({ force: true });
-  await page.getByRole('radio', { name: option, exact: true }).click();
+  const choice = page.getByRole('radio', { name: option, exact: true });
+  await choice.click();
+  // The list fades out, then hands the focus back to its field: type elsewhere only after that.
+  await choice.waitFor({ state: 'detached' });
 }
 
 async function type(page: Page, field: string, text: string) {
@@ -67,8 +70,7 @@ test('a new member registers, verifies e-mail and mobile, adds other details and
   await type(page, "Groom's First Name", 'Kavin');
   await type(page, "Groom's Surname", 'Rao');
   const dobBox = page.getByLabel('Date of Birth (dd/mm/yyyy)');
-  // Typed as a person types: the mask rewrites the box after each key.
-  await dobBox.pressSequentially(dob.replace(/\//g, ''), { delay: 40 });
+  await dobBox.pressSequentially(dob.replace(/\//g, ''));
   await dobBox.blur();
   await choose(page, 'Religion', 'Hindu');
   await choose(page, 'Caste', 'Nair');

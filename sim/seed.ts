@@ -122,7 +122,8 @@ function location(indian: boolean): ProfileFacts['location'] {
     };
   }
   const countryID = pick(ABROAD);
-  const state = pick(dependent.State[String(countryID)]);
+  // Nobody lives in the catch-all state that several countries list.
+  const state = pick(dependent.State[String(countryID)].filter((s) => s.value !== 'Other'));
   const cityText = pick(ABROAD_CITIES[state.id] ?? [state.value]);
   return {
     countryID,
@@ -381,6 +382,14 @@ for (let i = 0; i < 80; i++) {
   });
 }
 
+// Where each account would like the partner to live: one or two countries and several states,
+// as the search form is filled from them (states of India that most members live in).
+function preferredPlaces(custID: number): { countryID: string; stateID: string } {
+  return custID % 2 === 1
+    ? { countryID: '92', stateID: '1403,1404,1405,1406,1401' }
+    : { countryID: '92,96', stateID: '1406,1403,1404,1405,1401,1400,1407,1450,1452' };
+}
+
 // The accounts of members.json: complete profiles once registration is through.
 const accounts: Person[] = membersSeed.members.map((m) => ({ ...m }));
 for (const a of accounts) {
@@ -395,7 +404,10 @@ for (const a of accounts) {
     status: 53,
     newcomer: false,
   });
-  if (facts.partner) Object.assign(facts.partner, { casteID: null, chkCasteNoBar: true, countryID: null, ageGapFromID: 21, ageGapToID: 40, heightFromID: 100, heightToID: 136 });
+  if (facts.partner) {
+    Object.assign(facts.partner, { casteID: null, chkCasteNoBar: true, ageGapFromID: 21, ageGapToID: 40, heightFromID: 100, heightToID: 136 });
+    Object.assign(facts.partner, preferredPlaces(a.custID));
+  }
   if (done) {
     facts.relatives = [
       { cust_Family_ID: a.custID * 10 + 1, relationShipName: 'Father', name: facts.family!.fatherName!, email: `father.${a.custID}@orbelin.test` },

@@ -10,7 +10,9 @@ export function registerMasterData(router: Router): void {
     const lists = world.masterData.lists as Record<string, unknown[]>;
     const dependent = world.masterData.dependent as Record<string, Record<string, unknown[]>>;
     const parent = query.get('MasterDependencyID');
-    if (dependent[name] && parent) return envelope(dependent[name][parent] ?? []);
+    // Several parents joined with "," (the cities of several states) answer their children in
+    // turn, a child listed under two of them twice, as the service does.
+    if (dependent[name] && parent) return envelope(parent.split(',').flatMap((id) => dependent[name][id.trim()] ?? []));
     if (lists[name]) return envelope(lists[name]);
     if (dependent[name]) return envelope(Object.values(dependent[name]).flat());
     return envelope(null, 'No data found', 204);

@@ -50,10 +50,11 @@ describe('criteria search', () => {
 
   it('saves the search under its name and runs it again from its stored criteria', async () => {
     const priya = await t.signIn(PRIYA);
-    await search(priya, { countryID: '92', stateID: '1403', custSavedSearchName: 'Karnataka' });
+    await search(priya, { countryID: '92', stateID: '1403', registrationdaysID: 0, custSavedSearchName: 'Karnataka' });
     const entry = (await saved(priya, 0, 0)).result.find((s: { custSavedSearchName: string }) => s.custSavedSearchName === 'Karnataka');
     const details = (await priya.call('POST', `/api/Search/UserEditDefaultSearchInformationAsync?savedSearchId=${entry.searchResult_ID}`)).result;
     expect(details).toMatchObject({ searchResult_ID: entry.searchResult_ID, countryID: '92', stateID: '1403', stateName: 'Karnataka' });
+    expect(details.registrationdaysID).toBe(0);
     const stored = (await priya.call('POST', `/api/Search/UserDefaultSearchInformationAsync?savedSearchId=${entry.searchResult_ID}`)).result;
     expect(stored).toMatchObject({ countryID: '92', stateID: '1403', startIndexID: 1, endIndexID: 6 });
     expect((await priya.call('POST', '/api/Search/SearchAsync', stored)).statusCode).toBe(200);
@@ -74,6 +75,7 @@ describe('ID and name search', () => {
   it.each([
     ['an exact profile ID', 'OR10165', 200],
     ['a profile ID in other case and with blanks', ' or10165 ', 200],
+    ['the digits of a profile ID, as a number pad types them', '10165', 200],
     ['an unknown profile ID', 'OR99999', 204],
     ['the member’s own profile ID', 'OR10002', 204],
     ['a profile of the same gender', 'OR10004', 204],
@@ -91,5 +93,27 @@ describe('ID and name search', () => {
     expect(found.result.length).toBeGreaterThan(0);
     expect(found.result.every((r: { name: string }) => /sharma/i.test(r.name))).toBe(true);
     expect((await priya.call('GET', '/api/Search/ProfileSearchAsync?LastName=zzzz&StartIndexID=1&EndIndexID=6')).statusCode).toBe(204);
+  });
+});
+
+describe('what the criteria form reads', () => {
+  const master = async (query: string) => (await fetch(`${t.sim.url}/api/MasterData/MasterDataAsync?${query}`)).json();
+
+  it('fills the form from a preference of two countries and several states', async () => {
+    const priya = await t.signIn(PRIYA);
+    const prefs = (await priya.call('GET', '/api/Profile/PartnerPreferenceDetailsAsync')).result;
+    expect(prefs).toMatchObject({ countryID: '92,96', countryName: 'India, United States' });
+    expect(prefs.stateID.split(',').length).toBeGreaterThan(2);
+    const india = (await master('MasterName=State&MasterDependencyID=92')).result;
+    const us = (await master('MasterName=State&MasterDependencyID=96')).result;
+    const shared = india.filter((s: { id: number }) => us.some((n: { id: number }) => n.id === s.id));
+    expect(shared).toEqual([{ id: 1599, value: 'Other' }]);
+  });
+
+  it('answers the cities of several states joined with "," in one list, a border city twice', async () => {
+    const { result } = await master('MasterName=StateCity&MasterDependencyID=1403,1405');
+    const ids = result.map((c: { id: number }) => c.id);
+    expect(ids.filter((id: number) => id === 1703)).toHaveLength(2);
+    expect(ids).toEqual(expect.arrayContaining([1700, 1730]));
   });
 });

@@ -55,7 +55,8 @@ function profileSearchRoute(req: SimRequest): SimResponse {
   const { world, member: me } = req;
   if (req.query.has('ProfileID')) {
     const id = text(req.query.get('ProfileID')).toUpperCase();
-    const found = pool(world, me).find((o) => o.profileID.toUpperCase() === id);
+    // Typed on a number pad, the ID comes without its letters.
+    const found = pool(world, me).find((o) => o.profileID.toUpperCase() === id || o.profileID.replace(/^\D+/, '') === id);
     if (!found) return refuse(204, 'No profile found with this Profile ID.');
     return listPage(entryRows(world, me, [{ custID: found.custID, at: mm(world).registeredAt.get(found.custID) ?? Date.now() }], origin(req)), 1, 1);
   }
@@ -108,7 +109,8 @@ function savedSearchDetails(req: SimRequest): SimResponse {
     educationID: idText(r.educationID),
     preferredStarID: idText(r.starID),
     professionGroupID: idText(r.professionGroupID),
-    registrationdaysID: idText(r.registrationdaysID),
+    // 0 is "All": a stored 0 is kept.
+    registrationdaysID: whole(r.registrationdaysID),
     dietID: idText(r.dietID),
     viewedID: r.viewedID ?? 0,
     bookmarkID: r.bookmarkID ?? 0,

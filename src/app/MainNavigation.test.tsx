@@ -136,7 +136,8 @@ describe('navigation tree', () => {
     expect(state.routes[state.index].name).toBe(routeNames[0]);
   });
 
-  it('shows a placeholder with the route name and its parameters', async () => {
+  // Every route has its screen now; the search tab was the last to wait for one.
+  it('opens the search tab on its own screen', async () => {
     const { navigation } = await renderApp();
     await go(() =>
       navigation.navigate('Landing', {
@@ -144,8 +145,8 @@ describe('navigation tree', () => {
         params: { screen: 'SearchScreen', params: { screen: 'Search' } },
       }),
     );
-    expect(screen.getByRole('heading', { name: 'Search' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Search parameters')).toHaveTextContent('no parameters');
+    expect(screen.getByText('Search By')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Search parameters')).toBeNull();
   });
 });
 

@@ -128,7 +128,8 @@ export type InboxParamList = SharedDetailParams & {
 
 export type SearchParamList = SharedDetailParams & {
   Search: undefined;
-  SearchProfiles: { input: SearchRequest; profiles: ProfileListItem[]; basicSearch?: boolean; headerName?: string };
+  /** `input`: the criteria of a criteria or saved search (`basicSearch` true), or the name of a name search. */
+  SearchProfiles: { input: SearchRequest | string; profiles: ProfileListItem[]; basicSearch?: boolean; headerName?: string };
   CommonPicketList: PickerParams;
 };
 

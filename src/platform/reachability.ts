@@ -9,3 +9,8 @@ export async function isConnected(): Promise<boolean> {
     return false;
   }
 }
+
+/** Calls the listener with every later answer of the device; returns the unsubscribe. */
+export function subscribeConnection(listener: (connected: boolean) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected === true));
+}

@@ -1,5 +1,4 @@
-// The screen of every route, in one place. A screen still to be built is the shared
-// Placeholder; when its screen lands, replace its line with the real export.
+// The screen of every route, in one place.
 export { SplashScreen } from './auth/SplashScreen';
 export { DashboardScreen } from './dashboard/DashboardScreen';
 export { ProfileOverviewScreen } from './account/ProfileOverviewScreen';
@@ -31,8 +30,8 @@ export { InboxScreen } from './inbox/InboxScreen';
 export { NotificationScreen } from './inbox/NotificationScreen';
 
 // Search and pickers
-export { Placeholder as SearchScreen } from './Placeholder';
-export { Placeholder as SearchProfiles } from './Placeholder';
+export { SearchScreen } from './search/SearchScreen';
+export { SearchProfiles } from './search/SearchProfiles';
 export { CommonPicketList } from '../components/CommonPicketList';
 export { SearchGlobalCity } from '../components/SearchGlobalCity';
 

@@ -1,6 +1,6 @@
 import seed from '../../sim/data/masterData.json';
 import { ApiUrls } from './ApiUrls';
-import { getChildren as getChildrenOperation, searchCityWithCountry as searchOperation } from './dependentLists';
+import { getChildren as getChildrenOperation, getChildrenOf, searchCityWithCountry as searchOperation } from './dependentLists';
 import { serviceSimPerTest } from './testing/serviceSim';
 
 const t = serviceSimPerTest();
@@ -33,6 +33,23 @@ describe('children of a chosen parent', () => {
   it('fails when the body is not JSON', async () => {
     await t.control('POST', '/__sim/faults', { path: '/api/MasterData', rawBody: '<html>down</html>' });
     await expect(getChildren(ApiUrls.GetState, 92)).rejects.toThrow();
+  });
+});
+
+describe('children of several parents at once', () => {
+  it('reads the cities of the joined states in one GET, a city of two states twice', async () => {
+    const cities = await t.store.dispatch(getChildrenOf(ApiUrls.GetStateCity, '1403,1405'));
+    expect(cities.filter((city) => city.value === 1703)).toHaveLength(2);
+    const [sent] = await t.journal();
+    expect(sent.url).toBe(`${ApiUrls.GetStateCity}1403,1405`);
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it('fails on an HTTP failure, so that a form keeps what it held, and logs nothing', async () => {
+    await t.control('POST', '/__sim/faults', { path: '/api/MasterData', httpStatus: 500, rawBody: '{}' });
+    await expect(t.store.dispatch(getChildrenOf(ApiUrls.GetStateCity, '1403'))).rejects.toThrow();
+    await t.settle();
+    expect(await t.logs()).toEqual([]);
   });
 });
 

@@ -21,6 +21,14 @@ export function getChildren(endpoint: string, parentId: number): AppThunk<Promis
   };
 }
 
+/**
+ * The children of several parents in one read: the ids (each already encoded) joined with ",".
+ * Unlike `getChildren` an HTTP failure fails, so that a form keeps the list it held.
+ */
+export function getChildrenOf(endpoint: string, parentIds: string): AppThunk<Promise<MasterDataOption[]>> {
+  return async (dispatch) => getFormattedArray(await dispatch(request({ url: endpoint + parentIds, ...PICKER_READ })));
+}
+
 export interface CityRow {
   id?: number | string | null;
   value: string;

@@ -88,8 +88,10 @@ it('saves a search, lists, refills and runs it, and deletes it', async () => {
   const remaining = listed.filter((saved) => saved !== entry);
   await expect(t.store.dispatch(savedsearch(entry.searchResult_ID, 1))).resolves.toEqual(remaining);
   for (const saved of remaining) await t.store.dispatch(savedsearch(saved.searchResult_ID, 1));
-  // With none left the service answers 204.
-  await expect(t.store.dispatch(savedsearch(0, 0))).resolves.toBeUndefined();
+  // With none left the service answers 204: an empty list.
+  await expect(t.store.dispatch(savedsearch(0, 0))).resolves.toEqual([]);
+  // Deleting one that is gone is refused with the service's message, not taken for an empty list.
+  await expect(t.store.dispatch(savedsearch(entry.searchResult_ID, 1))).rejects.toThrow('Saved search not found.');
   await expect(t.store.dispatch(editsearch(entry.searchResult_ID))).resolves.toBeUndefined();
   await expect(t.store.dispatch(GetProfiles(entry.searchResult_ID))).resolves.toBeUndefined();
 });

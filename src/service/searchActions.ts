@@ -50,10 +50,17 @@ export function nameSearch(name: string, from: number, to: number): AppThunk<Pro
   };
 }
 
-/** (0, 0) lists the saved searches; (id, 1) deletes one and resolves with those that remain. */
-export function savedsearch(savedSearchId: Id, isDelete: 0 | 1): AppThunk<Promise<SavedSearchEntry[] | undefined>> {
+/**
+ * (0, 0) lists the saved searches; (id, 1) deletes one and resolves with those that remain.
+ * None left is answered 204, an empty list; any other refusal fails with the service's message
+ * rather than passing for an empty list.
+ */
+export function savedsearch(savedSearchId: Id, isDelete: 0 | 1): AppThunk<Promise<SavedSearchEntry[]>> {
   const url = `${ApiUrls.UserSavedSearchAsync}?savedSearchId=${encode(savedSearchId)}&isDelete=${encode(isDelete)}`;
-  return resultOrNothing({ method: 'POST', url });
+  return async (dispatch) => {
+    const { statusCode, result } = await dispatch(request<SavedSearchEntry[]>({ method: 'POST', url, accept: [200, 204] }));
+    return statusCode === 200 ? (result ?? []) : [];
+  };
 }
 
 /** The stored criteria of one saved search, for the form to refill itself. */

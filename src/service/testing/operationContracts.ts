@@ -203,7 +203,15 @@ export const contracts: Record<string, Contract> = {
     ...read,
     noContent: 'nothing',
   },
-  savedsearch: { call: () => savedsearch(12, 1), method: 'POST', url: `${ApiUrls.UserSavedSearchAsync}?savedSearchId=12&isDelete=1`, ...listRead },
+  // None left is an empty list; a refusal is told rather than taken for an empty list.
+  savedsearch: {
+    call: () => savedsearch(12, 1),
+    method: 'POST',
+    url: `${ApiUrls.UserSavedSearchAsync}?savedSearchId=12&isDelete=1`,
+    ok: 'result',
+    refusal: 'refused',
+    noContent: (value) => expect(value).toEqual([]),
+  },
   editsearch: { call: () => editsearch(12), method: 'POST', url: `${ApiUrls.UserEditSearch}12`, ...listRead },
   GetProfiles: { call: () => GetProfiles(12), method: 'POST', url: `${ApiUrls.SavedSearchIDWithList}12`, ...listRead },
 

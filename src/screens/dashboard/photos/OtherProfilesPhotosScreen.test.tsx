@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Placeholder } from '../../Placeholder';
+import { Placeholder } from '../../../testing/Placeholder';
 import { recordHardwareBack } from '../../../testing/hardwareBack';
 import { OtherProfilesPhotosScreen } from './OtherProfilesPhotosScreen';
 import { startPosition } from './PhotoListView';

@@ -27,7 +27,7 @@ export function describeParams(params: object | undefined): string {
   );
 }
 
-// Stands in for a screen still to be built: shows its route name and parameters.
+// Stands in for the screens a test does not draw: shows the route name and parameters.
 export function Placeholder({ route, children }: PlaceholderProps) {
   const name = route?.name ?? 'Placeholder';
   return (

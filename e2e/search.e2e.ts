@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
+import { test, type TestContext } from './harness';
+import { signedInAs } from './steps';
+
+/** Signs in and opens the search tab on its Criteria form, filled and ready. */
+async function openSearchAs(ctx: TestContext, account: DemoAccount): Promise<void> {
+  const { page } = ctx;
+  await signedInAs(ctx, account);
+  // The dashboard has read the member's profile summary, which the form's gates follow.
+  await page.getByText(`ID - ${account.profileID}`).first().waitFor();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByText('Search By', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Criteria', selected: true }).waitFor();
+  await field(page, 'Country').waitFor();
+}
+
+const field = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The field's text, without its arrow glyph.
+const shows = async (page: Page, name: string) => (await field(page, name).innerText()).split('\n')[0].trim();
+
+async function serviceCalls(sim: TestContext['sim'], part: string): Promise<string[]> {
+  const journal: { url: string }[] = await sim('GET', '/__sim/journal');
+  return journal.map((entry) => entry.url).filter((url) => url.includes(part));
+}
+
+test('a Free member finds the criteria filled from the partner preference, with State inert and the advanced options behind an upgrade', async (ctx) => {
+  const { page } = ctx;
+  await openSearchAs(ctx, DemoAccounts.free);
+  assert.equal(await shows(page, 'Country'), 'India');
+  assert.equal(await shows(page, 'State'), 'Karnataka, Kerala, Maharashtra, Tamil Nadu, Delhi');
+  assert.equal(await shows(page, 'Religion'), 'Hindu');
+  await page.getByText('21 Years', { exact: true }).waitFor();
+  // Above State, above City and above the advanced row.
+  assert.equal(await page.getByText('(Paid members only)', { exact: true }).count(), 3);
+
+  await field(page, 'State').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByPlaceholder('Search State').count(), 0);
+
+  await field(page, 'Advanced Search Options').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Hello there!' });
+  await dialog.getByText('7. Don\'t Show', { exact: false }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.getByText('Plans', { exact: true }).first().waitFor();
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
+/** Taps rows of the open list picker by name and submits it. */
+async function pickInPicker(page: Page, type: string, names: string[]): Promise<void> {
+  await page.getByPlaceholder(`Search ${type}`).waitFor();
+  for (const name of names) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByRole('button', { name: `Remove ${name}` }).waitFor();
+  }
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await field(page, 'Country').waitFor();
+}
+
+test('a Paid member picks two countries and their states, and the advanced section reopens cleared', async (ctx) => {
+  const { page, sim } = ctx;
+  await openSearchAs(ctx, DemoAccounts.assisted);
+  assert.equal(await shows(page, 'Country'), 'India');
+  assert.equal(await page.getByText('(Paid members only)', { exact: true }).count(), 0);
+
+  await field(page, 'Country').click();
+  await pickInPicker(page, 'Country', ['United States']);
+  assert.equal(await shows(page, 'Country'), 'United States, India');
+  assert.equal(await shows(page, 'State'), 'Select');
+  const stateReads = (await serviceCalls(sim, 'MasterName=State&')).map((url) => new URL(url).searchParams.get('MasterDependencyID'));
+  assert.deepEqual(stateReads.slice(-2), ['96', '92']);
+
+  await field(page, 'State').click();
+  await page.getByPlaceholder('Search State').waitFor();
+  // "Other" is listed under both countries, and once here.
+  await page.getByRole('button', { name: 'California', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Other', exact: true }).count(), 1);
+  await pickInPicker(page, 'State', ['Karnataka', 'Maharashtra']);
+  assert.equal(await shows(page, 'State'), 'Maharashtra, Karnataka');
+  const cityReads = await serviceCalls(sim, 'MasterName=StateCity&');
+  assert.equal(new URL(cityReads.at(-1)!).searchParams.get('MasterDependencyID'), '1405,1403');
+
+  await field(page, 'City').click();
+  await page.getByRole('button', { name: 'Mumbai', exact: true }).waitFor();
+  // Belagavi comes under both states, and is listed once.
+  assert.equal(await page.getByRole('button', { name: 'Belagavi', exact: true }).count(), 1);
+  await pickInPicker(page, 'City', ['Belagavi']);
+  assert.equal(await shows(page, 'City'), 'Belagavi');
+
+  await field(page, 'Advanced Search Options').click();
+  await field(page, 'Star').click();
+  await pickInPicker(page, 'Star', ['Ashwini']);
+  assert.equal(await shows(page, 'Star'), 'Ashwini');
+  await page.getByRole('checkbox', { name: 'With Photo' }).click();
+  await field(page, 'Diet').click();
+  await page.getByRole('checkbox', { name: 'Veg', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await field(page, 'Registration Days').click();
+  await page.getByRole('radio', { name: '30 Days' }).click();
+  // A dropdown is named by what it shows.
+  await field(page, 'Veg').waitFor();
+  await field(page, '30 Days').waitFor();
+
+  await field(page, 'Advanced Search Options').click();
+  await field(page, 'Star').waitFor({ state: 'detached' });
+  await field(page, 'Advanced Search Options').click();
+  assert.equal(await shows(page, 'Star'), 'Select');
+  assert.equal(await shows(page, 'Education Category'), 'Select');
+  await field(page, 'Diet').waitFor();
+  assert.equal(await page.getByRole('checkbox', { name: 'With Photo' }).isChecked(), false);
+  await field(page, '30 Days').waitFor();
+  // The places stay.
+  assert.equal(await shows(page, 'City'), 'Belagavi');
+  await page.screenshot({ path: 'e2e/.out/search-advanced.png', fullPage: true });
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
+async function searchBodies(sim: TestContext['sim']): Promise<Record<string, any>[]> {
+  const journal: { url: string; body: string }[] = await sim('GET', '/__sim/journal');
+  return journal.filter((entry) => entry.url.includes('/api/Search/SearchAsync')).map((entry) => JSON.parse(entry.body));
+}
+
+/** Chooses an option of a dropdown field, found by what it shows. */
+async function chooseInDropdown(page: Page, shown: string, option: string): Promise<void> {
+  await field(page, shown).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+  // The list fades out before the next one may open.
+  await page.getByRole('radio').first().waitFor({ state: 'detached' });
+}
+
+test('a Paid member searches by age and religion, pages the results, opens a profile and comes back', async (ctx) => {
+  const { page, sim } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  await chooseInDropdown(page, '21 Years', '24 Years');
+  await chooseInDropdown(page, '40 Years', '38 Years');
+  assert.equal(await shows(page, 'Religion'), 'Hindu');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  const header = page.getByText(/^Profiles \(\d+\)$/);
+  await header.waitFor();
+  const [first] = await searchBodies(sim);
+  assert.deepEqual([first.fromAgeID, first.toAgeID, first.religionID, first.startIndexID, first.endIndexID], [24, 38, '10', 1, 6]);
+  const total = Number(/\d+/.exec(await header.innerText())![0]);
+  assert.ok(total > 6, `a result of ${total} rows`);
+
+  const cards = page.getByRole('button', { name: /^Open the profile of / });
+  await cards.first().waitFor();
+  for (let i = 0; i < 12 && (await searchBodies(sim)).length < 2; i++) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  const [, second] = await searchBodies(sim);
+  assert.deepEqual([second.startIndexID, second.endIndexID, second.fromAgeID], [7, 12, 24]);
+
+  const name = (await cards.first().getAttribute('aria-label'))!.replace('Open the profile of ', '');
+  await cards.first().click();
+  await page.getByText(new RegExp(`^${name} \\(OR\\d+\\)$`)).locator('visible=true').first().waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: `Open the profile of ${name}` }).waitFor();
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
+test('a member saves a search as "Doctor", runs it from Saved Search, edits it on the Criteria tab and deletes it', async (ctx) => {
+  const { page, sim } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  await page.getByLabel('Save Search As').fill('Doctor');
+  await page.getByLabel('Save Search As').blur();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  assert.equal((await searchBodies(sim))[0].custSavedSearchName, 'Doctor');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await field(page, 'Country').waitFor();
+  assert.equal(await page.getByLabel('Save Search As').inputValue(), '');
+
+  await page.getByRole('tab', { name: 'Saved Search' }).click();
+  const viewDoctor = page.getByRole('button', { name: 'View Matches of Doctor' });
+  await viewDoctor.waitFor();
+  await viewDoctor.click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await page.getByRole('button', { name: 'More for Doctor' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('tab', { name: 'Criteria', selected: true }).waitFor();
+  await field(page, 'Country').waitFor();
+  await page.waitForFunction(() => (document.querySelector('input[aria-label="Save Search As"]') as HTMLInputElement | null)?.value === 'Doctor');
+  assert.equal(await shows(page, 'Religion'), 'Hindu');
+
+  await page.getByRole('tab', { name: 'Saved Search' }).click();
+  await page.getByRole('button', { name: 'More for Doctor' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Alert!' });
+  await confirm.getByText('Do you want to delete item from saved search?').waitFor();
+  await confirm.getByRole('button', { name: 'OK' }).click();
+  await viewDoctor.waitFor({ state: 'detached' });
+  const reads = await serviceCalls(sim, 'UserSavedSearchAsync');
+  assert.match(reads.at(-1)!, /isDelete=1/);
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
+test('a member finds another by profile ID and by name', async (ctx) => {
+  const { page } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  await page.getByRole('tab', { name: 'Name/ID' }).click();
+  await page.getByRole('button', { name: 'SEARCH' }).click();
+  await page.getByText('Please select either Profile Name or Profile ID').waitFor();
+  await page.getByRole('button', { name: 'Okay' }).click();
+
+  await page.getByLabel('Enter Profile ID').fill('10165');
+  await page.getByRole('button', { name: 'SEARCH' }).click();
+  await page.getByText(/\(OR10165\)$/).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await page.getByRole('button', { name: 'CLEAR' }).click();
+  await page.getByLabel('Enter Name').fill('Sharma');
+  await page.getByRole('button', { name: 'SEARCH' }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  await page.getByRole('button', { name: /^Open the profile of .*Sharma/ }).first().waitFor();
+});

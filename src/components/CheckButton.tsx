@@ -1,0 +1,113 @@
+import React, { useEffect, useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Colors } from '../constants/Colors';
+import { LabelTexts } from '../constants/LabelTexts';
+import { FieldError } from './FieldParts';
+import { INPUT_CHANGE, type FormFieldProps } from './formReducer';
+
+/** 1 checked, 0 unchecked; absent until the first press when no starting value is given. */
+export type CheckValue = 0 | 1 | undefined;
+
+export interface CheckButtonProps
+  extends Pick<FormFieldProps, 'id' | 'initiallyValid' | 'required' | 'showError' | 'errorText' | 'onInputChange' | 'disabled'> {
+  /** The one option's label. */
+  optionOne: string;
+  initialValue?: CheckValue | null;
+  /** A value the form sets from outside; the control follows it without being created anew. */
+  value?: CheckValue;
+}
+
+interface CheckState {
+  value: CheckValue;
+  isValid: boolean;
+}
+
+type CheckAction = { type: typeof INPUT_CHANGE; value: CheckValue; isValid: boolean };
+
+function checkReducer(state: CheckState, action: CheckAction): CheckState {
+  return action.type === INPUT_CHANGE ? { value: action.value, isValid: action.isValid } : state;
+}
+
+/** A one-option toggle: checked reports 1, unchecked 0; it reports at creation and after every change. */
+export function CheckButton({
+  id,
+  optionOne,
+  initialValue,
+  initiallyValid,
+  required,
+  disabled,
+  showError,
+  errorText,
+  onInputChange,
+  value: pushed,
+}: CheckButtonProps) {
+  const [state, dispatch] = useReducer(checkReducer, undefined, () => ({
+    value: initialValue === null ? 0 : initialValue,
+    isValid: !!initiallyValid,
+  }));
+  // A control given no value yet shows checked while valid: a form starts it checked through `initiallyValid`.
+  const checked = state.isValid && (state.value === 1 || state.value === undefined);
+  const validity = (value: CheckValue) => !(required && value === 0);
+
+  useEffect(() => {
+    if (pushed !== undefined) dispatch({ type: INPUT_CHANGE, value: pushed, isValid: validity(pushed) });
+    // Follows the pushed value only when it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pushed]);
+
+  useEffect(() => {
+    onInputChange?.(id, state.value, state.isValid);
+  }, [state, id, onInputChange]);
+
+  const press = () => {
+    if (disabled) return;
+    const value = checked ? 0 : 1;
+    dispatch({ type: INPUT_CHANGE, value, isValid: validity(value) });
+  };
+
+  const inError = !state.isValid && !!showError;
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        onPress={press}
+        accessibilityRole="checkbox"
+        accessibilityLabel={optionOne}
+        accessibilityState={{ checked, disabled: !!disabled }}
+        style={[styles.box, checked ? styles.checked : inError ? styles.errorBorder : styles.unchecked]}
+      >
+        <MaterialCommunityIcons
+          name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+          size={22}
+          color={checked ? Colors.whitecolor : Colors.primary}
+        />
+        <Text numberOfLines={1} style={[styles.label, checked && styles.checkedLabel]}>
+          {optionOne}
+        </Text>
+      </Pressable>
+      <FieldError text={errorText} visible={inError} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', marginVertical: 8 },
+  box: {
+    width: '60%',
+    height: 50,
+    borderRadius: 8,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+  },
+  checked: { backgroundColor: Colors.email, borderColor: Colors.email },
+  unchecked: { borderColor: Colors.lightGrey },
+  errorBorder: { borderColor: Colors.errorText },
+  label: { flexShrink: 1, textAlign: 'center', fontFamily: LabelTexts.appfontregular, fontSize: 18, color: Colors.inputPlaceholder },
+  checkedLabel: { color: Colors.whitecolor },
+});
+
+export default CheckButton;
