@@ -58,7 +58,7 @@ test('a member signs in with the one-time code the service sent', async ({ page,
   await page.getByRole('button', { name: 'Login with OTP' }).click();
   await page.getByLabel('Enter Mobile No / Email ID').fill(PRIYA.username);
   await page.getByRole('button', { name: 'GET OTP' }).click();
-  await page.getByText(/an OTP has been sent to your mobile number \(9876510002\) and registered email \(pr\*+@orbelin\.test\)/).waitFor();
+  await page.getByText(/an OTP has been sent to your mobile number \(\*{7}002\) and registered email \(pr\*+@orbelin\.test\)/).waitFor();
   const { login } = await issuedCodes(sim, PRIYA.custID);
   await typeCode(page, login);
   await reachesSignedInArea(page);
