@@ -100,3 +100,19 @@ test('a member shortlists a profile once; the second press is refused', async ({
   await alertSays(page, 'Shortlist', 'You have already shortlisted.');
 });
 
+
+test('an interest sent from a profile opened on a full card marks that card on the way back', async ({ page, appUrl, simUrl }) => {
+  const rows = await serviceRows(simUrl, DemoAccounts.premium, '/api/Dashboard/GetDashboardProfilesAsync/C/1/6');
+  const premium = rows.find((row) => row.serviceType === 601 || row.serviceType === 600)!;
+  await openSuitableList({ page, appUrl });
+  const card = page.getByLabel(`Profile card of ${premium.name}`);
+  await card.getByRole('button', { name: `Open the profile of ${premium.name}` }).click();
+  await page.getByText('Profile Details').first().waitFor();
+  await page.getByRole('button', { name: 'Send Interest' }).click();
+  await page.getByRole('button', { name: 'SEND', exact: true }).click();
+  const sent = page.getByRole('alertdialog', { name: 'Send Interest' });
+  await sent.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Interest Sent' }).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await card.getByRole('button', { name: 'Interest Sent' }).waitFor();
+});
