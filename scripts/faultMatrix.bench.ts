@@ -1,6 +1,7 @@
 // Every operation of the member's areas against every fault the simulator can give; prints how
-// each ended. A clear error is a failure with one of the frame's texts or the service's message;
-// a quiet end is nothing, false or an empty list (what lenient operations give); anything else
+// each ended. A clear error is a failure with one of the frame's texts or the service's message,
+// or a refusal handed to the screen to tell (`{taken: false, message}`); a quiet end is nothing,
+// false or an empty list (what lenient operations give); anything else
 // that resolves is a wrong success; a request that has not ended well after the timeout hangs.
 import { Settings } from '../src/constants/Settings';
 import { login } from '../src/service/authActions';
@@ -29,13 +30,17 @@ const CLEAR = new Set([GENERIC_FAILURE, NETWORK_FAILURE, UNREADABLE_ANSWER, REFU
 const quiet = (value: unknown) =>
   value === undefined || value === null || value === false || (Array.isArray(value) && value.length === 0);
 
+const toldRefusal = (value: unknown) =>
+  typeof value === 'object' && value !== null && (value as { taken?: unknown }).taken === false &&
+  typeof (value as { message?: unknown }).message === 'string';
+
 async function ending(run: Promise<unknown>): Promise<Ending> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const hang = new Promise<Ending>((resolve) => {
     timer = setTimeout(() => resolve('hang'), TIMEOUT_MS * 6);
   });
   const settled = run.then(
-    (value): Ending => (quiet(value) ? 'quiet' : 'wrong success'),
+    (value): Ending => (toldRefusal(value) ? 'clear error' : quiet(value) ? 'quiet' : 'wrong success'),
     (error: unknown): Ending => (error instanceof Error && CLEAR.has(error.message) ? 'clear error' : 'unclear error'),
   );
   try {
