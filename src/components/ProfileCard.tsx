@@ -6,7 +6,7 @@ import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import { showAlert } from '../platform/alert';
-import { getRmDetails, sendInterest, sendMessage, shortlist } from '../service/dashboardActions';
+import { sendInterest, sendMessage, shortlist } from '../service/dashboardActions';
 import { commonActionsNotInterested, expressInterestSkipProceed } from '../service/inboxActions';
 import { unpaidServiceStatus } from '../service/otherProfileActions';
 import type { ProfileListItem, RelationshipManagerDetails } from '../service/types';
@@ -15,6 +15,7 @@ import type { ProfileDetails } from '../store/slices/profileSlice';
 import { AssistedBadge, InactiveOverlay } from './ProfileCardParts';
 import { BodyText } from './BodyText';
 import { BusyOverlay } from './BusyOverlay';
+import { cardManagerDetails } from './cardManager';
 import { MessageComposeDialog } from './MessageComposeDialog';
 import { ProfilePhoto } from './ProfilePhoto';
 import { InterestConfirmDialog, NotForMeConfirmDialog, ShortlistConfirmDialog } from './ProfileConfirmDialogs';
@@ -116,8 +117,7 @@ export function ProfileCard({ item, profileDetails, nav, isDecision, refreshItem
   };
 
   const onContact = async () => {
-    const whose = profileDetails.accountType === 'Paid' ? item.cust_Id : profileDetails.custID;
-    const answer = await run(() => dispatch(getRmDetails(whose ?? '')));
+    const answer = await run(() => dispatch(cardManagerDetails(item.cust_Id, profileDetails)));
     if (!answer.ok) {
       setManager(undefined);
       return;

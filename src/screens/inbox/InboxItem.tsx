@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ProfileChange } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { cardManagerDetails } from '../../components/cardManager';
 import { CommonModal } from '../../components/CommonModal';
 import { MessageComposeDialog } from '../../components/MessageComposeDialog';
 import { messageTitle } from '../../components/ProfileCard';
@@ -40,7 +41,7 @@ import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
-import { getRmDetails, sendMessage } from '../../service/dashboardActions';
+import { sendMessage } from '../../service/dashboardActions';
 import { expressInterestSkipProceed, getMessageHistory } from '../../service/inboxActions';
 import { unpaidServiceStatus } from '../../service/otherProfileActions';
 import type { MessageHistoryEntry, ProfileListItem, RelationshipManagerDetails } from '../../service/types';
@@ -155,8 +156,7 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
   };
 
   const getRmDetalis = async () => {
-    const whose = profileDetails.accountType === 'Paid' ? item.cust_Id : profileDetails.custID;
-    const result = await run(() => dispatch(getRmDetails(whose ?? '')));
+    const result = await run(() => dispatch(cardManagerDetails(item.cust_Id, profileDetails)));
     if (!result.ok) {
       setManager(undefined);
       close();
