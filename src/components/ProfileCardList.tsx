@@ -11,7 +11,7 @@ import { GoToFormsModal } from './GoToFormsModal';
 import { ProfileCard } from './ProfileCard';
 import type { ProfileNavigation } from './profileNavigation';
 import { useBackHandler } from './useBackHandler';
-import { resetFormsCounter, useGotoForms } from './useGotoForms';
+import { useGotoForms } from './useGotoForms';
 
 const COLUMNS = DeviceHelpers.isTablet ? 2 : 1;
 
@@ -49,7 +49,7 @@ export function ProfileCardList({
   bounces,
 }: ProfileCardListProps) {
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
-  const { formsModalState, updateFormsModalState, checkFormsAlert } = useGotoForms();
+  const { formsModalState, checkFormsAlert, closeFormsModal } = useGotoForms();
   const list = useRef<FlatList<ProfileListItem>>(null);
   useBackHandler();
 
@@ -121,10 +121,7 @@ export function ProfileCardList({
       <GoToFormsModal
         isVisible={formsModalState}
         navigation={navigation}
-        closeFormsModal={() => {
-          resetFormsCounter();
-          updateFormsModalState(false);
-        }}
+        closeFormsModal={closeFormsModal}
       />
       <BusyOverlay visible={busy} />
     </View>

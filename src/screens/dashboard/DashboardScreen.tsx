@@ -12,7 +12,7 @@ import { ProfileInfo } from '../../components/ProfileInfo';
 import { SectionProfileNav } from '../../components/SectionProfileNav';
 import { useBackHandler } from '../../components/useBackHandler';
 import { errorText } from '../../components/useErrorAlert';
-import { isProfileComplete, resetFormsCounter, useGotoForms } from '../../components/useGotoForms';
+import { isProfileComplete, useGotoForms } from '../../components/useGotoForms';
 import { useOperation } from '../../components/useOperation';
 import {
   ANDROID_PACKAGE_NAME,
@@ -78,7 +78,7 @@ export function DashboardScreen({ navigation }: Props) {
   const { busy: loadRunning, run: runLoad } = useOperation();
   const { busy: promptRunning, run: runPrompt } = useOperation();
   const setError = useErrorText();
-  const { formsModalState, updateFormsModalState, checkFormsAlert } = useGotoForms();
+  const { formsModalState, checkFormsAlert, closeFormsModal } = useGotoForms();
 
   const [online, setOnline] = useState(true);
   // Busy from the first drawing: the plan strip waits for the first load.
@@ -268,10 +268,6 @@ export function DashboardScreen({ navigation }: Props) {
     void load();
   };
 
-  const closeFormsModal = () => {
-    resetFormsCounter();
-    updateFormsModalState(false);
-  };
 
   const onSummaryCardPress = (position: number) => {
     if (position === 2) {
