@@ -20,7 +20,7 @@ import {
 } from '../../components/profileAccess';
 import { markChanged, openMembership, type ProfileNavigation } from '../../components/profileNavigation';
 import { RelationshipManagerModal } from '../../components/RelationshipManagerModal';
-import { errorText } from '../../components/useErrorAlert';
+import { useMessageToMember } from '../../components/useMessageToMember';
 import { useOperation } from '../../components/useOperation';
 import {
   CATEGORY_CONTACTS_VIEWED,
@@ -41,7 +41,6 @@ import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
-import { sendMessage } from '../../service/dashboardActions';
 import { expressInterestSkipProceed, getMessageHistory } from '../../service/inboxActions';
 import { unpaidServiceStatus } from '../../service/otherProfileActions';
 import type { MessageHistoryEntry, ProfileListItem, RelationshipManagerDetails } from '../../service/types';
@@ -67,8 +66,6 @@ export interface InboxItemProps {
   /** Receives a loaded message history with the row's customer id and message-history id. */
   onPress?: (history: MessageHistoryEntry[] | undefined, custId: ProfileListItem['cust_Id'], historyId: number | undefined) => void;
 }
-
-const okay = [{ text: 'Okay' }];
 
 /** The photo address made new for each card, so no image cache serves an old photo. */
 export const freshPhotoUri = (photoPath: string | null | undefined, stamp: number) =>
@@ -106,7 +103,6 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
   const [marks, setMarks] = useState<Record<string, boolean>>({});
   const [dialog, setDialog] = useState<Dialog>();
   const [manager, setManager] = useState<RelationshipManagerDetails>();
-  const [draft, setDraft] = useState('');
   const [stamp] = useState(() => Date.now());
 
   const controls = inboxControls(item, type, bride);
@@ -115,6 +111,7 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
   const title = messageTitle(profileDetails);
   const badge = dayBadge(item.sentOn || item.requestDate, 'DD MMM YYYY');
   const close = () => setDialog(undefined);
+  const message = useMessageToMember(item.cust_Id, title, run, { close, reopen: () => setDialog('compose') });
   const setMark = (value: boolean) => setMarks((m) => ({ ...m, [String(item.cust_Id)]: value }));
 
   /** The upgrade alert stands in for an action of a locked member or on an Assisted profile. */
@@ -135,19 +132,6 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
     if (answer === TYPE_LIKE) setMark(true);
     if (type !== CATEGORY_SUGGESTED) onDelete?.(item.cust_Id);
     showAlert('Alert!', result.value, [{ text: 'Okay', onPress: refreshItemDetails }]);
-  };
-
-  const sendTheMessage = async (text: string) => {
-    close();
-    const result = await run(() => dispatch(sendMessage({ toCustID: item.cust_Id, strHtmlText: text })), { silent: true });
-    if (!result.ok) {
-      // The typed text is kept: "Okay" opens the dialog again with it.
-      setDraft(text);
-      showAlert('Alert!', errorText(result.error), [{ text: 'Okay', onPress: () => setDialog('compose') }]);
-      return;
-    }
-    setDraft('');
-    showAlert(title, result.value, okay);
   };
 
   const messageHistory = async () => {
@@ -269,7 +253,7 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
       </Pressable>
       {inactive ? <InactiveOverlay /> : null}
       <BusyOverlay visible={busy} />
-      <MessageComposeDialog visible={dialog === 'compose'} title={title} initialText={draft} onSend={sendTheMessage} onCancel={close} />
+      <MessageComposeDialog visible={dialog === 'compose'} title={title} initialText={message.draft} onSend={message.send} onCancel={close} />
       <RelationshipManagerModal isVisible={dialog === 'manager'} details={manager} onClose={close} />
       <CommonModal isVisible={dialog === 'note'} showOkayButton onOkay={close}>
         <BodyText style={styles.note}>{disinterest}</BodyText>
