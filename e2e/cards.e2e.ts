@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, signedInAs } from './steps';
+import { alertSays, serviceAs, signedInAs } from './steps';
 
 interface Row {
   cust_Id: number;
@@ -13,14 +13,8 @@ interface Row {
 
 /** Rows of a list as the service gives them to the account, to know which cards the member will see. */
 async function serviceRows(simUrl: string, account: DemoAccount, path: string): Promise<Row[]> {
-  const login = await fetch(`${simUrl}/api/Login/LoginUserAsync`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.username, password: account.password }),
-  });
-  const { result } = (await login.json()) as { result: { accessToken: string } };
-  const answer = await fetch(simUrl + path, { headers: { Authorization: `bearer ${result.accessToken}` } });
-  return ((await answer.json()) as { result: Row[] | null }).result ?? [];
+  const read = await serviceAs(simUrl, account);
+  return ((await read(path)) as Row[] | null) ?? [];
 }
 
 const section = (page: Page, title: string) => page.getByLabel(title, { exact: true });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, signedInAs } from './steps';
+import { alertSays, serviceAs, signedInAs } from './steps';
 
 /** A section of the dashboard, found by its title. */
 const section = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
@@ -14,15 +14,8 @@ async function sectionCount(page: Page, title: string): Promise<string> {
 
 /** The size of a list as the simulator reports it for the member. */
 async function listTotal(ctx: TestContext, account: DemoAccount, path: string): Promise<number> {
-  const signIn = await fetch(`${ctx.simUrl}/api/Login/LoginUserAsync`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.username, password: account.password }),
-  }).then((r) => r.json());
-  const answer = await fetch(ctx.simUrl + path, { headers: { Authorization: `bearer ${signIn.result.accessToken}` } }).then((r) =>
-    r.json(),
-  );
-  return answer.result[0].totalRows;
+  const read = await serviceAs(ctx.simUrl, account);
+  return (await read(path))[0].totalRows;
 }
 
 const TIERS: [string, DemoAccount, string[], Record<string, string>, boolean][] = [

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, signedInAs } from './steps';
+import { alertSays, serviceAs, signedInAs } from './steps';
 
 interface Candidate {
   custID: number;
@@ -15,20 +15,9 @@ interface Candidate {
   photoCount: number;
 }
 
-/** Signs in to the simulator directly, to see a profile as the member's screen will. */
-async function apiAs(simUrl: string, account: DemoAccount) {
-  const login = await fetch(`${simUrl}/api/Login/LoginUserAsync`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.username, password: account.password }),
-  });
-  const token = (await login.json()).result.accessToken as string;
-  return async (path: string) => (await (await fetch(simUrl + path, { headers: { Authorization: `bearer ${token}` } })).json()).result;
-}
-
 /** A Premium profile of the other side with photos, that the member has not acted on. */
 async function untouchedProfile({ sim, simUrl }: TestContext, account: DemoAccount, genderID: number): Promise<Candidate> {
-  const read = await apiAs(simUrl, account);
+  const read = await serviceAs(simUrl, account);
   const members: Candidate[] = await sim('GET', '/__sim/members');
   for (const m of members) {
     if (m.genderID !== genderID || m.serviceTypeID !== 601 || !m.isActive || m.photoCount < 2 || m.custID < 10100) continue;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
+import { DemoAccounts } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, signedInAs } from './steps';
+import { alertSays, serviceAs, signedInAs } from './steps';
 
 /** The alert on top: one raised over a dialog is drawn above it too. */
 const topAlert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title }).last();
@@ -17,19 +17,9 @@ interface Member {
   isActive: boolean;
 }
 
-async function apiAs(simUrl: string, account: DemoAccount) {
-  const login = await fetch(`${simUrl}/api/Login/LoginUserAsync`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.username, password: account.password }),
-  });
-  const token = (await login.json()).result.accessToken as string;
-  return async (path: string) => (await (await fetch(simUrl + path, { headers: { Authorization: `bearer ${token}` } })).json()).result;
-}
-
 /** A groom of the seeded world whose standing with the member passes the test. */
 async function groomWhere({ sim, simUrl }: TestContext, wanted: (primary: Record<string, unknown>) => boolean): Promise<Member> {
-  const read = await apiAs(simUrl, DemoAccounts.premium);
+  const read = await serviceAs(simUrl, DemoAccounts.premium);
   const members: Member[] = await sim('GET', '/__sim/members');
   for (const m of members) {
     if (m.genderID !== 1 || !m.isActive || m.custID < 10100) continue;

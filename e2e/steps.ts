@@ -34,3 +34,14 @@ export async function alertSays(page: Page, title: string, message: string): Pro
   const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.getByText(message, { exact: true }).waitFor();
 }
+
+/** Signs in to the simulator directly as the account; the reader gives the `result` of a service path as it answers. */
+export async function serviceAs(simUrl: string, account: DemoAccount) {
+  const login = await fetch(`${simUrl}/api/Login/LoginUserAsync`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account.username, password: account.password }),
+  });
+  const token = (await login.json()).result.accessToken as string;
+  return async (path: string) => (await (await fetch(simUrl + path, { headers: { Authorization: `bearer ${token}` } })).json()).result;
+}

@@ -6,7 +6,7 @@ import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import { showAlert } from '../platform/alert';
-import { getRmDetails, sendInterest, sendMessage, shortlist } from '../service/dashboardActions';
+import { sendInterest, shortlist } from '../service/dashboardActions';
 import { commonActionsNotInterested, expressInterestSkipProceed } from '../service/inboxActions';
 import { unpaidServiceStatus } from '../service/otherProfileActions';
 import type { ProfileListItem, RelationshipManagerDetails } from '../service/types';
@@ -15,6 +15,7 @@ import type { ProfileDetails } from '../store/slices/profileSlice';
 import { AssistedBadge, InactiveOverlay } from './ProfileCardParts';
 import { BodyText } from './BodyText';
 import { BusyOverlay } from './BusyOverlay';
+import { cardManagerDetails } from './cardManager';
 import { MessageComposeDialog } from './MessageComposeDialog';
 import { ProfilePhoto } from './ProfilePhoto';
 import { InterestConfirmDialog, NotForMeConfirmDialog, ShortlistConfirmDialog } from './ProfileConfirmDialogs';
@@ -28,7 +29,7 @@ import {
 } from './profileAccess';
 import { navigateOtherProfile, type ProfileNavigation } from './profileNavigation';
 import { RelationshipManagerModal } from './RelationshipManagerModal';
-import { errorText } from './useErrorAlert';
+import { useMessageToMember } from './useMessageToMember';
 import { showOperationError, useOperation } from './useOperation';
 
 export interface ProfileCardProps {
@@ -61,13 +62,13 @@ export function ProfileCard({ item, profileDetails, nav, isDecision, refreshItem
   const [notForMe, setNotForMe] = useState(isSet(item.isNotInterested) || isSet(item.isNotForMe));
   const [dialog, setDialog] = useState<Dialog>();
   const [manager, setManager] = useState<RelationshipManagerDetails>();
-  const [draft, setDraft] = useState('');
 
   const inactive = isInActiveProfile(item);
   const locked = isLockedMember(profileDetails);
   const upgrade = needsUpgradeForItem(profileDetails, item);
   const title = messageTitle(profileDetails);
   const close = () => setDialog(undefined);
+  const message = useMessageToMember(item.cust_Id, title, run, { close, reopen: () => setDialog('compose') });
   const upgradeAlert = () => showUpdateAlert(nav, item, 'ProfileCard');
   // A decision answers the interaction the row was logged with; without it there is nothing to answer.
   const decisionWithoutLog = !!isDecision && !isSet(item.logID);
@@ -116,8 +117,7 @@ export function ProfileCard({ item, profileDetails, nav, isDecision, refreshItem
   };
 
   const onContact = async () => {
-    const whose = profileDetails.accountType === 'Paid' ? item.cust_Id : profileDetails.custID;
-    const answer = await run(() => dispatch(getRmDetails(whose ?? '')));
+    const answer = await run(() => dispatch(cardManagerDetails(item.cust_Id, profileDetails)));
     if (!answer.ok) {
       setManager(undefined);
       return;
@@ -130,19 +130,6 @@ export function ProfileCard({ item, profileDetails, nav, isDecision, refreshItem
     if (locked || upgrade) return upgradeAlert();
     if (!profileDetails.otherDetailsStatus) return showAlert(title, NEEDS_DETAILS, okay);
     setDialog('compose');
-  };
-
-  const sendTheMessage = async (text: string) => {
-    close();
-    const answer = await run(() => dispatch(sendMessage({ toCustID: item.cust_Id, strHtmlText: text })), { silent: true });
-    if (!answer.ok) {
-      // The typed text is not lost: "Okay" opens the dialog again with it.
-      setDraft(text);
-      showAlert('Alert!', errorText(answer.error), [{ text: 'Okay', onPress: () => setDialog('compose') }]);
-      return;
-    }
-    setDraft('');
-    showAlert(title, answer.value, okay);
   };
 
   const onShortlist = () => {
@@ -226,7 +213,7 @@ export function ProfileCard({ item, profileDetails, nav, isDecision, refreshItem
       <InterestConfirmDialog visible={dialog === 'interest'} onConfirm={sendTheInterest} onCancel={close} />
       <ShortlistConfirmDialog visible={dialog === 'shortlist'} onConfirm={sendTheShortlist} onCancel={close} />
       <NotForMeConfirmDialog visible={dialog === 'notForMe'} onConfirm={sendNotForMe} onCancel={close} />
-      <MessageComposeDialog visible={dialog === 'compose'} title={title} initialText={draft} onSend={sendTheMessage} onCancel={close} />
+      <MessageComposeDialog visible={dialog === 'compose'} title={title} initialText={message.draft} onSend={message.send} onCancel={close} />
       <RelationshipManagerModal isVisible={dialog === 'manager'} details={manager} onClose={close} />
     </View>
   );

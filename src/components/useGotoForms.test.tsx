@@ -68,6 +68,16 @@ describe('the counter outside the check', () => {
     expect(await stored(FORMS_COUNTER)).toBe('0');
   });
 
+  it("closing the shown pop-up hides it and starts the count again", async () => {
+    await AsyncStorage.setItem(FORMS_COUNTER, '5');
+    const { result } = await renderHook(() => useGotoForms());
+    await act(() => result.current.checkFormsAlert(incomplete));
+    expect(result.current.formsModalState).toBe(true);
+    await act(async () => result.current.closeFormsModal());
+    expect(result.current.formsModalState).toBe(false);
+    expect(await stored(FORMS_COUNTER)).toBe('0');
+  });
+
   it('a full road: three opened profiles bring the pop-up up on the next check', async () => {
     expect(await check(incomplete)).toBe(false);
     for (let i = 0; i < 3; i++) await countOpenedProfile();

@@ -57,7 +57,13 @@ export function useGotoForms() {
     }
   }, []);
 
-  return { formsModalState, checkFormsAlert, updateFormsModalState: setFormsModalState };
+  // Closing the reminder starts its count again.
+  const closeFormsModal = useCallback(() => {
+    resetFormsCounter();
+    setFormsModalState(false);
+  }, []);
+
+  return { formsModalState, checkFormsAlert, closeFormsModal };
 }
 
 export default useGotoForms;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeParamList } from '../../app/routes';
@@ -7,12 +7,12 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
-import { MainButton } from '../../components/MainButton';
+import { OfflineView } from '../../components/OfflineView';
 import { ProfileInfo } from '../../components/ProfileInfo';
 import { SectionProfileNav } from '../../components/SectionProfileNav';
 import { useBackHandler } from '../../components/useBackHandler';
 import { errorText } from '../../components/useErrorAlert';
-import { isProfileComplete, resetFormsCounter, useGotoForms } from '../../components/useGotoForms';
+import { isProfileComplete, useGotoForms } from '../../components/useGotoForms';
 import { useOperation } from '../../components/useOperation';
 import {
   ANDROID_PACKAGE_NAME,
@@ -78,7 +78,7 @@ export function DashboardScreen({ navigation }: Props) {
   const { busy: loadRunning, run: runLoad } = useOperation();
   const { busy: promptRunning, run: runPrompt } = useOperation();
   const setError = useErrorText();
-  const { formsModalState, updateFormsModalState, checkFormsAlert } = useGotoForms();
+  const { formsModalState, checkFormsAlert, closeFormsModal } = useGotoForms();
 
   const [online, setOnline] = useState(true);
   // Busy from the first drawing: the plan strip waits for the first load.
@@ -268,10 +268,6 @@ export function DashboardScreen({ navigation }: Props) {
     void load();
   };
 
-  const closeFormsModal = () => {
-    resetFormsCounter();
-    updateFormsModalState(false);
-  };
 
   const onSummaryCardPress = (position: number) => {
     if (position === 2) {
@@ -293,17 +289,7 @@ export function DashboardScreen({ navigation }: Props) {
     });
   };
 
-  if (!online) {
-    return (
-      <View style={styles.offline}>
-        <Image source={require('../../assets/images/no_internet_ic.png')} style={styles.offlineImage} accessibilityLabel="No connection" />
-        <BodyText style={styles.offlineText}>No Internet Connection, please connect.</BodyText>
-        <MainButton onPress={retry} textColor={Colors.whitecolor} style={styles.retry}>
-          Retry
-        </MainButton>
-      </View>
-    );
-  }
+  if (!online) return <OfflineView onRetry={retry} />;
 
   const layout = tierLayout(profileDetails.serviceType);
   const loadBusy = !started || loadRunning;
@@ -394,9 +380,5 @@ const styles = StyleSheet.create({
   menu: { alignSelf: 'flex-start', paddingVertical: 6, paddingLeft: 12 },
   menuBar: { width: 22, height: 3, borderRadius: 2, backgroundColor: Colors.whitecolor, marginVertical: 2 },
   content: { paddingBottom: 100 },
-  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.appBackgroundColor },
-  offlineImage: { width: 120, height: 120, marginBottom: 16 },
-  offlineText: { color: 'grey', textAlign: 'center', marginBottom: 24 },
-  retry: { alignSelf: 'stretch' },
   updateText: { fontSize: 15, textAlign: 'left', marginVertical: 12 },
 });

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ProfileChange } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { cardManagerDetails } from '../../components/cardManager';
 import { CommonModal } from '../../components/CommonModal';
 import { MessageComposeDialog } from '../../components/MessageComposeDialog';
 import { messageTitle } from '../../components/ProfileCard';
@@ -19,7 +20,7 @@ import {
 } from '../../components/profileAccess';
 import { markChanged, openMembership, type ProfileNavigation } from '../../components/profileNavigation';
 import { RelationshipManagerModal } from '../../components/RelationshipManagerModal';
-import { errorText } from '../../components/useErrorAlert';
+import { useMessageToMember } from '../../components/useMessageToMember';
 import { useOperation } from '../../components/useOperation';
 import {
   CATEGORY_CONTACTS_VIEWED,
@@ -40,7 +41,6 @@ import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
-import { getRmDetails, sendMessage } from '../../service/dashboardActions';
 import { expressInterestSkipProceed, getMessageHistory } from '../../service/inboxActions';
 import { unpaidServiceStatus } from '../../service/otherProfileActions';
 import type { MessageHistoryEntry, ProfileListItem, RelationshipManagerDetails } from '../../service/types';
@@ -66,8 +66,6 @@ export interface InboxItemProps {
   /** Receives a loaded message history with the row's customer id and message-history id. */
   onPress?: (history: MessageHistoryEntry[] | undefined, custId: ProfileListItem['cust_Id'], historyId: number | undefined) => void;
 }
-
-const okay = [{ text: 'Okay' }];
 
 /** The photo address made new for each card, so no image cache serves an old photo. */
 export const freshPhotoUri = (photoPath: string | null | undefined, stamp: number) =>
@@ -105,7 +103,6 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
   const [marks, setMarks] = useState<Record<string, boolean>>({});
   const [dialog, setDialog] = useState<Dialog>();
   const [manager, setManager] = useState<RelationshipManagerDetails>();
-  const [draft, setDraft] = useState('');
   const [stamp] = useState(() => Date.now());
 
   const controls = inboxControls(item, type, bride);
@@ -114,6 +111,7 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
   const title = messageTitle(profileDetails);
   const badge = dayBadge(item.sentOn || item.requestDate, 'DD MMM YYYY');
   const close = () => setDialog(undefined);
+  const message = useMessageToMember(item.cust_Id, title, run, { close, reopen: () => setDialog('compose') });
   const setMark = (value: boolean) => setMarks((m) => ({ ...m, [String(item.cust_Id)]: value }));
 
   /** The upgrade alert stands in for an action of a locked member or on an Assisted profile. */
@@ -136,27 +134,13 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
     showAlert('Alert!', result.value, [{ text: 'Okay', onPress: refreshItemDetails }]);
   };
 
-  const sendTheMessage = async (text: string) => {
-    close();
-    const result = await run(() => dispatch(sendMessage({ toCustID: item.cust_Id, strHtmlText: text })), { silent: true });
-    if (!result.ok) {
-      // The typed text is kept: "Okay" opens the dialog again with it.
-      setDraft(text);
-      showAlert('Alert!', errorText(result.error), [{ text: 'Okay', onPress: () => setDialog('compose') }]);
-      return;
-    }
-    setDraft('');
-    showAlert(title, result.value, okay);
-  };
-
   const messageHistory = async () => {
     const result = await run(() => dispatch(getMessageHistory(item.cust_MessageLink_Id ?? 0, 5, 1, 1, 5)));
     if (result.ok) onPress?.(result.value, item.cust_Id, item.cust_MessageHistory_Id);
   };
 
   const getRmDetalis = async () => {
-    const whose = profileDetails.accountType === 'Paid' ? item.cust_Id : profileDetails.custID;
-    const result = await run(() => dispatch(getRmDetails(whose ?? '')));
+    const result = await run(() => dispatch(cardManagerDetails(item.cust_Id, profileDetails)));
     if (!result.ok) {
       setManager(undefined);
       close();
@@ -269,7 +253,7 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
       </Pressable>
       {inactive ? <InactiveOverlay /> : null}
       <BusyOverlay visible={busy} />
-      <MessageComposeDialog visible={dialog === 'compose'} title={title} initialText={draft} onSend={sendTheMessage} onCancel={close} />
+      <MessageComposeDialog visible={dialog === 'compose'} title={title} initialText={message.draft} onSend={message.send} onCancel={close} />
       <RelationshipManagerModal isVisible={dialog === 'manager'} details={manager} onClose={close} />
       <CommonModal isVisible={dialog === 'note'} showOkayButton onOkay={close}>
         <BodyText style={styles.note}>{disinterest}</BodyText>

@@ -6,7 +6,7 @@ import type { InboxParamList } from '../../app/routes';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
 import { OfflineView } from '../../components/OfflineView';
 import { ScrollableTabView } from '../../components/ScrollableTabView';
-import { resetFormsCounter, useGotoForms } from '../../components/useGotoForms';
+import { useGotoForms } from '../../components/useGotoForms';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { kv } from '../../platform/kv';
@@ -38,7 +38,7 @@ export function InboxScreen({ navigation, route }: Props) {
     contacts: SECONDARY_TABS.contacts[0],
   });
   const [drawing, setDrawing] = useState(0);
-  const { formsModalState, checkFormsAlert, updateFormsModalState } = useGotoForms();
+  const { formsModalState, checkFormsAlert, closeFormsModal } = useGotoForms();
 
   // The first tab follows `inboxType`; a later arrival with the same one changes nothing.
   const lastInboxType = useRef<string | null | undefined>(null);
@@ -176,10 +176,7 @@ export function InboxScreen({ navigation, route }: Props) {
       <GoToFormsModal
         isVisible={formsModalState}
         navigation={navigation}
-        closeFormsModal={() => {
-          resetFormsCounter();
-          updateFormsModalState(false);
-        }}
+        closeFormsModal={closeFormsModal}
       />
     </View>
   );

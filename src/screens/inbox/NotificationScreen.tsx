@@ -12,7 +12,7 @@ import { ListRefreshButton } from '../../components/ListRefreshButton';
 import { MainButton } from '../../components/MainButton';
 import { OfflineView } from '../../components/OfflineView';
 import { errorText } from '../../components/useErrorAlert';
-import { resetFormsCounter, useGotoForms } from '../../components/useGotoForms';
+import { useGotoForms } from '../../components/useGotoForms';
 import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';
@@ -60,7 +60,7 @@ export function NotificationScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const { busy, run } = useOperation();
-  const { formsModalState, checkFormsAlert, updateFormsModalState } = useGotoForms();
+  const { formsModalState, checkFormsAlert, closeFormsModal } = useGotoForms();
   // Unknown until the probe first answers; the list view shows meanwhile.
   const [connected, setConnected] = useState<boolean>();
   const [list, setList] = useState<NotificationItem[]>([]);
@@ -205,10 +205,7 @@ export function NotificationScreen({ navigation }: Props) {
       <GoToFormsModal
         isVisible={formsModalState}
         navigation={navigation}
-        closeFormsModal={() => {
-          resetFormsCounter();
-          updateFormsModalState(false);
-        }}
+        closeFormsModal={closeFormsModal}
       />
     </View>
   );

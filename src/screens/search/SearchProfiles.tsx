@@ -1,46 +1,24 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { GoToFormsModal } from '../../components/GoToFormsModal';
-import { ProfileCard } from '../../components/ProfileCard';
-import { useBackHandler } from '../../components/useBackHandler';
-import { resetFormsCounter, useGotoForms } from '../../components/useGotoForms';
+import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { ProfileCardList } from '../../components/ProfileCardList';
 import { useOperation } from '../../components/useOperation';
-import { Colors } from '../../constants/Colors';
-import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { showAlert } from '../../platform/alert';
 import { nameSearch, search } from '../../service/searchActions';
 import type { ProfileListItem, SearchRequest } from '../../service/types';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import type { SearchStackProps } from './searchNavigation';
 
 const PAGE = 6;
-const COLUMNS = DeviceHelpers.isTablet ? 2 : 1;
 
 /** The results of a criteria, saved or name search, six more rows at each end of the list. */
 export function SearchProfiles({ navigation, route }: SearchStackProps<'SearchProfiles'>) {
   const { input, profiles, basicSearch, headerName } = route.params;
   const dispatch = useAppDispatch();
-  const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const { busy, run } = useOperation();
-  const { formsModalState, updateFormsModalState, checkFormsAlert } = useGotoForms();
   const [rows, setRows] = useState<ProfileListItem[]>(profiles);
   // What the handlers read at once, whatever has been drawn.
   const held = useRef({ rows: profiles, endIndex: PAGE, moreRows: true });
-  const list = useRef<FlatList<ProfileListItem>>(null);
   const scrollTo = useRef<number | null>(null);
-  useBackHandler();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: headerName ?? '' });
-  }, [navigation, headerName]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void checkFormsAlert(profileDetails);
-    }, [checkFormsAlert, profileDetails]),
-  );
 
   const show = (next: ProfileListItem[]) => {
     held.current.rows = next;
@@ -93,61 +71,25 @@ export function SearchProfiles({ navigation, route }: SearchStackProps<'SearchPr
     }
   };
 
-  const onContentSizeChange = () => {
-    const index = scrollTo.current;
-    if (index === null || rows.length === 0) return;
-    scrollTo.current = null;
-    list.current?.scrollToIndex({ index: Math.floor(index / COLUMNS), animated: true, viewPosition: 0 });
-  };
-
-  // A card not drawn yet cannot be scrolled to: come near it first, then try once more.
-  const onScrollToIndexFailed = ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-    list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-    requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }));
-  };
-
-  const renderItem = ({ item, index }: { item: ProfileListItem; index: number }) => (
-    <ProfileCard item={item} nav={navigation} profileDetails={profileDetails} refreshItemDetails={() => void refreshItem(index)} />
-  );
-
   return (
-    <View style={styles.screen}>
-      <FlatList
-        ref={list}
-        testID="search-results"
-        key={`columns-${COLUMNS}`}
-        data={rows}
-        numColumns={COLUMNS}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={renderItem}
-        onEndReached={handleEndReached}
-        onEndReachedThreshold={0.1}
-        onContentSizeChange={onContentSizeChange}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        initialNumToRender={4}
-        windowSize={5}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        columnWrapperStyle={COLUMNS > 1 ? styles.columns : undefined}
-      />
-      <GoToFormsModal
-        isVisible={formsModalState}
-        navigation={navigation}
-        closeFormsModal={() => {
-          resetFormsCounter();
-          updateFormsModalState(false);
-        }}
-      />
-      <BusyOverlay visible={busy} />
-    </View>
+    <ProfileCardList
+      navigation={navigation}
+      headerName={headerName}
+      rows={rows}
+      scrollToRef={scrollTo}
+      onEndReached={handleEndReached}
+      onCardChanged={(index) => void refreshItem(index)}
+      busy={busy}
+      testID="search-results"
+      keyExtractor={(_row, index) => String(index)}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
 export default SearchProfiles;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
   // Room below the last card for the floating tab bar.
   content: { paddingTop: 8, paddingBottom: 110 },
-  columns: { justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 import { BodyText } from '../../components/BodyText';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
 import { MainButton } from '../../components/MainButton';
-import { resetFormsCounter, useGotoForms } from '../../components/useGotoForms';
+import { useGotoForms } from '../../components/useGotoForms';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -67,7 +67,7 @@ export function SearchScreen({ navigation }: SearchStackProps<'Search'>) {
   const [connected, setConnected] = useState(false);
   const [index, setIndex] = useState(0);
   const [editedSearch, setEditedSearch] = useState<EditedSearch>(false);
-  const { formsModalState, updateFormsModalState, checkFormsAlert } = useGotoForms();
+  const { formsModalState, checkFormsAlert, closeFormsModal } = useGotoForms();
   // Behind another tab the offline picture is not drawn: only the tab shown tells of the connection.
   const isFocused = useIsFocused();
 
@@ -89,10 +89,6 @@ export function SearchScreen({ navigation }: SearchStackProps<'Search'>) {
     }, [checkFormsAlert, profileDetails]),
   );
 
-  const closeFormsModal = useCallback(() => {
-    resetFormsCounter();
-    updateFormsModalState(false);
-  }, [updateFormsModalState]);
 
   // An Edit in the Saved Search tab hands its criteria to the form, which refills itself from them.
   const editSavedSearch = useCallback((details: SavedSearchDetails) => {

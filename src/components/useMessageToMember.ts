@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { showAlert } from '../platform/alert';
+import { sendMessage } from '../service/dashboardActions';
+import type { Id } from '../service/types';
+import { useAppDispatch } from '../store';
+import { errorText } from './useErrorAlert';
+import type { useOperation } from './useOperation';
+
+interface ComposeDialog {
+  close: () => void;
+  reopen: () => void;
+}
+
+/** Sends the short message a card composes; a text whose sending failed is kept for the next opening. */
+export function useMessageToMember(toCustID: Id, title: string, run: ReturnType<typeof useOperation>['run'], dialog: ComposeDialog) {
+  const dispatch = useAppDispatch();
+  const [draft, setDraft] = useState('');
+
+  const send = async (text: string) => {
+    dialog.close();
+    const answer = await run(() => dispatch(sendMessage({ toCustID, strHtmlText: text })), { silent: true });
+    if (!answer.ok) {
+      // The typed text is not lost: "Okay" opens the dialog again with it.
+      setDraft(text);
+      showAlert('Alert!', errorText(answer.error), [{ text: 'Okay', onPress: dialog.reopen }]);
+      return;
+    }
+    setDraft('');
+    showAlert(title, answer.value, [{ text: 'Okay' }]);
+  };
+
+  return { draft, send };
+}
