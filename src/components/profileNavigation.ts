@@ -16,23 +16,27 @@ export function markChanged(record: ProfileChange | null | undefined): boolean {
 }
 
 /**
- * Opens the plans on the given tab. The plans live in the home stack only: from another tab the
- * member is taken to the home tab, and from above the drawer through the root.
+ * Opens a route only the home stack registers (the plans, the feedback form): from another tab the
+ * member is taken to it inside the home tab, and from above the drawer through the root.
  */
-export function openMembership(nav: ProfileNavigation, initialPage: number): void {
-  const params = { initialPage };
+export function openHomeRoute(nav: ProfileNavigation, name: 'Membership' | 'Feedback', params?: object): void {
   for (let at: ProfileNavigation | undefined = nav; at; at = at.getParent()) {
     const names = at.getState()?.routeNames ?? [];
-    if (names.includes('Membership')) {
-      at.navigate('Membership', params);
+    if (names.includes(name)) {
+      at.navigate(name, params);
       return;
     }
     if (names.includes('LandingPage')) {
-      at.navigate('LandingPage', { screen: 'Membership', params });
+      at.navigate('LandingPage', { screen: name, params });
       return;
     }
   }
-  nav.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'Membership', params } } });
+  nav.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: name, params } } });
+}
+
+/** Opens the plans on the given tab. */
+export function openMembership(nav: ProfileNavigation, initialPage: number): void {
+  openHomeRoute(nav, 'Membership', { initialPage });
 }
 
 export interface FullCardProfileOptions {

@@ -181,8 +181,28 @@ export interface PartnerPrefsSelections {
 
 // ---- other profile ----
 
+/** The other member's summary at the top of their profile: the fields the app reads, the rest kept. */
+export interface OtherProfilePrimaryDetails {
+  custID: Id;
+  profileID: string;
+  name?: string;
+  serviceType?: number;
+  profilePic?: string | null;
+  photoCount?: number;
+  isThumbNailCreated?: number;
+  isPhotoPasswordProtected?: boolean | number;
+  mystatus?: string | null;
+  oppStatus?: string | null;
+  isInterested?: number | boolean;
+  isOppInterested?: number | boolean;
+  isShortListed?: number | boolean;
+  isNotForMe?: number | boolean;
+  logID?: number | null;
+  [field: string]: unknown;
+}
+
 export type OtherProfileDetails = Record<string, any> & {
-  profilePrimaryDetails: Record<string, any>;
+  profilePrimaryDetails: OtherProfilePrimaryDetails;
 };
 
 export interface OtherProfilePhoto {

@@ -5,7 +5,7 @@ import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
 import { isMissing } from './profileSections';
-import { ROW_ICONS, type RowIcon } from './rowIcons';
+import { ROW_ICONS, type RowIcon } from '../../components/rowIcons';
 
 export interface ProfileInfoItemProps {
   icon?: RowIcon;

@@ -1,6 +1,6 @@
 import { convertTo12HourFormat } from '../../components/convertTo12HourFormat';
 import type { ProfileState } from '../../store/slices/profileSlice';
-import type { RowIcon } from './rowIcons';
+import type { RowIcon } from '../../components/rowIcons';
 
 /** What an "Add" link of a row opens. */
 export type AddAction = 'aboutYourself' | 'family' | 'astro' | 'partner';

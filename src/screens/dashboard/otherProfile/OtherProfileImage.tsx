@@ -15,6 +15,7 @@ import { LabelTexts } from '../../../constants/LabelTexts';
 import { showAlert } from '../../../platform/alert';
 import { getUserContactDetails, sendMessage } from '../../../service/dashboardActions';
 import { asInteger } from '../../../service/ids';
+import type { OtherProfilePrimaryDetails } from '../../../service/types';
 import { requestPhoto } from '../../../service/otherProfileActions';
 import { useAppDispatch } from '../../../store';
 import { ADD_DETAILS, contactGate, contactViewable, detailsGiven, managerShown, messageGate, sideWord, type Viewer } from './profileGates';
@@ -25,7 +26,7 @@ const isSet = (flag: unknown) => flag === true || Number(flag) === 1;
 
 export interface OtherProfileImageProps {
   authUserDetails: Viewer & Record<string, unknown>;
-  otherUserDetails: Record<string, any>;
+  otherUserDetails: OtherProfilePrimaryDetails;
   rmDetails?: Record<string, unknown> | null;
   regularViewingAssisted: boolean;
   sendInterestClickListener: () => void;

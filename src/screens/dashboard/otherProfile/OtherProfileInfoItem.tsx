@@ -5,48 +5,10 @@ import { BodyText } from '../../../components/BodyText';
 import { Colors } from '../../../constants/Colors';
 import { LabelTexts } from '../../../constants/LabelTexts';
 import { showAlert } from '../../../platform/alert';
+import { ROW_ICONS, type RowIcon } from '../../../components/rowIcons';
 import { extractString, UPGRADE_MEMBERSHIP } from './profileValues';
 
-// The profile-details icon set, drawn from the bundled icon font.
-const ICONS = {
-  profile: 'account-outline',
-  'profile-2': 'account-group-outline',
-  'wedding-ring': 'ring',
-  scale: 'human-male-height',
-  bookmark: 'bookmark-outline',
-  namaste: 'hands-pray',
-  language: 'translate',
-  clock: 'clock-outline',
-  location: 'map-marker-outline',
-  star: 'star-outline',
-  lotus: 'flower-outline',
-  gothram: 'family-tree',
-  lagnam: 'zodiac-leo',
-  'facial-treatment': 'face-woman-outline',
-  diet: 'food-apple-outline',
-  businessman: 'account-tie-outline',
-  money: 'cash',
-  briefcase: 'briefcase-outline',
-  'graduation-hat': 'school-outline',
-  'global-search': 'earth',
-  map: 'map-outline',
-  country: 'flag-outline',
-  passport: 'passport',
-  calendar: 'calendar-outline',
-  arrival: 'airplane-landing',
-  departure: 'airplane-takeoff',
-  address: 'home-outline',
-  'contact-mail': 'card-account-mail-outline',
-  boy: 'human-male',
-  woman: 'human-female',
-  category: 'shape-outline',
-  quality: 'medal-outline',
-  'father-native': 'home-group',
-  'land-layer-location': 'map-marker-radius-outline',
-  building: 'office-building-outline',
-} as const satisfies Record<string, keyof typeof MaterialCommunityIcons.glyphMap>;
-
-export type ProfileIcon = keyof typeof ICONS;
+export type ProfileIcon = RowIcon;
 
 export interface OtherProfileInfoItemProps {
   icon?: ProfileIcon;
@@ -71,7 +33,7 @@ export function OtherProfileInfoItem({ icon, label, value, subValue, onPress, af
       <View style={styles.top}>
         {icon ? (
           <View style={styles.iconSlot}>
-            <MaterialCommunityIcons name={ICONS[icon]} size={22} color={Colors.primary} />
+            <MaterialCommunityIcons name={ROW_ICONS[icon]} size={22} color={Colors.primary} />
           </View>
         ) : null}
         <BodyText numberOfLines={1} ellipsizeMode="tail" style={styles.label}>

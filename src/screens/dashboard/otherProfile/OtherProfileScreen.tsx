@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -23,9 +23,9 @@ import {
   getOtherProfilePhotos,
   InsertExpressViewTicket,
 } from '../../../service/otherProfileActions';
-import type { FamilyMember, OtherProfileDetails, OtherProfilePhoto } from '../../../service/types';
+import type { FamilyMember, OtherProfileDetails, OtherProfilePhoto, OtherProfilePrimaryDetails } from '../../../service/types';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { openHomeRoute } from './openHomeRoute';
+import { openHomeRoute, type ProfileNavigation } from '../../../components/profileNavigation';
 import { OtherProfileImage } from './OtherProfileImage';
 import { OtherProfileSections } from './OtherProfileSections';
 import { ShareProfileModal } from './ShareProfileModal';
@@ -47,7 +47,8 @@ export function OtherProfileScreen() {
   const dispatch = useAppDispatch();
   const me = useAppSelector((state) => state.profile.profileDetails);
   const { busy, run } = useOperation();
-  const nav = navigation as unknown as NavigationProp<ParamListBase>;
+  // The same navigation, as the helpers that serve every stack take it.
+  const nav = useNavigation<ProfileNavigation>();
 
   const [profile, setProfile] = useState<OtherProfileDetails | null>(null);
   const [photos, setPhotos] = useState<OtherProfilePhoto[]>([]);
@@ -133,7 +134,7 @@ export function OtherProfileScreen() {
     const read = await run(() => dispatch(getOtherProfile(custID)));
     if (read.ok) {
       const details = read.value;
-      const primary = details.profilePrimaryDetails ?? {};
+      const primary: Partial<OtherProfilePrimaryDetails> = details.profilePrimaryDetails ?? {};
       const isMutual = primary.mystatus === 'Proceed' && primary.oppStatus === 'Proceed';
       setProfile(details);
       setInterested(isSet(primary.isInterested));
@@ -151,7 +152,7 @@ export function OtherProfileScreen() {
         const [photoRead] = await Promise.allSettled([
           dispatch(getOtherProfilePhotos(custID)),
           dispatch(commonActionsAsync(custID)),
-          dispatch(InsertExpressViewTicket(custID, primary.profileID)),
+          dispatch(InsertExpressViewTicket(custID, primary.profileID ?? '')),
         ]);
         if (photoRead.status === 'rejected') throw photoRead.reason;
         setPhotos(photoRead.value);

@@ -3,7 +3,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-// The profile rows' icons, drawn from the bundled icon font.
+// The icons of the profile rows (the member's own and other members'), drawn from the bundled icon font.
 export const ROW_ICONS = {
   profile: 'account-outline',
   'profile-2': 'account-tie-outline',
@@ -42,6 +42,7 @@ export const ROW_ICONS = {
   'land-layer-location': 'map-marker-radius-outline',
   'person-3': 'account-group-outline',
   category: 'shape-outline',
+  building: 'office-building-outline',
 } as const satisfies Record<string, Glyph>;
 
 export type RowIcon = keyof typeof ROW_ICONS;
