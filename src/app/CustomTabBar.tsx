@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 
-// A floating bar of icon pills; each tab keeps its stack as it was left.
+// A floating bar of icon pills; switching tabs keeps each tab's stack as it was left.
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <View style={styles.bar} role="tablist">
@@ -12,13 +12,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         const { options } = descriptors[route.key];
         const focused = state.index === index;
         const onPress = () => {
-          // Marked so that the tab's stack is not popped back to its first screen.
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-            data: { behavior: { popToTop: false } },
-          } as never) as unknown as { defaultPrevented: boolean };
+          // The tab's stack hears it too: pressed while focused, it returns to its first screen.
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
         };
         return (

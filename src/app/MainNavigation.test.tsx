@@ -201,7 +201,7 @@ describe('where a profile opens', () => {
 });
 
 describe('tab bar', () => {
-  it('ignores a press on the focused tab and keeps each tab where it was left', async () => {
+  it('a press on the focused tab returns its stack to the first screen; switching keeps each tab where it was left', async () => {
     const { navigation } = await renderApp();
     await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Search', 'Inbox', 'Notifications']);
@@ -209,16 +209,17 @@ describe('tab bar', () => {
       navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'Help' } } }),
     );
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'Help']);
-
     await fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
     expect(focusedPath()).toEqual(['Landing', 'Home', 'SearchScreen', 'Search']);
     expect(screen.getByRole('tab', { name: 'Search' })).toBeSelected();
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'Help']);
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'DashboardScreen']);
+    expect(stateAt(['Landing', 'Home', 'LandingPage']).routes).toHaveLength(1);
   });
 });
 

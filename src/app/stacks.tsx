@@ -3,6 +3,7 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Screens from '../screens';
 import { shownHeader, stackScreenOptions } from './headerOptions';
+import { screenErrorLayout } from './ScreenErrorBoundary';
 import { profileFormScreens, sharedDetailScreens } from './sharedDetailScreens';
 import type {
   AuthParamList,
@@ -19,7 +20,7 @@ const Auth = createNativeStackNavigator<AuthParamList>();
 
 export function AuthNavigator() {
   return (
-    <Auth.Navigator initialRouteName="LoginMain" screenOptions={stackScreenOptions}>
+    <Auth.Navigator initialRouteName="LoginMain" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
       <Auth.Screen name="LoginMain" component={Screens.LoginMainScreen} />
       <Auth.Screen name="Login" component={Screens.LoginScreen} />
       <Auth.Screen name="ForgotPassword" component={Screens.ForgotPasswordScreen} />
@@ -36,7 +37,7 @@ const LandingProfile = createNativeStackNavigator<LandingProfileParamList>();
 
 export function LandingProfileNavigator() {
   return (
-    <LandingProfile.Navigator initialRouteName="EmailVerifcation" screenOptions={stackScreenOptions}>
+    <LandingProfile.Navigator initialRouteName="EmailVerifcation" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
       <LandingProfile.Screen name="EmailVerifcation" component={Screens.EmailVerifcation} />
       <LandingProfile.Screen name="SignupOtherDetails" component={Screens.SignupOtherDetailsScreen} />
       <LandingProfile.Screen
@@ -73,7 +74,7 @@ const backToMyProfile = popToExisting('MyProfileDetail');
 
 export function LandingNavigator() {
   return (
-    <Home.Navigator initialRouteName="DashboardScreen" screenOptions={stackScreenOptions} UNSTABLE_router={backToDashboard}>
+    <Home.Navigator initialRouteName="DashboardScreen" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout} UNSTABLE_router={backToDashboard}>
       <Home.Screen name="DashboardScreen" component={Screens.DashboardScreen} />
       <Home.Screen name="ViewAllProfilesScreen" component={Screens.ViewAllProfilesScreen} options={shownHeader({ title: '' })} />
       <Home.Screen name="ProfileOverview" component={Screens.ProfileOverviewScreen} options={shownHeader({ title: 'My Account' })} />
@@ -109,7 +110,7 @@ const Inbox = createNativeStackNavigator<InboxParamList>();
 // Registered twice: as the inbox tab and as the root route that covers the tab bar.
 export function InboxNavigator() {
   return (
-    <Inbox.Navigator initialRouteName="InboxScreen" screenOptions={stackScreenOptions}>
+    <Inbox.Navigator initialRouteName="InboxScreen" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
       <Inbox.Screen name="InboxScreen" component={Screens.InboxScreen} />
       {sharedDetailScreens(Inbox)}
     </Inbox.Navigator>
@@ -120,7 +121,7 @@ const Search = createNativeStackNavigator<SearchParamList>();
 
 export function SearchNavigator() {
   return (
-    <Search.Navigator initialRouteName="Search" screenOptions={stackScreenOptions}>
+    <Search.Navigator initialRouteName="Search" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
       <Search.Screen name="Search" component={Screens.SearchScreen} />
       <Search.Screen name="SearchProfiles" component={Screens.SearchProfiles} options={shownHeader({ back: 'circle' })} />
       {sharedDetailScreens(Search)}
@@ -137,7 +138,7 @@ const Notifications = createNativeStackNavigator<NotificationsParamList>();
 
 export function NotificationsNavigator() {
   return (
-    <Notifications.Navigator initialRouteName="Notifications" screenOptions={stackScreenOptions}>
+    <Notifications.Navigator initialRouteName="Notifications" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
       <Notifications.Screen name="Notifications" component={Screens.NotificationScreen} options={{ title: 'Notifications' }} />
       {sharedDetailScreens(Notifications)}
     </Notifications.Navigator>
@@ -148,7 +149,7 @@ const IncompleteProfile = createNativeStackNavigator<IncompleteProfileParamList>
 
 export function IncompleteProfileNavigor() {
   return (
-    <IncompleteProfile.Navigator initialRouteName="SignupOtherDetails" screenOptions={stackScreenOptions}>
+    <IncompleteProfile.Navigator initialRouteName="SignupOtherDetails" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
       <IncompleteProfile.Screen name="SignupOtherDetails" component={Screens.SignupOtherDetailsScreen} options={shownHeader()} />
       {profileFormScreens(IncompleteProfile)}
       <IncompleteProfile.Screen
@@ -164,7 +165,7 @@ const MyProfile = createNativeStackNavigator<MyProfileParamList>();
 
 export function MyProfileNavigator() {
   return (
-    <MyProfile.Navigator initialRouteName="MyProfileDetail" screenOptions={stackScreenOptions} UNSTABLE_router={backToMyProfile}>
+    <MyProfile.Navigator initialRouteName="MyProfileDetail" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout} UNSTABLE_router={backToMyProfile}>
       <MyProfile.Screen
         name="MyProfileDetail"
         component={Screens.MyProfileDetailScreen}

@@ -9,6 +9,7 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
 import { appVersion } from '../../platform/appVersion';
+import { useEscapeKey } from '../../platform/keyboard';
 import { links } from '../../platform/links';
 import { getRmDetails } from '../../service/dashboardActions';
 import { signOut } from '../../service/signOut';
@@ -57,6 +58,8 @@ function AccountMenu({ navigation }: Props) {
   const [rmDetails, setRmDetails] = useState<RelationshipManagerDetails | null>(null);
   const [cardVisible, setCardVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
+  // Escape answers the confirmation as "NO" does, as the back button does, and leaves the drawer open.
+  useEscapeKey(() => setConfirmVisible(false), confirmVisible);
 
   const openRelationshipManager = async () => {
     const answer = await run(() => dispatch(getRmDetails(custID ?? '')));

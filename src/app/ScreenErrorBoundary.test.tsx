@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { authActions } from '../store/slices/authSlice';
+import { focusedPath, renderApp } from './renderApp';
+
+jest.mock('../platform/push');
+jest.mock('../platform/links', () => ({ links: { getInitial: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('../screens/account/HelpScreen', () => ({
+  HelpScreen: () => {
+    throw new Error('help failed to draw');
+  },
+}));
+
+const session = { accessToken: 'token', refreshToken: 'refresh', number: '', isNumberVerified: true, expirationDate: '2099-01-01T00:00:00.000Z' };
+
+describe('a screen that throws while drawing', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    global.fetch = jest.fn(async () => new Response('{}')) as typeof fetch;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the failure view in its place, logs the error, and the way back reaches the dashboard', async () => {
+    const { store, navigation } = await renderApp();
+    await act(async () => {
+      store.dispatch(authActions.authenticate(session));
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] }));
+    });
+    await act(async () =>
+      navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'Help' } } }),
+    );
+
+    expect(screen.getByText('Something went wrong on this screen.')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    const logged = jest.mocked(global.fetch).mock.calls.find(([url]) => String(url).includes('ApplicationLog'));
+    expect(JSON.parse(String(logged?.[1]?.body))).toMatchObject({ pageName: 'Help', request_Text: expect.stringContaining('help failed to draw') });
+
+    await fireEvent.press(screen.getByText('Back to Dashboard'));
+    expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'DashboardScreen']);
+    expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { BodyText } from '../components/BodyText';
+import { MainButton } from '../components/MainButton';
+import { Colors } from '../constants/Colors';
+import { saveApplicationLogs } from '../service/request';
+import { useAppDispatch, useAppSelector } from '../store';
+import { navigationRef } from './useDeepLinkNavigation';
+
+interface BoundaryProps {
+  onError: (error: unknown, componentStack: string) => void;
+  fallback: React.ReactNode;
+  children: React.ReactNode;
+}
+
+class Boundary extends React.Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: React.ErrorInfo) {
+    this.props.onError(error, info.componentStack ?? '');
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** What a screen that failed to draw shows instead: the rest of the app stays usable. */
+function ScreenFailure() {
+  const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
+  // From a fresh tree: the failed screen and whatever it left half-done go with it.
+  const leave = () =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: signedIn ? 'Landing' : 'AuthLoading' }] }));
+  return (
+    <View style={styles.screen} role="main" accessibilityLabel="Screen failed">
+      <BodyText style={styles.text}>Something went wrong on this screen.</BodyText>
+      <MainButton onPress={leave} textColor={Colors.whitecolor} style={styles.button}>
+        {signedIn ? 'Back to Dashboard' : 'Start Again'}
+      </MainButton>
+    </View>
+  );
+}
+
+/** Keeps a screen's render error to that screen, and logs it. */
+export function ScreenErrorBoundary({ routeName, children }: { routeName: string; children: React.ReactNode }) {
+  const dispatch = useAppDispatch();
+  const onError = (error: unknown, componentStack: string) =>
+    void dispatch(saveApplicationLogs(routeName, { error: errorText(error), componentStack }, 0, false));
+  return (
+    <Boundary onError={onError} fallback={<ScreenFailure />}>
+      {children}
+    </Boundary>
+  );
+}
+
+/** Every navigator's screen layout: each screen inside its own boundary. */
+export function screenErrorLayout({ route, children }: { route: { name: string }; children: React.ReactElement }) {
+  return <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.appBackgroundColor },
+  text: { textAlign: 'center', marginVertical: 20, fontSize: 16 },
+  button: { alignSelf: 'stretch' },
+});
