@@ -5,7 +5,7 @@ import { ProfileOverviewScreen } from '../screens';
 // The My Account menu, given every drawer property so it can close the drawer and navigate.
 export function DrawerContent(props: DrawerContentComponentProps) {
   return (
-    <DrawerContentScrollView {...props}>
+    <DrawerContentScrollView {...props} role="navigation" accessibilityLabel="Side menu">
       <ProfileOverviewScreen {...props} />
     </DrawerContentScrollView>
   );

@@ -8,7 +8,7 @@ import { Colors } from '../constants/Colors';
 import * as Screens from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RootParamList } from './routes';
-import { screenErrorLayout } from './ScreenErrorBoundary';
+import { rootScreenLayout } from './ScreenErrorBoundary';
 import {
   AuthNavigator,
   InboxNavigator,
@@ -37,7 +37,7 @@ export function MainNavigation() {
       <Root.Navigator
         id="root"
         initialRouteName="AuthLoading"
-        screenLayout={screenErrorLayout}
+        screenLayout={rootScreenLayout}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.appBackgroundColor } }}
       >
         <Root.Screen name="AuthLoading" component={Screens.SplashScreen} />

@@ -41,7 +41,7 @@ function ScreenFailure() {
   const leave = () =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: signedIn ? 'Landing' : 'AuthLoading' }] }));
   return (
-    <View style={styles.screen} role="main" accessibilityLabel="Screen failed">
+    <View style={styles.screen}>
       <BodyText style={styles.text}>Something went wrong on this screen.</BodyText>
       <MainButton onPress={leave} textColor={Colors.whitecolor} style={styles.button}>
         {signedIn ? 'Back to Dashboard' : 'Start Again'}
@@ -62,12 +62,22 @@ export function ScreenErrorBoundary({ routeName, children }: { routeName: string
   );
 }
 
-/** Every navigator's screen layout: each screen inside its own boundary. */
-export function screenErrorLayout({ route, children }: { route: { name: string }; children: React.ReactElement }) {
+/** The root's layout: its navigators' own screens hold the regions. */
+export function rootScreenLayout({ route, children }: { route: { name: string }; children: React.ReactElement }) {
   return <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>;
 }
 
+/** Every stack's screen layout: each screen is its own main region, inside its own boundary. */
+export function screenErrorLayout({ route, children }: { route: { name: string }; children: React.ReactElement }) {
+  return (
+    <View role="main" style={styles.region}>
+      <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  region: { flex: 1 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.appBackgroundColor },
   text: { textAlign: 'center', marginVertical: 20, fontSize: 16 },
   button: { alignSelf: 'stretch' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CustomTabBar } from './CustomTabBar';
 import type { TabParamList } from './routes';
@@ -20,7 +20,15 @@ const notificationsIcon = tabIcon(require('../assets/images/noti_active_ic.png')
 
 export function TabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="LandingPage" tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      initialRouteName="LandingPage"
+      tabBar={(props) => (
+        <View role="navigation" accessibilityLabel="Tabs">
+          <CustomTabBar {...props} />
+        </View>
+      )}
+      screenOptions={{ headerShown: false }}
+    >
       <Tab.Screen
         name="LandingPage"
         component={LandingNavigator}

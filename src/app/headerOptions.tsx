@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
+import { landmarkHeader } from './landmarkHeader';
 
 export type BackImage = 'arrow' | 'circle' | 'circle55';
 
@@ -58,6 +59,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'left',
   headerBackButtonDisplayMode: 'minimal',
   headerLeft: (props) => <HeaderBack image="arrow" {...props} label={undefined} />,
+  header: landmarkHeader,
 };
 
 interface HeaderSpec {

@@ -48,7 +48,7 @@ export function CommonModal({
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignore}>
       <View style={styles.overlay}>
-        <View style={styles.card} aria-modal accessibilityLabel={headerText || undefined}>
+        <View style={styles.card} role="dialog" aria-modal accessibilityLabel={headerText || undefined}>
           {headerText ? <BodyText style={styles.header}>{headerText}</BodyText> : null}
           {showCloseButton ? (
             <Pressable

@@ -24,7 +24,7 @@ export function GoToFormsModal({ isVisible, closeFormsModal, navigation }: GoToF
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={closeFormsModal}>
       <View style={styles.overlay}>
         <Pressable style={StyleSheet.absoluteFill} onPress={closeFormsModal} accessibilityLabel="Close the reminder" />
-        <View style={[styles.cardFrame, { height: cardHeight, marginHorizontal: sideMargin }]} aria-modal>
+        <View style={[styles.cardFrame, { height: cardHeight, marginHorizontal: sideMargin }]} role="dialog" aria-modal>
           <ImageBackground
             source={require('../assets/images/offers_bg.png')}
             style={styles.card}

@@ -56,7 +56,7 @@ export function RazorpayCheckoutHost() {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => settle('Close')}>
       <View style={styles.backdrop}>
-        <View style={styles.card} aria-modal accessibilityLabel="Test checkout">
+        <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Test checkout">
           <Text style={styles.title}>{options.name}</Text>
           <Text style={styles.line}>{options.description}</Text>
           <Text style={styles.amount}>{rupees(options.amount)}</Text>

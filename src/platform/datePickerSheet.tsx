@@ -15,7 +15,7 @@ export function DatePickerSheet({ visible, onCancel, onConfirm, children }: Date
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
       <View style={styles.overlay}>
-        <View style={styles.sheet} aria-modal accessibilityLabel="Choose a date">
+        <View style={styles.sheet} role="dialog" aria-modal accessibilityLabel="Choose a date">
           {children}
           <View style={styles.divider} />
           <View style={styles.buttons}>

@@ -112,7 +112,7 @@ export function DeleteAccount({ navigation }: Props) {
       </ScrollView>
 
       <Modal transparent visible={listShown} onRequestClose={() => setListShown(false)}>
-        <View style={styles.listBackdrop} aria-modal accessibilityLabel="Reasons">
+        <View style={styles.listBackdrop} role="dialog" aria-modal accessibilityLabel="Reasons">
           <View style={styles.listPanel}>
             <FlatList
               data={DELETE_REASONS}
@@ -136,7 +136,7 @@ export function DeleteAccount({ navigation }: Props) {
 
       <Modal transparent visible={reminderShown} onRequestClose={() => setReminderShown(false)}>
         <View style={styles.whiteBackdrop}>
-          <View style={styles.card} aria-modal accessibilityLabel="Alert">
+          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Alert">
             <Text style={styles.cardTitle}>Alert</Text>
             <Text style={styles.cardText}>Please select reason to delete your account</Text>
             <DialogButton title="OK" onPress={() => setReminderShown(false)} />
@@ -146,7 +146,7 @@ export function DeleteAccount({ navigation }: Props) {
 
       <Modal transparent animationType="fade" visible={confirmShown} onRequestClose={() => setConfirmShown(false)}>
         <View style={styles.whiteBackdrop}>
-          <View style={styles.card} aria-modal accessibilityLabel="Delete Account">
+          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Delete Account">
             <MaterialCommunityIcons name="alert-octagon-outline" size={48} color={Colors.accent} style={styles.danger} />
             <Text style={styles.cardTitle}>Delete Account</Text>
             <Text style={styles.cardText}>Are you sure deleting your profile?</Text>
@@ -163,7 +163,7 @@ export function DeleteAccount({ navigation }: Props) {
       {/* Only "Ok" leads on: the back button leaves the greeting open. */}
       <Modal transparent animationType="fade" visible={greeting !== null} onRequestClose={() => undefined}>
         <View style={styles.whiteBackdrop}>
-          <View style={styles.card} aria-modal accessibilityLabel="Profile deleted">
+          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Profile deleted">
             <Text style={styles.cardText}>{`Hello ${greeting ?? ''}, Your profile is deleted successfully`}</Text>
             <DialogButton title="Ok" onPress={() => void leave()} />
           </View>

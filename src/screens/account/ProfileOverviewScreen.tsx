@@ -135,7 +135,7 @@ function AccountMenu({ navigation }: Props) {
       <RelationshipManagerCard visible={cardVisible} rmDetails={rmDetails} onClose={() => setCardVisible(false)} />
       <Modal transparent animationType="fade" visible={confirmVisible} onRequestClose={() => setConfirmVisible(false)}>
         <View style={styles.confirmBackdrop}>
-          <View style={styles.confirmCard} aria-modal accessibilityLabel="Logout">
+          <View style={styles.confirmCard} role="dialog" aria-modal accessibilityLabel="Logout">
             <Text style={styles.confirmText}>Are you sure you want to logout?</Text>
             <View style={styles.confirmButtons}>
               <Pressable accessibilityRole="button" onPress={() => setConfirmVisible(false)} style={styles.no}>
@@ -170,7 +170,7 @@ export function RelationshipManagerCard({ visible, rmDetails, onClose }: CardPro
   const rowWidth = { width: DeviceHelpers.isTablet ? '90%' : '100%' } as const;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.cardBackdrop} aria-modal accessibilityLabel="Relationship Manager (RM) Contact">
+      <View style={styles.cardBackdrop} role="dialog" aria-modal accessibilityLabel="Relationship Manager (RM) Contact">
         <View style={styles.card}>
           <MaterialCommunityIcons name="account-tie" size={64} color={Colors.accent} />
           <Text style={[styles.cardTitle, titleSize]}>Relationship Manager (RM) Contact</Text>

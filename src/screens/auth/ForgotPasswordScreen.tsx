@@ -69,7 +69,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       <SignUpLine link="Sign up FREE" />
       <Modal transparent animationType="fade" visible={sentCodeVisible} onRequestClose={() => setSentCodeVisible(false)}>
         <View style={styles.backdrop}>
-          <View style={styles.card} aria-modal accessibilityLabel="Hello there!">
+          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Hello there!">
             <Text style={styles.heading}>Hello there!</Text>
             <Text style={styles.message}>An OTP has been sent to your mobile number</Text>
             <MainButton onPress={openCodeScreen} textColor={Colors.whitecolor} style={styles.ok}>

@@ -23,7 +23,7 @@ export function InfoModal({ showInfoModal, isBride = false, onPress }: InfoModal
   const top = DeviceHelpers.deviceHeight * (DeviceHelpers.isIos ? 0.085 : 0.06);
   return (
     <Modal transparent animationType="fade" visible={showInfoModal} onRequestClose={onPress}>
-      <View style={[styles.backdrop, { marginTop: top }]} aria-modal>
+      <View style={[styles.backdrop, { marginTop: top }]} role="dialog" aria-modal>
         <View style={styles.filterCopy} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Text style={styles.filterText}>Filter By</Text>
           <Ionicons name="chevron-down" size={16} color={Colors.primary} />

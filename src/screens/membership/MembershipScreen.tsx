@@ -177,7 +177,7 @@ export function MembershipScreen({ navigation, route }: Props) {
         <BodyText>{PAID_MESSAGE}</BodyText>
       </CustomAlertDialog>
       <Modal transparent animationType="slide" visible={sheet !== null} onRequestClose={() => undefined}>
-        <View style={styles.sheetBackdrop} aria-modal accessibilityLabel="Please Choose Payment Option">
+        <View style={styles.sheetBackdrop} role="dialog" aria-modal accessibilityLabel="Please Choose Payment Option">
           <Pressable accessibilityRole="button" accessibilityLabel="Close payment options" onPress={closeSheet} style={styles.sheetClose}>
             <MaterialCommunityIcons name="close-circle" size={36} color={Colors.whitecolor} />
           </Pressable>

@@ -46,7 +46,7 @@ export function OtherProfileInfoItem({ icon, label, value, subValue, onPress, af
         </Text>
       ) : (
         <View style={styles.values}>
-          <Text accessibilityLabel={`${label}: ${extractString(value)}`} onPress={() => tell(value)} style={[styles.value, { color }]}>
+          <Text role="button" accessibilityLabel={`${label}: ${extractString(value)}`} onPress={() => tell(value)} style={[styles.value, { color }]}>
             {value}
           </Text>
           {subValue !== undefined && subValue !== null ? (

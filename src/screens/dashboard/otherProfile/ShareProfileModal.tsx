@@ -88,7 +88,7 @@ export function ShareProfileModal({ visisbility, authUserDetails, shareFamilyLis
     <Modal transparent animationType="fade" visible={visisbility} onRequestClose={closeModal}>
       <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel="Close share" />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card} aria-modal accessibilityLabel="Share Profile">
+        <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Share Profile">
           <View style={styles.titleRow}>
             <BodyText style={styles.title}>Share Profile</BodyText>
             <Pressable role="button" accessibilityLabel="Close" onPress={closeModal} hitSlop={8}>

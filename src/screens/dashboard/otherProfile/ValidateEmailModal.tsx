@@ -90,7 +90,7 @@ export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails
   return (
     <Modal transparent animationType="fade" visible={visisbility} onRequestClose={ignore}>
       <View style={styles.overlay}>
-        <View style={styles.card} aria-modal accessibilityLabel="Email Verification Required!">
+        <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Email Verification Required!">
           <ScrollView contentContainerStyle={styles.content}>
             <Image source={require('../../../assets/images/verify_email.png')} style={styles.picture} resizeMode="contain" />
             <TitleText style={styles.title}>Email Verification Required!</TitleText>
