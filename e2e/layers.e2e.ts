@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { DemoAccounts } from '../sim/demoAccounts';
+import { test } from './harness';
+import { signedInAs } from './steps';
+
+const focusedRoute = (page: import('playwright-core').Page) =>
+  page.evaluate(() => (window as any).__navigation.getCurrentRoute()?.name as string | undefined);
+
+test('an alert raised over the payment sheet is drawn above it and pressed away, and the sheet goes on', async (ctx) => {
+  const { page } = ctx;
+  await signedInAs(ctx, DemoAccounts.free);
+  await page.getByRole('button', { name: 'SUBSCRIBE Premium' }).click();
+  await page.getByRole('button', { name: /^Premium 6 Months/ }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Please Choose Payment Option' });
+  await sheet.getByRole('button', { name: 'Pay Now' }).click();
+
+  const alert = page.getByRole('alertdialog', { name: 'Please select payment atleast one payment' });
+  // A real press: the alert is the topmost layer, so nothing else takes the click.
+  await alert.getByRole('button', { name: 'OK' }).click({ timeout: 5000 });
+  await alert.waitFor({ state: 'hidden' });
+  await sheet.getByRole('radio', { name: 'Razorpay' }).click();
+  await sheet.getByRole('radio', { name: 'Razorpay', checked: true }).waitFor();
+});
+
+test('Escape on the logout confirmation answers it as "NO" and leaves the side menu open', async (ctx) => {
+  const { page } = ctx;
+  await signedInAs(ctx, DemoAccounts.premium);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.getByLabel('My Account');
+  await menu.getByRole('button', { name: 'Logout' }).click();
+  await page.getByText('Are you sure you want to logout?').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('Are you sure you want to logout?').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(400);
+  assert.ok(await menu.getByRole('button', { name: 'Logout' }).isVisible(), 'the side menu stays open');
+});
+
+test('the focused tab pressed while a profile is open over its first screen returns to that screen', async (ctx) => {
+  const { page } = ctx;
+  await signedInAs(ctx, DemoAccounts.premium);
+  await page.getByRole('button', { name: 'See All Suitable Profiles' }).click();
+  await page.getByRole('button', { name: /^Open the profile of / }).first().click();
+  await page.getByText('Profile Details').first().waitFor();
+  assert.equal(await focusedRoute(page), 'OtherProfile');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'DashboardScreen');
+  await page.getByRole('button', { name: 'See All Suitable Profiles' }).waitFor();
+});
