@@ -108,3 +108,30 @@ test('a member opens the gallery, sets another profile picture and deletes a pho
   await page.getByText('My Basic Details', { exact: true }).waitFor();
   await page.getByText('1/2', { exact: true }).waitFor();
 });
+
+test('a member scrolls My Profile with the mouse wheel down to "My Professional Information"', async (ctx) => {
+  const { page } = ctx;
+  await signedInAs(ctx, asha);
+  await openMyProfile(page);
+  await page.getByText('1/3', { exact: true }).waitFor();
+  const heading = page.getByText('My Professional Information', { exact: true });
+  const height = page.viewportSize()!.height;
+  const inView = async () => {
+    const box = await heading.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  };
+  assert.equal(await inView(), false);
+
+  // The mouse rests on the page below the photo, as a member's would.
+  await page.mouse.move(200, height - 120);
+  for (let tick = 0; tick < 30 && !(await inView()); tick++) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(50);
+  }
+  assert.ok(await inView(), 'the wheel reaches "My Professional Information"');
+  // The header has turned compact (no count badge), and the page stays where the wheel left it
+  // once the scrolling has settled.
+  await page.waitForTimeout(400);
+  assert.ok(await inView(), 'the page stays scrolled');
+  assert.equal(await page.getByText('1/3', { exact: true }).count(), 0);
+});

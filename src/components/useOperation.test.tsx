@@ -55,4 +55,22 @@ describe('useOperation', () => {
     });
     expect(showAlert).not.toHaveBeenCalled();
   });
+
+  it('with quiet repeats tells a text once until the next run, and a different text at once', async () => {
+    const { result } = await renderHook(() => useOperation({ quietRepeats: true }));
+    const told = () => jest.mocked(showAlert).mock.calls.map(([, text]) => text);
+    await act(async () => {
+      await result.current.run(async () => {
+        result.current.tell(new Error('Something went wrong!'));
+        result.current.tell(new Error('Something went wrong!'));
+        result.current.tell(new Error('Shortlist unavailable.'));
+        throw new Error('Shortlist unavailable.');
+      });
+    });
+    expect(told()).toEqual(['Something went wrong!', 'Shortlist unavailable.']);
+    await act(async () => {
+      await result.current.run(() => Promise.reject(new Error('Shortlist unavailable.')));
+    });
+    expect(told()).toEqual(['Something went wrong!', 'Shortlist unavailable.', 'Shortlist unavailable.']);
+  });
 });

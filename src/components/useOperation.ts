@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '../platform/alert';
 import { isConnected } from '../platform/reachability';
 import { errorText } from './useErrorAlert';
@@ -13,6 +13,11 @@ export interface RunOptions {
   silent?: boolean;
 }
 
+export interface OperationOptions {
+  /** A failure with the text told last is not told again until the next run starts. */
+  quietRepeats?: boolean;
+}
+
 export const OFFLINE = new Error('No Internet Connection');
 
 export function showOperationError(error: unknown): void {
@@ -22,25 +27,41 @@ export function showOperationError(error: unknown): void {
 /**
  * A screen's one way to call an operation: busy while it runs, "Alert!" with the error's
  * text when it fails, busy lowered in every path. Overlapping runs keep busy up until the last ends.
+ * `tell` shows a failure the same way, for one that need not end the run (one of several reads).
  */
-export function useOperation() {
+export function useOperation({ quietRepeats = false }: OperationOptions = {}) {
   const [running, setRunning] = useState(0);
+  const told = useRef<string | undefined>(undefined);
 
-  const run = useCallback(async <T,>(operation: () => Promise<T>, options: RunOptions = {}): Promise<OperationResult<T>> => {
-    if (options.connected && !(await isConnected())) {
-      alertNoConnection();
-      return { ok: false, error: OFFLINE };
-    }
-    setRunning((count) => count + 1);
-    try {
-      return { ok: true, value: await operation() };
-    } catch (error) {
-      if (!options.silent) showOperationError(error);
-      return { ok: false, error };
-    } finally {
-      setRunning((count) => count - 1);
-    }
-  }, []);
+  const tell = useCallback(
+    (error: unknown) => {
+      const text = errorText(error);
+      if (quietRepeats && text === told.current) return;
+      told.current = text;
+      showOperationError(error);
+    },
+    [quietRepeats],
+  );
 
-  return { busy: running > 0, run };
+  const run = useCallback(
+    async <T,>(operation: () => Promise<T>, options: RunOptions = {}): Promise<OperationResult<T>> => {
+      if (options.connected && !(await isConnected())) {
+        alertNoConnection();
+        return { ok: false, error: OFFLINE };
+      }
+      told.current = undefined;
+      setRunning((count) => count + 1);
+      try {
+        return { ok: true, value: await operation() };
+      } catch (error) {
+        if (!options.silent) tell(error);
+        return { ok: false, error };
+      } finally {
+        setRunning((count) => count - 1);
+      }
+    },
+    [tell],
+  );
+
+  return { busy: running > 0, run, tell };
 }

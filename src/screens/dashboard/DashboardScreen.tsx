@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeParamList } from '../../app/routes';
 import { AlertDialog } from '../../components/AlertDialog';
@@ -11,232 +11,36 @@ import { OfflineView } from '../../components/OfflineView';
 import { ProfileInfo } from '../../components/ProfileInfo';
 import { SectionProfileNav } from '../../components/SectionProfileNav';
 import { useBackHandler } from '../../components/useBackHandler';
-import { errorText } from '../../components/useErrorAlert';
-import { isProfileComplete, useGotoForms } from '../../components/useGotoForms';
-import { useOperation } from '../../components/useOperation';
-import {
-  ANDROID_PACKAGE_NAME,
-  APP_STORE_LINK,
-  IOS_PACKAGE_NAME,
-  PLAY_STORE_LINK,
-  ProcessValues,
-  SetServiceType,
-  TYPE_ASSISTED,
-  TYPE_REGULAR,
-} from '../../constants/AppConstants';
+import { isProfileComplete } from '../../components/useGotoForms';
+import { APP_STORE_LINK, PLAY_STORE_LINK, TYPE_ASSISTED, TYPE_REGULAR } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
-import { kv } from '../../platform/kv';
 import { links } from '../../platform/links';
-import { isConnected } from '../../platform/reachability';
 import { storeVersion as storeVersions } from '../../platform/storeVersion';
-import { getDashBoardProfiles, getUserSummaryDetails } from '../../service/dashboardActions';
-import { getInboxProfiles } from '../../service/inboxActions';
-import { getUserProfileDetails } from '../../service/profileActions';
 import { configurePush } from '../../service/push';
-import { StorageKeys } from '../../service/storageKeys';
-import type { DashboardSummaryItem, ProfileListItem } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { ProfileDetails } from '../../store/slices/profileSlice';
 import { DashboardSection } from './DashboardSection';
-import { sectionCount, SECTION_KINDS, tierLayout, type SectionKind, type SectionRows } from './dashboardSections';
+import { sectionCount, SECTION_KINDS, tierLayout } from './dashboardSections';
 import { MembershipPackages } from './MembershipPackages';
 import { OfferPopup } from './OfferPopup';
 import { SummaryListView } from './SummaryListView';
-import { isLaterVersion } from './versions';
+import { useDashboardLoad } from './useDashboardLoad';
 
 type Props = NativeStackScreenProps<HomeParamList, 'DashboardScreen'>;
-
-const CONFETTI_MS = 5000;
-const PAGE_ROWS = 6;
-
-/**
- * The dashboard's error text: a change to a text shows one "Alert!" at once; the same text again
- * shows nothing new until the text is cleared. Told at once, so a flow that clears it next cannot swallow it.
- */
-function useErrorText(): (text: string | undefined) => void {
-  const shown = useRef<string | undefined>(undefined);
-  return useCallback((text: string | undefined) => {
-    if (text === undefined || text === '') {
-      shown.current = undefined;
-      return;
-    }
-    if (text === shown.current) return;
-    shown.current = text;
-    showAlert('Alert!', text, [{ text: 'Okay' }]);
-  }, []);
-}
-
-const quietly = (write: Promise<void>) => write.catch((error: unknown) => console.warn('Plain store write failed', error));
 
 export function DashboardScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const sessionExpired = useAppSelector((state) => state.dashboard.sessionExpired);
-  const { busy: loadRunning, run: runLoad } = useOperation();
-  const { busy: promptRunning, run: runPrompt } = useOperation();
-  const setError = useErrorText();
-  const { formsModalState, checkFormsAlert, closeFormsModal } = useGotoForms();
-
-  const [online, setOnline] = useState(true);
-  // Busy from the first drawing: the plan strip waits for the first load.
-  const [started, setStarted] = useState(false);
-  const [loads, setLoads] = useState(0);
-  const [summary, setSummary] = useState<DashboardSummaryItem[] | undefined>([]);
-  const [lists, setLists] = useState<Partial<Record<SectionKind, SectionRows>>>({});
-  const [offerShown, setOfferShown] = useState(false);
-  const [offerText, setOfferText] = useState('');
-  const [confetti, setConfetti] = useState(true);
-  const [updateShown, setUpdateShown] = useState(false);
-  const [storeVersion, setStoreVersion] = useState<string>();
+  const { online, retry, summary, lists, removeSection, loads, loadBusy, busy, formsModalState, closeFormsModal, offer, onOfferOkay, update } =
+    useDashboardLoad();
   const [scrolled, setScrolled] = useState(false);
-  const mounted = useRef(false);
-  const offerOpened = useRef(false);
-  const confettiTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const readSection = useCallback(
-    (kind: SectionKind): Promise<ProfileListItem[] | undefined> => {
-      const { read } = SECTION_KINDS[kind];
-      return read.from === 'dashboard'
-        ? dispatch(getDashBoardProfiles(read.type, 1, PAGE_ROWS))
-        : dispatch(getInboxProfiles(read.side, read.type, 1, PAGE_ROWS));
-    },
-    [dispatch],
-  );
-
-  /** Reads the profile, then the summary and the tier's three lists side by side; ends with the profile. */
-  const load = useCallback(async (): Promise<ProfileDetails | undefined> => {
-    void quietly(kv.set(StorageKeys.screenameinformation, '1'));
-    const recorded = ProcessValues.SERVICE_TYPE;
-    if (recorded !== undefined) {
-      // Emptied sections disappear, so each one starts afresh when its rows come back.
-      const emptied = tierLayout(recorded).sections.map((section) => section.kind);
-      setSummary([]);
-      setLists((held) => ({ ...held, ...Object.fromEntries(emptied.map((kind) => [kind, []])) }));
-    }
-    setError(undefined);
-    setStarted(true);
-    const result = await runLoad(
-      async () => {
-        const profile = await dispatch(getUserProfileDetails());
-        SetServiceType(profile.serviceType);
-        // A tier without sections still has its summary: header, prompt and carousel only.
-        const { sections } = tierLayout(profile.serviceType);
-        const keep = async <T,>(read: () => Promise<T | undefined>, store: (value: T | undefined) => void) => {
-          try {
-            store((await read()) ?? undefined);
-          } catch (error) {
-            store(undefined);
-            setError(errorText(error));
-          }
-        };
-        await Promise.all([
-          keep(() => dispatch(getUserSummaryDetails()), setSummary),
-          ...sections.map(({ kind }) =>
-            keep(
-              () => readSection(kind),
-              (rows) => setLists((held) => ({ ...held, [kind]: rows })),
-            ),
-          ),
-        ]);
-        return profile;
-      },
-      { silent: true },
-    );
-    setLoads((count) => count + 1);
-    if (!result.ok) {
-      setError(errorText(result.error));
-      return undefined;
-    }
-    return result.value;
-  }, [dispatch, runLoad, readSection, setError]);
-
-  /**
-   * Asks the store for its version. A check with a profile decides whether the update dialog shows;
-   * one without hides it when it `decides` (after "Okay"), and else only reads the version.
-   */
-  const updateCheck = useCallback(
-    async (profile: ProfileDetails | undefined, decides = true) => {
-      setError(undefined);
-      const result = await runPrompt(
-        () =>
-          DeviceHelpers.isAndroid
-            ? storeVersions.lookupStoreVersion('playStore', ANDROID_PACKAGE_NAME)
-            : storeVersions.lookupStoreVersion('appStore', IOS_PACKAGE_NAME),
-        { silent: true },
-      );
-      if (!result.ok) {
-        setError(errorText(result.error));
-        return;
-      }
-      setStoreVersion(result.value);
-      if (profile === undefined && !decides) return;
-      setUpdateShown(
-        profile?.isUpdateMandatory === true && isLaterVersion(result.value, storeVersions.installedVersion()),
-      );
-    },
-    [runPrompt, setError],
-  );
-
-  const offerFlow = useCallback(
-    async (profile: ProfileDetails) => {
-      setError(undefined);
-      const stored = await runPrompt(() => kv.get(StorageKeys.hidePromotionAlert), { silent: true });
-      if (!stored.ok) {
-        setError(errorText(stored.error));
-        return;
-      }
-      if (stored.value === 'true') {
-        // The mount's own check with the profile decides about the dialog.
-        void updateCheck(undefined, false);
-        return;
-      }
-      if (offerOpened.current) return;
-      offerOpened.current = true;
-      setOfferText(typeof profile.offerMessage === 'string' ? profile.offerMessage : '');
-      setOfferShown(true);
-      confettiTimer.current = setTimeout(() => setConfetti(false), CONFETTI_MS);
-    },
-    [runPrompt, setError, updateCheck],
-  );
-
-  const onOfferOkay = () => {
-    void runPrompt(
-      async () => {
-        setOfferShown(false);
-        await kv.set(StorageKeys.hidePromotionAlert, 'true');
-        void updateCheck(undefined);
-      },
-      { silent: true },
-    );
-  };
-
-  // The first focus is the mount: one load serves both.
-  useFocusEffect(
-    useCallback(() => {
-      if (!mounted.current) {
-        mounted.current = true;
-        void load().then((profile) => {
-          if (!profile) return;
-          if (profile.isOfferAvailable) void offerFlow(profile);
-          void updateCheck(profile);
-          void checkFormsAlert(profile);
-        });
-        return;
-      }
-      void load().then((profile) => {
-        if (profile) void checkFormsAlert(profile);
-      });
-    }, [load, offerFlow, updateCheck, checkFormsAlert]),
-  );
 
   useEffect(() => {
     void configurePush(navigation, dispatch);
   }, [navigation, dispatch]);
-
-  useEffect(() => () => clearTimeout(confettiTimer.current), []);
 
   useEffect(() => {
     if (!sessionExpired) return;
@@ -251,23 +55,6 @@ export function DashboardScreen({ navigation }: Props) {
     return () => subscription.remove();
   }, []);
   useBackHandler();
-
-  // Every drawing asks the reachability probe once.
-  useEffect(() => {
-    let current = true;
-    void isConnected().then((connected) => {
-      if (current) setOnline(connected);
-    });
-    return () => {
-      current = false;
-    };
-  });
-
-  const retry = () => {
-    setOnline(true);
-    void load();
-  };
-
 
   const onSummaryCardPress = (position: number) => {
     if (position === 2) {
@@ -292,8 +79,6 @@ export function DashboardScreen({ navigation }: Props) {
   if (!online) return <OfflineView onRetry={retry} />;
 
   const layout = tierLayout(profileDetails.serviceType);
-  const loadBusy = !started || loadRunning;
-  const busy = loadBusy || promptRunning;
   const headerHeight = DeviceHelpers.isIos && DeviceHelpers.isHeaderHeight > 0 ? 160 : 135;
   const installedVersion = storeVersions.installedVersion();
 
@@ -343,7 +128,7 @@ export function DashboardScreen({ navigation }: Props) {
               nav={navigation}
               cardInfo={rows}
               isDecision={isDecision}
-              removeSection={isDecision ? () => setLists((held) => ({ ...held, [kind]: [] })) : undefined}
+              removeSection={isDecision ? () => removeSection(kind) : undefined}
               blurSection={blurSection}
             />
           );
@@ -351,16 +136,16 @@ export function DashboardScreen({ navigation }: Props) {
         {layout.showPlans && !loadBusy ? <MembershipPackages key={loads} nav={navigation} /> : null}
       </ScrollView>
       <BusyOverlay visible={busy} />
-      <OfferPopup visible={offerShown} offerText={offerText} confetti={confetti} onOkay={onOfferOkay} />
+      <OfferPopup visible={offer.shown} offerText={offer.text} confetti={offer.confetti} onOkay={onOfferOkay} />
       <AlertDialog
-        visible={updateShown}
+        visible={update.shown}
         title="Update Available"
         positiveText="Update Now"
         hideNegativeButton
         onConfirm={() => links.open(DeviceHelpers.isIos ? APP_STORE_LINK : PLAY_STORE_LINK)}
       >
         <BodyText style={styles.updateText}>
-          {`This version ${installedVersion} of the app is outdated. Please update the app to version ${storeVersion ?? ''} from the ${
+          {`This version ${installedVersion} of the app is outdated. Please update the app to version ${update.storeVersion ?? ''} from the ${
             DeviceHelpers.isIos ? 'app store.' : 'play store.'
           }`}
         </BodyText>

@@ -191,6 +191,41 @@ describe('the rows and links', () => {
   });
 });
 
+describe('the header while scrolling', () => {
+  type Host = ReturnType<typeof screen.getByText>;
+  /** The scroll views around an element, nearest first. */
+  const scrollViewsAround = (element: Host) => {
+    const found: Host[] = [];
+    for (let node: Host | null = element; node; node = node.parent as Host | null) {
+      if (node.type === 'RCTScrollView') found.push(node);
+    }
+    return found;
+  };
+  const scrollTo = async (view: Host, y: number) => {
+    await act(async () => {
+      await fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y } } });
+    });
+  };
+
+  it('turns compact as the page scrolls, keeps its scroll views, and grows back only at the tab\'s top', async () => {
+    await open();
+    const [tab, page] = scrollViewsAround(screen.getByText('My Basic Details'));
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+
+    await scrollTo(page, 120);
+    expect(screen.queryByText('1/3')).toBeNull();
+    // The shrunk page falls back to its top and says so late: that is no scroll of the member's.
+    await scrollTo(page, 0);
+    expect(screen.queryByText('1/3')).toBeNull();
+
+    await scrollTo(tab, 300);
+    expect(tab).toBeOnTheScreen();
+    expect(page).toBeOnTheScreen();
+    await scrollTo(tab, 0);
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+  });
+});
+
 describe('the ways back', () => {
   it('hardware back opens the dashboard; the header back opens Landing', async () => {
     const back = await open();

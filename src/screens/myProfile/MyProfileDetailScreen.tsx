@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StackActions, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,33 +11,13 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { Card } from '../../components/Card';
 import { CommonModal } from '../../components/CommonModal';
 import { Input } from '../../components/Input';
-import type { InputChangeHandler } from '../../components/formReducer';
 import { MainButton } from '../../components/MainButton';
 import { useBackHandler } from '../../components/useBackHandler';
-import { showOperationError, useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
-import {
-  editProfileDetails,
-  generateHoroscope,
-  getAstroDetails,
-  getPhotos,
-  getUserBasicDetails,
-  getUserContactDetails,
-  getUserEducationDetails,
-  getUserFamilyDetails,
-  getUserLocationDetails,
-  getUserParterPreference,
-  getUserProfessionDetails,
-  getUserProfileDetails,
-  getUserPropertyDetails,
-  getUserSiblingDetails,
-} from '../../service/profileActions';
 import type { OwnPhoto } from '../../service/types';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { initialHoroscope, setHoro } from './horoscope';
 import { ProfileImage } from './ProfileImage';
 import { ProfileSectionBox } from './ProfileSectionBox';
 import {
@@ -48,6 +28,7 @@ import {
   type EditAction,
   type ProfileSectionModel,
 } from './profileSections';
+import { useMyProfile } from './useMyProfile';
 
 type Props = CompositeScreenProps<NativeStackScreenProps<MyProfileParamList, 'MyProfileDetail'>, NativeStackScreenProps<RootParamList>>;
 
@@ -69,16 +50,12 @@ const joinedWith = (separator: string, ...parts: unknown[]) =>
   parts.filter((p) => p !== null && p !== undefined && p !== '' && p !== 'N/A').join(separator);
 
 export function MyProfileDetailScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.profile);
-  const { run } = useOperation();
-  const [busy, setBusy] = useState(true);
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  const [photoBusy, setPhotoBusy] = useState(false);
+  const { profile, loadedOnce, busy, photoBusy, horoscope, fetchPhotos, generateHoroScope, about, openAbout, closeAbout, onAboutChange, submitAbout } =
+    useMyProfile();
   const [index, setIndex] = useState(0);
   const [compact, setCompact] = useState(false);
-  const [horoscope, setHoroscope] = useState(initialHoroscope);
-  const [about, setAbout] = useState({ visible: false, showError: false, text: '', valid: false, opened: 0 });
+  // Read by scroll events that arrive after the header changed.
+  const compactNow = useRef(false);
 
   useBackHandler('DashboardScreen');
 
@@ -87,49 +64,6 @@ export function MyProfileDetailScreen({ navigation }: Props) {
       headerLeft: ({ tintColor }) => <HeaderBack image="circle" canGoBack tintColor={tintColor} onPress={() => navigation.navigate('Landing')} />,
     });
   }, [navigation]);
-
-  const load = useCallback(async () => {
-    setBusy(true);
-    try {
-      await dispatch(getUserProfileDetails());
-      const astro = dispatch(getAstroDetails()).then((record) => setHoroscope((previous) => setHoro(previous, record)));
-      const reads: Promise<unknown>[] = [
-        dispatch(getUserBasicDetails()),
-        dispatch(getUserProfessionDetails()),
-        dispatch(getUserEducationDetails()),
-        dispatch(getUserLocationDetails()),
-        dispatch(getUserContactDetails()),
-        dispatch(getUserPropertyDetails()),
-        dispatch(getUserFamilyDetails()),
-        dispatch(getUserSiblingDetails()),
-        dispatch(getUserParterPreference()),
-        dispatch(getPhotos()),
-        astro,
-      ];
-      const failed = (await Promise.allSettled(reads)).find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      if (failed) showOperationError(failed.reason);
-    } catch (error) {
-      showOperationError(error);
-    } finally {
-      setBusy(false);
-      setLoadedOnce(true);
-    }
-  }, [dispatch]);
-
-  // The first showing loads; so does every later return to the screen.
-  const mounted = useRef(false);
-  useEffect(() => {
-    // The load starts with the screen; its busy flag is already up.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    return navigation.addListener('focus', () => {
-      if (!mounted.current) {
-        mounted.current = true;
-        return;
-      }
-      void load();
-    });
-  }, [navigation, load]);
 
   const replaceRoot = (action: ReturnType<typeof StackActions.replace>) => (navigation.getParent() ?? navigation).dispatch(action);
 
@@ -140,58 +74,23 @@ export function MyProfileDetailScreen({ navigation }: Props) {
     replaceRoot(StackActions.replace('MyProfile', { screen: 'PhotosViewScreen', params: { photos, myProfile: true } }));
 
   const getUserPhotos = async () => {
-    setPhotoBusy(true);
-    const result = await run(() => dispatch(getPhotos()));
-    setPhotoBusy(false);
-    if (result.ok) navigatePhotosViewScreen(result.value);
+    const photos = await fetchPhotos();
+    if (photos) navigatePhotosViewScreen(photos);
   };
 
   const viewHoroscope = () => navigation.navigate('MyProfile', { screen: 'HoroScope', params: { htmlUrl: horoscope.url } });
 
-  const generateHoroScope = async () => {
-    if (horoscope.missingAstro) {
-      showAlert('Horoscope', 'Please enter astro details.', [{ text: 'Okay' }]);
-      return;
-    }
-    setBusy(true);
-    const result = await run(() => dispatch(generateHoroscope()));
-    setBusy(false);
-    if (!result.ok) return;
-    const { message, result: htmlUrl } = result.value;
+  const onGenerateHoroscope = async () => {
+    const generated = await generateHoroScope();
+    if (!generated) return;
+    const { message, htmlUrl } = generated;
     showAlert('View Horoscope', message, [{ text: 'OK', onPress: () => navigation.navigate('HoroScope', { htmlUrl }) }], { cancelable: false });
-  };
-
-  const editAboutYourselfHandler = async (text: string) => {
-    setBusy(true);
-    const result = await run(async () => {
-      await dispatch(editProfileDetails('1', text));
-      await dispatch(getUserBasicDetails());
-    });
-    setBusy(false);
-    if (result.ok) {
-      showAlert('Hello there', 'About yourself added successfully, we will review and update it within 24 hours.', [{ text: 'Okay' }]);
-    }
-  };
-
-  const onAboutChange = useCallback<InputChangeHandler>(
-    (_, value, valid) => setAbout((a) => ({ ...a, text: String(value ?? ''), valid })),
-    [],
-  );
-
-  const submitAbout = () => {
-    if (!about.valid) {
-      setAbout((a) => ({ ...a, showError: true }));
-      return;
-    }
-    setAbout((a) => ({ ...a, visible: false }));
-    void editAboutYourselfHandler(about.text);
   };
 
   const onAdd = (action: AddAction) => {
     switch (action) {
       case 'aboutYourself':
-        setAbout((a) => ({ ...a, visible: true, text: String(profile.basicDetails.aboutMyself ?? ''), valid: false, opened: a.opened + 1 }));
-        return;
+        return openAbout();
       case 'family':
         return openForm('AddFamilyDetails');
       case 'astro':
@@ -208,7 +107,16 @@ export function MyProfileDetailScreen({ navigation }: Props) {
     else navigation.navigate('EditProfile', params);
   };
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCompact(event.nativeEvent.contentOffset.y > 0);
+  // A tab's own scroll view: away from its top the header is compact, back at its top it is large.
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    compactNow.current = event.nativeEvent.contentOffset.y > 0;
+    setCompact(compactNow.current);
+  };
+  // The page's scroll view only makes the header compact; once compact it cannot scroll, and the
+  // offset its shrunk content falls back to (reported late, after the header changed) is no scroll.
+  const handlePageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!compactNow.current) handleScroll(event);
+  };
 
   const sections = (list: ProfileSectionModel[]) =>
     list.map((section) => <ProfileSectionBox key={section.key} section={section} onAdd={onAdd} onEdit={onEdit} />);
@@ -230,7 +138,7 @@ export function MyProfileDetailScreen({ navigation }: Props) {
           View Horoscope
         </BorderButton>
       ) : (
-        <MainButton onPress={generateHoroScope} textColor={Colors.whitecolor} style={styles.generate}>
+        <MainButton onPress={onGenerateHoroscope} textColor={Colors.whitecolor} style={styles.generate}>
           Generate Horoscope
         </MainButton>
       )}
@@ -312,7 +220,7 @@ export function MyProfileDetailScreen({ navigation }: Props) {
       isVisible={about.visible}
       headerText="About Yourself"
       showCancelAndSubmitButtons
-      onCancel={() => setAbout((a) => ({ ...a, visible: false }))}
+      onCancel={closeAbout}
       onSubmit={submitAbout}
     >
       <Card style={styles.aboutCard}>
@@ -352,21 +260,19 @@ export function MyProfileDetailScreen({ navigation }: Props) {
     </View>
   );
 
+  // One tree for both headers: the scroll views are never remounted, so they keep their offsets.
   return (
     <View style={styles.screen}>
-      {compact ? (
-        <>
-          {photo}
-          {nameBlock}
-          {tabs}
-        </>
-      ) : (
-        <ScrollView onScroll={handleScroll} scrollEventThrottle={16}>
-          {photo}
-          {nameBlock}
-          {tabs}
-        </ScrollView>
-      )}
+      <ScrollView
+        onScroll={handlePageScroll}
+        scrollEventThrottle={16}
+        scrollEnabled={!compact}
+        contentContainerStyle={compact ? styles.pageCompact : undefined}
+      >
+        {photo}
+        {nameBlock}
+        {tabs}
+      </ScrollView>
       {aboutDialog}
       <BusyOverlay visible={busy || (compact && photoBusy)} />
     </View>
@@ -395,6 +301,7 @@ const styles = StyleSheet.create({
   summary: { fontSize: 15, textAlign: 'center' },
   tabsFull: { height: DeviceHelpers.deviceHeight },
   tabsCompact: { flex: 1 },
+  pageCompact: { flex: 1 },
   tabBar: { backgroundColor: Colors.whitecolor },
   tab: { width: DeviceHelpers.deviceWidth / 2.5 },
   indicator: { backgroundColor: Colors.blackBold },

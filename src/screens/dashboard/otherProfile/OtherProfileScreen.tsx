@@ -4,82 +4,39 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBack } from '../../../app/headerOptions';
-import type { ProfileChange, SharedDetailParams } from '../../../app/routes';
+import type { SharedDetailParams } from '../../../app/routes';
 import { BodyText } from '../../../components/BodyText';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { useBackHandler } from '../../../components/useBackHandler';
-import { showOperationError, useOperation } from '../../../components/useOperation';
-import { ProcessValues, SetShowEmailAlert } from '../../../constants/AppConstants';
 import { Colors } from '../../../constants/Colors';
 import { LabelTexts } from '../../../constants/LabelTexts';
-import { showAlert } from '../../../platform/alert';
-import { sendInterest, shortlist } from '../../../service/dashboardActions';
-import { asInteger } from '../../../service/ids';
-import { commonActionsNotInterested, expressInterestSkipProceed } from '../../../service/inboxActions';
-import {
-  commonActionsAsync,
-  getFamilyMembersList,
-  getOtherProfile,
-  getOtherProfilePhotos,
-  InsertExpressViewTicket,
-} from '../../../service/otherProfileActions';
-import type { FamilyMember, OtherProfileDetails, OtherProfilePhoto, OtherProfilePrimaryDetails } from '../../../service/types';
-import { useAppDispatch, useAppSelector } from '../../../store';
 import { openHomeRoute, type ProfileNavigation } from '../../../components/profileNavigation';
 import { OtherProfileImage } from './OtherProfileImage';
 import { OtherProfileSections } from './OtherProfileSections';
 import { ShareProfileModal } from './ShareProfileModal';
-import { interestGate, isRegularViewingAssisted, notForMeGate, shortlistGate, type Gate } from './profileGates';
 import { InterestSendDialog, NoticeDialog, YesNoDialog } from './ProfileDialogs';
 import { ValidateEmailModal } from './ValidateEmailModal';
-import { countFormsVisit, countRatingTrigger, showAppRatingAlert } from './visitCounters';
+import { useOtherProfile } from './useOtherProfile';
 
 const BACK_GUARD_MS = 500;
-const isSet = (flag: unknown) => flag === true || Number(flag) === 1;
-
 /** Another member's full profile, and the place where the member acts on it. */
 // Registered in every tab stack, so it reads its navigation and route through the hooks.
 export function OtherProfileScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<SharedDetailParams, 'OtherProfile'>>();
   const route = useRoute<RouteProp<SharedDetailParams, 'OtherProfile'>>();
   const params = route.params;
-  const { custID, onGoBack, categoryType, type, bride } = params;
-  const dispatch = useAppDispatch();
-  const me = useAppSelector((state) => state.profile.profileDetails);
-  const { busy, run } = useOperation();
+  const { onGoBack } = params;
   // The same navigation, as the helpers that serve every stack take it.
   const nav = useNavigation<ProfileNavigation>();
-
-  const [profile, setProfile] = useState<OtherProfileDetails | null>(null);
-  const [photos, setPhotos] = useState<OtherProfilePhoto[]>([]);
-  const [interested, setInterested] = useState(false);
-  const [mutual, setMutual] = useState(false);
-  const [otherProfileID, setOtherProfileID] = useState<string | undefined>();
-  const [regularViewingAssisted, setRegularViewingAssisted] = useState(false);
-  const [shortlisted, setShortlisted] = useState(false);
-  const [declined, setDeclined] = useState(false);
-  const [change, setChange] = useState<ProfileChange>({});
-  const [familyList, setFamilyList] = useState<FamilyMember[]>([]);
-  const [interestOpen, setInterestOpen] = useState(false);
-  const [shortlistOpen, setShortlistOpen] = useState(false);
-  const [notForMeOpen, setNotForMeOpen] = useState(false);
-  const [notice, setNotice] = useState<{ title: string; text: string } | null>(null);
-  const [emailPrompt, setEmailPrompt] = useState(false);
+  const shown = useOtherProfile(params, () => openHomeRoute(nav, 'Feedback'));
+  const { me, profile, busy, confirming, currentChange } = shown;
+  // Nothing on this screen opens the share dialog; builds for the browser tests can.
   const [shareOpen, setShareOpen] = useState(false);
-
-  // The back button acts on the record and the guard as they are at the moment of the press.
-  const changeRef = useRef(change);
   const backGuard = useRef(false);
-  const meRef = useRef(me);
-  useEffect(() => {
-    changeRef.current = change;
-    meRef.current = me;
-  }, [change, me]);
 
   useBackHandler();
 
   useEffect(() => {
-    // Nothing on this screen opens the share dialog; builds for the browser tests can.
     if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return undefined;
     const hooks = globalThis as { __openShareProfile?: () => void };
     hooks.__openShareProfile = () => setShareOpen(true);
@@ -91,12 +48,12 @@ export function OtherProfileScreen() {
   const handleBackNavigation = useCallback(() => {
     if (backGuard.current) return;
     backGuard.current = true;
-    if (typeof onGoBack === 'function') onGoBack(changeRef.current);
+    if (typeof onGoBack === 'function') onGoBack(currentChange());
     navigation.goBack();
     setTimeout(() => {
       backGuard.current = false;
     }, BACK_GUARD_MS);
-  }, [navigation, onGoBack]);
+  }, [navigation, onGoBack, currentChange]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -124,126 +81,7 @@ export function OtherProfileScreen() {
     });
   }, [navigation, handleBackNavigation, params]);
 
-  const applyEmailRule = useCallback(() => {
-    if (meRef.current?.isEmailVerified !== false) return;
-    if (ProcessValues.SHOW_EMAIL_ALERT) setEmailPrompt(true);
-    else SetShowEmailAlert(true);
-  }, []);
-
-  const loadOtherProfile = useCallback(async () => {
-    const read = await run(() => dispatch(getOtherProfile(custID)));
-    if (read.ok) {
-      const details = read.value;
-      const primary: Partial<OtherProfilePrimaryDetails> = details.profilePrimaryDetails ?? {};
-      const isMutual = primary.mystatus === 'Proceed' && primary.oppStatus === 'Proceed';
-      setProfile(details);
-      setInterested(isSet(primary.isInterested));
-      setShortlisted(isSet(primary.isShortListed));
-      setOtherProfileID(primary.profileID);
-      setMutual(isMutual);
-      setRegularViewingAssisted(isRegularViewingAssisted(meRef.current ?? {}, primary.serviceType));
-      if (isMutual) {
-        dispatch(getFamilyMembersList()).then(
-          (list) => setFamilyList(Array.isArray(list) ? list : []),
-          () => undefined,
-        );
-      }
-      await run(async () => {
-        const [photoRead] = await Promise.allSettled([
-          dispatch(getOtherProfilePhotos(custID)),
-          dispatch(commonActionsAsync(custID)),
-          dispatch(InsertExpressViewTicket(custID, primary.profileID ?? '')),
-        ]);
-        if (photoRead.status === 'rejected') throw photoRead.reason;
-        setPhotos(photoRead.value);
-      });
-    }
-    applyEmailRule();
-    try {
-      await countFormsVisit();
-    } catch (error) {
-      showOperationError(error);
-    }
-  }, [run, dispatch, custID, applyEmailRule]);
-
-  useEffect(() => {
-    void Promise.resolve().then(loadOtherProfile);
-    // Every change of the record (a successful action) loads the profile again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [change]);
-
-  const record = (mark: 'isInterested' | 'isShortlisted' | 'isNotForMe') => setChange((current) => ({ ...current, [mark]: true }));
-
-  const leaveFeedback = () => openHomeRoute(nav, 'Feedback');
-  const countRatingAndPrompt = async () => {
-    try {
-      if (await countRatingTrigger()) showAppRatingAlert(leaveFeedback);
-    } catch (error) {
-      showOperationError(error);
-    }
-  };
-
-  const answerGate = (gate: Gate, open: () => void) => {
-    if (gate.kind === 'notice') setNotice({ title: gate.title, text: gate.text });
-    else if (gate.kind === 'alert') showAlert(gate.title, gate.text, [{ text: 'Okay' }]);
-    else open();
-  };
-
   const primary = profile?.profilePrimaryDetails;
-
-  const onSendInterestClicked = () => answerGate(interestGate(me ?? {}, regularViewingAssisted, interested), () => setInterestOpen(true));
-
-  const sendTheInterest = async () => {
-    setInterestOpen(false);
-    const logID = primary?.logID;
-    const answer =
-      logID !== undefined && logID !== null && Number(logID) !== 0
-        ? await run(() => dispatch(expressInterestSkipProceed(custID, logID, 'I')))
-        : await run(() =>
-            dispatch(
-              sendInterest({ toCustID: asInteger(custID), fromProfileID: me?.profileID ?? '', toProfileID: otherProfileID ?? '', categoryType: categoryType ?? null }),
-            ),
-          );
-    if (!answer.ok) return;
-    setInterested(true);
-    record('isInterested');
-    showAlert('Send Interest', answer.value, [{ text: 'OK', onPress: () => void countRatingAndPrompt() }], { cancelable: false });
-  };
-
-  const onSendNotForMeClicked = () => answerGate(notForMeGate(primary?.isNotForMe, declined), () => setNotForMeOpen(true));
-
-  const expressNotInterest = async () => {
-    setNotForMeOpen(false);
-    const answer = await run(() => dispatch(commonActionsNotInterested(custID, otherProfileID ?? '', categoryType ?? null)));
-    if (!answer.ok || answer.value !== 'Success') return;
-    showAlert('Not For Me', 'Not interested submitted successfully.', [{ text: 'Okay' }]);
-    setDeclined(true);
-    record('isNotForMe');
-  };
-
-  const onSendShortlistClicked = () => answerGate(shortlistGate(me ?? {}, shortlisted, type, bride), () => setShortlistOpen(true));
-
-  const shortlistProfile = async () => {
-    setShortlistOpen(false);
-    const answer = await run(() =>
-      dispatch(shortlist({ toCustID: asInteger(custID), fromProfileID: me?.profileID ?? '', toProfileID: otherProfileID ?? '' })),
-    );
-    if (!answer.ok) return;
-    const { result, message } = answer.value;
-    if (Number(result) === 1) {
-      setShortlisted(true);
-      showAlert('Shortlist', message, [{ text: 'Okay' }]);
-      record('isShortlisted');
-    } else if (Number(result) === 2) {
-      showAlert('Shortlist', message, [{ text: 'Okay' }]);
-    }
-  };
-
-  const contactViewedHandler = () => {
-    setInterested(true);
-    void countRatingAndPrompt();
-  };
-
 
   return (
     <View style={styles.screen}>
@@ -251,15 +89,15 @@ export function OtherProfileScreen() {
         <>
           <ScrollView contentContainerStyle={styles.content}>
             <OtherProfileImage
-              authUserDetails={me ?? {}}
+              authUserDetails={me}
               otherUserDetails={primary}
               rmDetails={profile.fromReleationManagerDetails}
-              regularViewingAssisted={regularViewingAssisted}
-              sendInterestClickListener={onSendInterestClicked}
-              sendNotForMeClickListener={onSendNotForMeClicked}
-              sendShortlistClickListener={onSendShortlistClicked}
-              onViewingConatct={contactViewedHandler}
-              onPress={() => navigation.navigate('OtherPhotos', { photos })}
+              regularViewingAssisted={shown.regularViewingAssisted}
+              sendInterestClickListener={shown.onSendInterestClicked}
+              sendNotForMeClickListener={shown.onSendNotForMeClicked}
+              sendShortlistClickListener={shown.onSendShortlistClicked}
+              onViewingConatct={shown.contactViewedHandler}
+              onPress={() => navigation.navigate('OtherPhotos', { photos: shown.photos })}
             />
             <View style={styles.summary}>
               <BodyText style={styles.name}>{`${primary.name ?? ''} (${primary.profileID ?? ''})`}</BodyText>
@@ -270,47 +108,44 @@ export function OtherProfileScreen() {
             </View>
             <OtherProfileSections
               profile={profile}
-              interested={interested}
-              mutual={mutual}
-              me={me ?? {}}
+              interested={shown.interested}
+              mutual={shown.mutual}
+              me={me}
               navigateToMembership={() => openHomeRoute(nav, 'Membership')}
               viewHoroscope={() => navigation.navigate('HoroScope', { htmlUrl: profile.userBasicDetails?.horoImageUrl ?? '' })}
             />
           </ScrollView>
           <ShareProfileModal
             visisbility={shareOpen}
-            authUserDetails={me ?? {}}
-            shareFamilyList={familyList}
+            authUserDetails={me}
+            shareFamilyList={shown.familyList}
             otherUserName={primary.name}
             otherUserCustID={primary.custID}
             closeModal={() => setShareOpen(false)}
           />
           <ValidateEmailModal
-            visisbility={emailPrompt}
-            authUserDetails={me ?? {}}
-            emailVerified={() => {
-              setEmailPrompt(false);
-              SetShowEmailAlert(false);
-            }}
+            visisbility={shown.emailPrompt}
+            authUserDetails={me}
+            emailVerified={shown.emailVerified}
           />
         </>
       ) : null}
-      <InterestSendDialog visible={interestOpen} onCancel={() => setInterestOpen(false)} onConfirm={() => void sendTheInterest()} />
+      <InterestSendDialog visible={confirming === 'interest'} onCancel={shown.cancelConfirm} onConfirm={shown.confirm} />
       <YesNoDialog
-        visible={shortlistOpen}
+        visible={confirming === 'shortlist'}
         title="Shortlist"
         text="Are you sure you want to shortlist this profile?"
-        onCancel={() => setShortlistOpen(false)}
-        onConfirm={() => void shortlistProfile()}
+        onCancel={shown.cancelConfirm}
+        onConfirm={shown.confirm}
       />
       <YesNoDialog
-        visible={notForMeOpen}
+        visible={confirming === 'notForMe'}
         title="Not For Me"
         text="Are you sure you are not interested with this profile?"
-        onCancel={() => setNotForMeOpen(false)}
-        onConfirm={() => void expressNotInterest()}
+        onCancel={shown.cancelConfirm}
+        onConfirm={shown.confirm}
       />
-      <NoticeDialog notice={notice} onClose={() => setNotice(null)} />
+      <NoticeDialog notice={shown.notice} onClose={shown.closeNotice} />
       <BusyOverlay visible={busy} />
     </View>
   );

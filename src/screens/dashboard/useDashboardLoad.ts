@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useGotoForms } from '../../components/useGotoForms';
+import { useOperation } from '../../components/useOperation';
+import { ProcessValues, SetServiceType } from '../../constants/AppConstants';
+import { kv } from '../../platform/kv';
+import { isConnected } from '../../platform/reachability';
+import { getDashBoardProfiles, getUserSummaryDetails } from '../../service/dashboardActions';
+import { getInboxProfiles } from '../../service/inboxActions';
+import { getUserProfileDetails } from '../../service/profileActions';
+import { StorageKeys } from '../../service/storageKeys';
+import type { DashboardSummaryItem, ProfileListItem } from '../../service/types';
+import { useAppDispatch } from '../../store';
+import type { ProfileDetails } from '../../store/slices/profileSlice';
+import { SECTION_KINDS, tierLayout, type SectionKind, type SectionRows } from './dashboardSections';
+import { useDashboardPrompts } from './useDashboardPrompts';
+
+const PAGE_ROWS = 6;
+
+const quietly = (write: Promise<void>) => write.catch((error: unknown) => console.warn('Plain store write failed', error));
+
+/**
+ * The dashboard's data: the profile, the summary and the tier's sections, read at mount, at every
+ * focus and by "Retry"; the reachability probe; the forms reminder and the mount's prompts.
+ */
+export function useDashboardLoad() {
+  const dispatch = useAppDispatch();
+  // Several reads failing alike tell one "Alert!".
+  const { busy: loadRunning, run, tell } = useOperation({ quietRepeats: true });
+  const prompts = useDashboardPrompts();
+  const { formsModalState, checkFormsAlert, closeFormsModal } = useGotoForms();
+
+  const [online, setOnline] = useState(true);
+  const [loads, setLoads] = useState(0);
+  const [summary, setSummary] = useState<DashboardSummaryItem[] | undefined>([]);
+  const [lists, setLists] = useState<Partial<Record<SectionKind, SectionRows>>>({});
+
+  const readSection = useCallback(
+    (kind: SectionKind): Promise<ProfileListItem[] | undefined> => {
+      const { read } = SECTION_KINDS[kind];
+      return read.from === 'dashboard'
+        ? dispatch(getDashBoardProfiles(read.type, 1, PAGE_ROWS))
+        : dispatch(getInboxProfiles(read.side, read.type, 1, PAGE_ROWS));
+    },
+    [dispatch],
+  );
+
+  /** Reads the profile, then the summary and the tier's three lists side by side; ends with the profile. */
+  const load = useCallback(async (): Promise<ProfileDetails | undefined> => {
+    void quietly(kv.set(StorageKeys.screenameinformation, '1'));
+    const recorded = ProcessValues.SERVICE_TYPE;
+    if (recorded !== undefined) {
+      // Emptied sections disappear, so each one starts afresh when its rows come back.
+      const emptied = tierLayout(recorded).sections.map((section) => section.kind);
+      setSummary([]);
+      setLists((held) => ({ ...held, ...Object.fromEntries(emptied.map((kind) => [kind, []])) }));
+    }
+    const result = await run(async () => {
+      const profile = await dispatch(getUserProfileDetails());
+      SetServiceType(profile.serviceType);
+      // A tier without sections still has its summary: header, prompt and carousel only.
+      const { sections } = tierLayout(profile.serviceType);
+      const keep = async <T,>(read: () => Promise<T | undefined>, store: (value: T | undefined) => void) => {
+        try {
+          store((await read()) ?? undefined);
+        } catch (error) {
+          store(undefined);
+          tell(error);
+        }
+      };
+      await Promise.all([
+        keep(() => dispatch(getUserSummaryDetails()), setSummary),
+        ...sections.map(({ kind }) =>
+          keep(
+            () => readSection(kind),
+            (rows) => setLists((held) => ({ ...held, [kind]: rows })),
+          ),
+        ),
+      ]);
+      return profile;
+    });
+    setLoads((count) => count + 1);
+    return result.ok ? result.value : undefined;
+  }, [dispatch, run, tell, readSection]);
+
+  // The first focus is the mount: one load serves both.
+  const mounted = useRef(false);
+  const { afterFirstLoad } = prompts;
+  useFocusEffect(
+    useCallback(() => {
+      const first = !mounted.current;
+      mounted.current = true;
+      void load().then((profile) => {
+        if (!profile) return;
+        if (first) afterFirstLoad(profile);
+        void checkFormsAlert(profile);
+      });
+    }, [load, afterFirstLoad, checkFormsAlert]),
+  );
+
+  // Every drawing asks the reachability probe once.
+  useEffect(() => {
+    let current = true;
+    void isConnected().then((connected) => {
+      if (current) setOnline(connected);
+    });
+    return () => {
+      current = false;
+    };
+  });
+
+  const retry = () => {
+    setOnline(true);
+    void load();
+  };
+
+  const removeSection = (kind: SectionKind) => setLists((held) => ({ ...held, [kind]: [] }));
+
+  // Busy from the first drawing: the plan strip waits for the first load.
+  const loadBusy = loads === 0 || loadRunning;
+
+  return {
+    online,
+    retry,
+    summary,
+    lists,
+    removeSection,
+    /** Ended loads; the plan strip is drawn afresh after each. */
+    loads,
+    loadBusy,
+    busy: loadBusy || prompts.busy,
+    formsModalState,
+    closeFormsModal,
+    offer: prompts.offer,
+    onOfferOkay: prompts.onOfferOkay,
+    update: prompts.update,
+  };
+}
