@@ -47,3 +47,27 @@ test('the focused tab pressed while a profile is open over its first screen retu
   await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'DashboardScreen');
   await page.getByRole('button', { name: 'See All Suitable Profiles' }).waitFor();
 });
+
+const rootRoutes = (page: import('playwright-core').Page) =>
+  page.evaluate(() => ((window as any).__navigation.getRootState()?.routes ?? []).map((route: { name: string }) => route.name) as string[]);
+
+test('My Profile’s back and three cancelled edits leave the root stack as it was', async (ctx) => {
+  const { page } = ctx;
+  await signedInAs(ctx, DemoAccounts.myProfile);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByLabel('My Account').getByRole('button', { name: 'My Profile' }).click();
+  await page.getByText('My Basic Details', { exact: true }).waitFor();
+  assert.deepEqual(await rootRoutes(page), ['Landing', 'MyProfile']);
+
+  for (let round = 0; round < 3; round += 1) {
+    await page.getByRole('tab', { name: 'Partner Preferences' }).click();
+    await page.getByRole('link', { name: 'Edit Partner Preference Details' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('My Basic Details', { exact: true }).waitFor();
+    assert.deepEqual(await rootRoutes(page), ['Landing', 'MyProfile'], `after cancel ${round + 1}`);
+  }
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'DashboardScreen');
+  assert.deepEqual(await rootRoutes(page), ['Landing']);
+});

@@ -61,7 +61,7 @@ export function MyProfileDetailScreen({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: ({ tintColor }) => <HeaderBack image="circle" canGoBack tintColor={tintColor} onPress={() => navigation.navigate('Landing')} />,
+      headerLeft: ({ tintColor }) => <HeaderBack image="circle" canGoBack tintColor={tintColor} onPress={() => navigation.popTo('Landing')} />,
     });
   }, [navigation]);
 

@@ -8,7 +8,8 @@ type Navigation = NavigationProp<ParamListBase>;
 export function runStep(navigation: Navigation, step: Step): void {
   switch (step.kind) {
     case 'myProfile':
-      navigation.navigate('MyProfile', { screen: 'MyProfileDetail' });
+      // My Profile takes the form's place: leaving a form never leaves it behind.
+      (rootNavigation(navigation) as Navigation).dispatch(StackActions.replace('MyProfile', { screen: 'MyProfileDetail' }));
       return;
     case 'replace':
       // The next form takes the completion stack's place, so back never returns to this one.
