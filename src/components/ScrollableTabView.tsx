@@ -1,8 +1,9 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
+import { hiddenEnds, ScrollEdgeFades } from './ScrollEdgeFades';
 
 export interface TabRoute {
   key: string;
@@ -48,9 +49,25 @@ interface TabBarProps {
 }
 
 export function ScrollableTabBar({ routes, index, tabWidth, onPress }: TabBarProps) {
+  const [strip, setStrip] = useState({ offset: 0, visible: 0, content: 0 });
+  const ends = hiddenEnds(strip.offset, strip.visible, strip.content);
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        scrollEventThrottle={32}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.x;
+          setStrip((now) => ({ ...now, offset }));
+        }}
+        onLayout={(event) => {
+          const visible = event.nativeEvent.layout.width;
+          setStrip((now) => ({ ...now, visible }));
+        }}
+        onContentSizeChange={(content) => setStrip((now) => ({ ...now, content }))}
+      >
         {routes.map((route, i) => {
           const selected = i === index;
           return (
@@ -70,6 +87,7 @@ export function ScrollableTabBar({ routes, index, tabWidth, onPress }: TabBarPro
           );
         })}
       </ScrollView>
+      <ScrollEdgeFades start={ends.start} end={ends.end} color={Colors.whitecolor} />
     </View>
   );
 }

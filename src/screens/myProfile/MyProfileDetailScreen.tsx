@@ -9,6 +9,7 @@ import { BodyText } from '../../components/BodyText';
 import { BorderButton } from '../../components/BorderButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { Card } from '../../components/Card';
+import { ScrollEdgeFades } from '../../components/ScrollEdgeFades';
 import { CommonModal } from '../../components/CommonModal';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
@@ -39,8 +40,12 @@ const ROUTES = [
 ];
 
 const tabLabel: TabDescriptor<{ key: string; title: string }>['label'] = ({ labelText, focused, color }) => (
-  <Text style={[styles.tabLabel, { color, fontFamily: focused ? LabelTexts.appfontbold : LabelTexts.appfontregular }]}>{labelText}</Text>
+  <Text numberOfLines={1} style={[styles.tabLabel, { color, fontFamily: focused ? LabelTexts.appfontbold : LabelTexts.appfontregular }]}>
+    {labelText}
+  </Text>
 );
+const TAB_WIDTH = DeviceHelpers.deviceWidth / 2.5;
+const TAB_PADDING = 4;
 const TAB_OPTIONS = Object.fromEntries(ROUTES.map((r) => [r.key, { label: tabLabel }]));
 
 const PHOTO_HEIGHT = DeviceHelpers.deviceHeight * (DeviceHelpers.isTablet ? 0.4 : 0.5);
@@ -201,16 +206,20 @@ export function MyProfileDetailScreen({ navigation }: Props) {
       initialLayout={{ width: DeviceHelpers.deviceWidth }}
       style={compact ? styles.tabsCompact : styles.tabsFull}
       renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          tabStyle={styles.tab}
-          style={styles.tabBar}
-          indicatorStyle={styles.indicator}
-          activeColor={Colors.blackBold}
-          inactiveColor="#444444"
-          options={TAB_OPTIONS}
-        />
+        <View>
+          <TabBar
+            {...props}
+            scrollEnabled
+            tabStyle={styles.tab}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={Colors.blackBold}
+            inactiveColor="#444444"
+            options={TAB_OPTIONS}
+          />
+          {/* The bar keeps the chosen tab in sight: the other titles lie past the ends beside it. */}
+          <ScrollEdgeFades start={index > 0} end={index < ROUTES.length - 1} color={Colors.whitecolor} />
+        </View>
       )}
     />
   );
@@ -303,9 +312,10 @@ const styles = StyleSheet.create({
   tabsCompact: { flex: 1 },
   pageCompact: { flex: 1 },
   tabBar: { backgroundColor: Colors.whitecolor },
-  tab: { width: DeviceHelpers.deviceWidth / 2.5 },
+  tab: { width: TAB_WIDTH, paddingHorizontal: TAB_PADDING },
   indicator: { backgroundColor: Colors.blackBold },
-  tabLabel: { fontSize: 15 },
+  // Both the plain and the bold title take the tab's whole width, so the bold one is never cut.
+  tabLabel: { width: TAB_WIDTH - 2 * TAB_PADDING, fontSize: 13, textAlign: 'center' },
   scene: { paddingBottom: 40 },
   horoscope: { alignItems: 'center', marginVertical: 8 },
   generate: { paddingHorizontal: 24 },

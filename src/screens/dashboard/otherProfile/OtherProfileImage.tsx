@@ -49,7 +49,8 @@ function ActionItem({ label, icon, onPress, large, filled }: ActionProps) {
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
       <View style={[styles.circle, large && styles.largeCircle, filled && styles.filledCircle]}>{icon}</View>
-      <Text style={styles.actionLabel} numberOfLines={1}>
+      {/* A long label takes a second line rather than running into its neighbour. */}
+      <Text style={styles.actionLabel} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     marginTop: -40,
     paddingHorizontal: 6,
   },
-  action: { alignItems: 'center', width: '20%' },
+  action: { alignItems: 'center', width: '20%', paddingHorizontal: 3 },
   circle: {
     width: 48,
     height: 48,
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   },
   largeCircle: { width: 64, height: 64, borderRadius: 32 },
   filledCircle: { backgroundColor: Colors.accent },
-  actionLabel: { marginTop: 4, fontFamily: LabelTexts.appfontmedium, fontSize: 11, color: '#222222' },
+  actionLabel: { marginTop: 4, fontFamily: LabelTexts.appfontmedium, fontSize: 11, color: '#222222', textAlign: 'center' },
 });
 
 export default OtherProfileImage;
