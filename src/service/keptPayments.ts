@@ -113,6 +113,11 @@ function ownerId(): AppThunk<Promise<string | null>> {
   };
 }
 
+/** The signed-in member's kept payments. */
+export function memberKeptPayments(): AppThunk<Promise<KeptPayment[]>> {
+  return async (dispatch) => keptPaymentsOf(await dispatch(ownerId()).catch(() => null));
+}
+
 /**
  * Keeps a captured or settled payment for the signed-in member before its record is sent.
  * Resolves with the entry to record (kept on the device when the member is known).
@@ -155,8 +160,7 @@ export interface Resent {
 export function resendKeptPayments(): AppThunk<Promise<Resent>> {
   return async (dispatch) => {
     const outcome: Resent = { recorded: [], kept: [] };
-    const owner = await dispatch(ownerId()).catch(() => null);
-    for (const entry of await keptPaymentsOf(owner)) {
+    for (const entry of await dispatch(memberKeptPayments())) {
       try {
         outcome.recorded.push(await dispatch(recordKeptPayment(entry)));
       } catch (error) {
