@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { showOperationError } from '../../components/useOperation';
 import { showAlert } from '../../platform/alert';
@@ -26,7 +26,9 @@ export function useKeptPayments(onRecorded: () => void): KeptPaymentsState {
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const recorded = useRef(onRecorded);
-  recorded.current = onRecorded;
+  useEffect(() => {
+    recorded.current = onRecorded;
+  }, [onRecorded]);
 
   const send = useCallback(
     async (tellFailure: boolean) => {
