@@ -161,6 +161,20 @@ describe('kept payments', () => {
     expect(await keptPaymentsOf(ANAND.custID)).toHaveLength(1);
   });
 
+  it('are sent past a refused one, but not while the service cannot be reached', async () => {
+    await signIn();
+    for (const id of ['pay_R1', 'pay_R2', 'pay_R3']) await t.store.dispatch(keepCapturedPayment('razorpay', record('razorpay', id)));
+    await fault({ statusCode: 400, message: 'Refused.' });
+    expect((await t.store.dispatch(resendKeptPayments())).kept.map((entry) => entry.paymentId)).toEqual(['pay_R1']);
+    expect(await paidRecords('pay_R3')).toHaveLength(1);
+
+    for (const id of ['pay_D1', 'pay_D2']) await t.store.dispatch(keepCapturedPayment('razorpay', record('razorpay', id)));
+    await fault({ drop: true });
+    const sentBefore = (await t.journal()).filter((entry) => entry.url.includes(SAVE)).length;
+    expect((await t.store.dispatch(resendKeptPayments())).kept.map((entry) => entry.paymentId)).toEqual(['pay_R1', 'pay_D1', 'pay_D2']);
+    expect((await t.journal()).filter((entry) => entry.url.includes(SAVE)).length - sentBefore).toBe(1);
+  });
+
   it('are kept side by side, never one over another, even when kept at once', async () => {
     await signIn();
     await Promise.all(['pay_A', 'pay_B', 'pay_C'].map((id) => t.store.dispatch(keepCapturedPayment('razorpay', record('razorpay', id)))));

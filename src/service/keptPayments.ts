@@ -1,6 +1,7 @@
 import { kv } from '../platform/kv';
 import type { AppThunk } from '../store';
 import { saveCapturedPayment } from './paymentActions';
+import { NETWORK_FAILURE } from './request';
 import { StorageKeys } from './storageKeys';
 import { readLoginInfo } from './storedSession';
 import type { Id, PaymentRecord } from './types';
@@ -161,6 +162,11 @@ export function resendKeptPayments(): AppThunk<Promise<Resent>> {
   return async (dispatch) => {
     const outcome: Resent = { recorded: [], kept: [] };
     for (const entry of await dispatch(memberKeptPayments())) {
+      // Out of reach: the rest waits for the next try rather than holding the start-up up.
+      if (outcome.error instanceof Error && outcome.error.message === NETWORK_FAILURE) {
+        outcome.kept.push(entry);
+        continue;
+      }
       try {
         outcome.recorded.push(await dispatch(recordKeptPayment(entry)));
       } catch (error) {
