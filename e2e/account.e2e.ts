@@ -122,3 +122,19 @@ test('a member changes the password from Settings and signs in with the new one'
   await signInWithPassword(page, PRIYA.username, 'Newpass@123');
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 });
+
+test('a member who reloads the app at the deletion greeting lands on the sign-in landing, not in the deleted account', async (ctx) => {
+  const { page } = ctx;
+  await signedInAs(ctx, PRIYA);
+  await openSideMenu(page);
+  await row(page, 'Settings').click();
+  await page.getByRole('button', { name: /Delete Account$/ }).click();
+  await page.getByRole('button', { name: 'Reason: Select Reason' }).click();
+  await page.getByRole('radio', { name: 'Many calls from RM' }).click();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await page.getByText(/^Hello \S+, Your profile is deleted successfully$/).waitFor();
+  await page.reload();
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
+});

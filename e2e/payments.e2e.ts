@@ -84,3 +84,84 @@ test('a cancelled CCAvenue payment shows "Payment Failure" and returns to the pl
   await page.getByRole('tab', { name: 'Premium' }).waitFor();
   assert.equal((await memberNow(sim, DemoAccounts.free.custID)).accountType, 'Free');
 });
+
+const SAVE_PAYMENT = '/api/Payment/SaveUserPaymentDetailsAsync';
+
+async function paidRecords(sim: TestContext['sim'], custID: number): Promise<{ transactionID: string }[]> {
+  const { payments } = await sim('GET', '/__sim/records');
+  return payments.filter((p: { custID: number; paid: boolean }) => p.custID === custID && p.paid);
+}
+
+test('a CCAvenue payment whose record fails is kept: the page closed and opened again, the member is upgraded with one record', async (ctx) => {
+  const { page, sim } = ctx;
+  await signedInAs(ctx, DemoAccounts.free);
+  await openPlans(page);
+  await page.getByRole('button', { name: /^Premium 1 Month/ }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await gateway(page).getByText('Amount: INR 1999.99').waitFor();
+  // The record after the gateway, and the plans screen's own attempt when it shows again.
+  await sim('POST', '/__sim/faults', { path: SAVE_PAYMENT, httpStatus: 500, count: 2 });
+  await gateway(page).getByRole('button', { name: 'Pay' }).click();
+
+  const confirming = page.getByRole('alertdialog', { name: 'Confirming your payment' });
+  await confirming.getByText(/^Your payment ORB\d+ went through and is being confirmed/).waitFor();
+  await confirming.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Close payment' }).click();
+  await page.getByRole('button', { name: 'YES', exact: true }).click();
+  await page.getByText('A payment you made is being confirmed. A new payment can start once it is recorded.').waitFor();
+  assert.deepEqual(await paidRecords(sim, DemoAccounts.free.custID), []);
+
+  const reopened = await page.context().newPage();
+  await page.close();
+  await reopened.goto(ctx.appUrl);
+  await reopened.getByText(/^Premium Member/).first().waitFor();
+  assert.equal((await memberNow(sim, DemoAccounts.free.custID)).accountType, 'Paid');
+  assert.equal((await paidRecords(sim, DemoAccounts.free.custID)).length, 1);
+});
+
+test('a Razorpay payment whose record fails cannot be followed by a second payment until it is recorded', async (ctx) => {
+  const { page, sim } = ctx;
+  await signedInAs(ctx, DemoAccounts.free);
+  await page.getByRole('button', { name: 'SUBSCRIBE Premium' }).click();
+  await page.getByRole('button', { name: /^Premium 3 Months/ }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  // The record after the checkout, and the plans screen's own attempt when it shows again.
+  await sim('POST', '/__sim/faults', { path: SAVE_PAYMENT, httpStatus: 500, count: 2 });
+  await page.getByLabel('Test checkout').getByRole('button', { name: 'Pay' }).click();
+  const confirming = page.getByRole('alertdialog', { name: 'Confirming your payment' });
+  await confirming.getByText(/went through and is being confirmed/).waitFor();
+  await confirming.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByText('A payment you made is being confirmed. A new payment can start once it is recorded.').waitFor();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Confirming your payment' }).getByRole('button', { name: 'OK' }).click();
+  assert.equal(await page.getByLabel('Test checkout').count(), 0);
+
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await alertSays(page, 'Payment Successful!', 'Payment successful. Your Premium 3 Months membership is now active.');
+  await page.getByRole('alertdialog', { name: 'Payment Successful!' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByText(/^Premium Member/).first().waitFor();
+  assert.equal((await paidRecords(sim, DemoAccounts.free.custID)).length, 1);
+});
+
+test('a navigation message from a page of a foreign origin inside the payment frame changes nothing', async (ctx) => {
+  const { page, sim, simUrl } = ctx;
+  await signedInAs(ctx, DemoAccounts.free);
+  await openPlans(page);
+  await page.getByRole('button', { name: /^Premium 1 Month/ }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await gateway(page).getByText('Amount: INR 1999.99').waitFor();
+  const { orders } = await sim('GET', '/__sim/records');
+  const success = `${simUrl}/Gateway/CCAvenue/Return/${orders.at(-1).orderID}/Success`;
+
+  // The same simulator under another name is another origin.
+  const foreign = simUrl.replace('127.0.0.1', 'localhost');
+  const frame = page.frames().find((f) => f.url().startsWith(simUrl))!;
+  await frame.goto(`${foreign}/pages/terms-and-conditions.html`);
+  await frame.evaluate((url) => window.parent.postMessage({ type: 'navigation', url }, '*'), success);
+  await frame.evaluate((url) => window.parent.postMessage({ type: 'navigation', url: url.replace(/^http:\/\/[^/]+/, location.origin) }, '*'), success);
+  await page.waitForTimeout(500);
+  const journal: { url: string }[] = await sim('GET', '/__sim/journal');
+  assert.equal(journal.filter((entry) => entry.url.includes(SAVE_PAYMENT)).length, 0);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+});

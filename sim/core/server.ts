@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { HttpError, type SimRequest, type SimResponse } from './http';
 import { Router } from './router';
-import { World } from './world';
+import { World, type Fault } from './world';
 import { registerRoutes } from '../routes';
 
 export interface RunningSim {
@@ -85,6 +85,7 @@ export function createSim(world = new World()) {
     }
     const rawBody = body;
     const isControl = url.pathname.startsWith('/__sim/');
+    let fault: Fault | undefined;
     if (!isControl) {
       world.record(
         { method, url: `http://${req.headers.host ?? 'sim.local'}${req.url ?? '/'}`, headers: { ...req.headers }, at: new Date().toISOString() },
@@ -94,33 +95,8 @@ export function createSim(world = new World()) {
         req.socket.destroy();
         return;
       }
-      const fault = world.takeFault(url.pathname + url.search);
-      if (fault) {
-        if (fault.delayMs && !(await world.hold(fault.delayMs))) {
-          req.socket.destroy();
-          return;
-        }
-        if (fault.drop) {
-          req.socket.destroy();
-          return;
-        }
-        if (fault.rawBody !== undefined) {
-          send(res, { status: fault.httpStatus ?? 200, raw: fault.rawBody, headers: { 'Content-Type': 'text/plain' } });
-          return;
-        }
-        if (fault.httpStatus !== undefined && fault.statusCode === undefined && fault.message === undefined) {
-          send(res, { status: fault.httpStatus, body: { statusCode: fault.httpStatus, message: 'Simulated failure', result: null } });
-          return;
-        }
-        if (fault.statusCode !== undefined || fault.message !== undefined || fault.result !== undefined) {
-          send(res, {
-            status: fault.httpStatus ?? 200,
-            body: { statusCode: fault.statusCode ?? 200, message: fault.message ?? '', result: fault.result ?? null },
-          });
-          return;
-        }
-        // A fault with only a delay lets the request through.
-      }
+      fault = world.takeFault(url.pathname + url.search);
+      if (fault && !fault.afterHandling && (await answerFault(req, res, fault))) return;
     }
 
     let found: ReturnType<Router['match']>;
@@ -155,14 +131,46 @@ export function createSim(world = new World()) {
       const token = bearer(req.headers.authorization);
       const session = token ? world.liveSession(token) : undefined;
       const member = session ? world.member(session.custID) : undefined;
-      if (!token || !session || !member) {
+      // A deleted member's token is served no more; only its sign-out is still taken.
+      if (!token || !session || !member || member.isDeleted) {
         send(res, { status: 401, body: { statusCode: 401, message: 'Unauthorized', result: null } });
         return;
       }
       simReq.member = member;
       simReq.token = token;
     }
-    send(res, await found.route.handler(simReq));
+    const answer = await found.route.handler(simReq);
+    // A fault after handling meets the answer of a request the service has taken.
+    if (fault?.afterHandling && (await answerFault(req, res, fault))) return;
+    send(res, answer);
+  }
+
+  /** Answers in the fault's place; false when the fault only delays, and the real answer follows. */
+  async function answerFault(req: IncomingMessage, res: ServerResponse, fault: Fault): Promise<boolean> {
+    if (fault.delayMs && !(await world.hold(fault.delayMs))) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.rawBody !== undefined) {
+      send(res, { status: fault.httpStatus ?? 200, raw: fault.rawBody, headers: { 'Content-Type': 'text/plain' } });
+      return true;
+    }
+    if (fault.httpStatus !== undefined && fault.statusCode === undefined && fault.message === undefined) {
+      send(res, { status: fault.httpStatus, body: { statusCode: fault.httpStatus, message: 'Simulated failure', result: null } });
+      return true;
+    }
+    if (fault.statusCode !== undefined || fault.message !== undefined || fault.result !== undefined) {
+      send(res, {
+        status: fault.httpStatus ?? 200,
+        body: { statusCode: fault.statusCode ?? 200, message: fault.message ?? '', result: fault.result ?? null },
+      });
+      return true;
+    }
+    return false;
   }
 
   const server: Server = createServer((req, res) => {

@@ -31,6 +31,8 @@ export interface Fault {
   rawBody?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The service takes the request first; the fault then meets its answer. */
+  afterHandling?: boolean;
 }
 
 export interface SimConfig {

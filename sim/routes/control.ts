@@ -4,7 +4,7 @@ import type { Fault, Member, World } from '../core/world';
 import { isInactive, professionName } from '../matchmaking/profiles';
 import { profileOf } from '../matchmaking/state';
 
-const FAULT_KEYS = ['path', 'count', 'httpStatus', 'statusCode', 'message', 'result', 'rawBody', 'delayMs', 'drop'];
+const FAULT_KEYS = ['path', 'count', 'httpStatus', 'statusCode', 'message', 'result', 'rawBody', 'delayMs', 'drop', 'afterHandling'];
 
 function publicMember(world: World, m: Member) {
   const facts = profileOf(world, m.custID);

@@ -79,6 +79,30 @@ describe('a CCAvenue payment', () => {
     expect((await order(await t.signIn(ANAND_FREE), 703, 1999.99)).statusCode).toBe(200);
   });
 
+  it('announces a return only for an order the gateway settled that way', async () => {
+    const anand = await t.signIn(ANAND_FREE);
+    const { result: gateway } = await order(anand);
+    const returnPage = async (url: string) => (await fetch(url)).text();
+    // Not settled yet, and an order that never was: no success, nothing announced.
+    for (const url of [gateway.successRedirectURL, gateway.successRedirectURL.replace(gateway.order_id, 'ORB999999')]) {
+      const text = await returnPage(url);
+      expect(text).not.toContain('Payment successful');
+      expect(text).not.toContain('postMessage');
+    }
+    await throughGateway(gateway, 'Aborted');
+    expect(await returnPage(gateway.successRedirectURL)).not.toContain('Payment successful');
+    expect(await returnPage(gateway.cancelRedirectURL)).toContain('postMessage');
+  });
+
+  it('takes a record whose answer is then lost, and refuses it as already recorded when it comes again', async () => {
+    const anand = await t.signIn(ANAND_FREE);
+    await t.control('POST', '/__sim/faults', { path: '/api/Payment/SaveUserPaymentDetailsAsync', drop: true, afterHandling: true });
+    await expect(record(anand, 'pay_LOST1', true, '596', 701)).rejects.toThrow();
+    expect(await record(anand, 'pay_LOST1', true, '596', 701)).toMatchObject({ statusCode: 409, message: 'This payment has already been recorded.' });
+    const { payments } = await t.control('GET', '/__sim/records');
+    expect(payments.filter((p: { transactionID: string }) => p.transactionID === 'pay_LOST1')).toHaveLength(1);
+  });
+
   it('records a cancelled payment without changing the membership', async () => {
     const anand = await t.signIn(ANAND_FREE);
     const { result: gateway } = await order(anand);
@@ -103,6 +127,7 @@ describe('account', () => {
     expect((await priya.call('POST', '/api/Profile/DeleteUserProfileAsync?DeleteReason=')).statusCode).toBe(400);
     expect((await priya.call('POST', `/api/Profile/DeleteUserProfileAsync?DeleteReason=${encodeURIComponent('Found a match & more')}`)).statusCode).toBe(200);
     expect(t.sim.world.member(priya.custID)!.deleteReason).toBe('Found a match & more');
+    expect((await priya.fetch('GET', '/api/Profile/UserProfileDetailsAsync')).status).toBe(401);
     expect((await priya.call('POST', '/api/Login/LogOutAsync', { refreshToken: 'x', deviceToken: null, custID: String(priya.custID) })).statusCode).toBe(200);
     await expect(t.signIn(PRIYA)).rejects.toThrow();
   });

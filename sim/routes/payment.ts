@@ -120,8 +120,14 @@ function settle(req: SimRequest): SimResponse {
   return { status: 303, headers: { Location: `${base}/${outcome === 'Success' ? 'Success' : 'Cancel'}` } };
 }
 
+// A return address speaks, and announces itself, only for an order the gateway settled that way.
 function gatewayReturn(outcome: 'Success' | 'Cancel') {
-  return (): SimResponse => gatewayHtml(`<h1>${outcome === 'Success' ? 'Payment successful' : 'Payment cancelled'}</h1>`);
+  return (req: SimRequest): SimResponse => {
+    const order = mm(req.world).orders.get(req.params.orderID ?? '');
+    const settled = outcome === 'Success' ? order?.status === 'Success' : order?.status === 'Aborted';
+    if (!settled) return page('Payment', '<h1>No such payment</h1>');
+    return gatewayHtml(`<h1>${outcome === 'Success' ? 'Payment successful' : 'Payment cancelled'}</h1>`);
+  };
 }
 
 // A web page in a frame of another origin cannot be read by the app that frames it, so in the

@@ -19,6 +19,11 @@ export interface WebFormPageProps {
   html: string;
   /** Called with the address of every page the view goes to, including repeats. */
   onNavigation: (url: string) => void;
+  /**
+   * In the browser, where a page of another origin cannot be watched, pages of these addresses'
+   * origins (and only they) may announce where they are. Phones watch the navigation itself.
+   */
+  trustedAddresses?: readonly string[];
   title?: string;
   style?: StyleProp<ViewStyle>;
 }

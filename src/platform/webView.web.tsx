@@ -22,28 +22,58 @@ export function WebPage({ uri, onLoadEnd, title, style, onError, isolated }: Web
   );
 }
 
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+interface FrameMessage {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
 /**
- * The form page in a sandboxed frame (scripts and forms, but not the app's origin). A frame of
- * another origin cannot be read from here, so each load is reported when its address can be
- * read, and a page may also announce its address with postMessage({ type: 'navigation', url });
- * only messages from this frame count.
+ * The address a frame's page announces, or null: only the framed page itself, from one of the
+ * trusted origins, in the one shape { type: 'navigation', url } with its own origin's address.
  */
-export function WebFormPage({ html, onNavigation, title, style }: WebFormPageProps) {
+export function navigationAnnounced(event: FrameMessage, frameWindow: unknown, trustedOrigins: readonly string[]): string | null {
+  if (!frameWindow || event.source !== frameWindow || !trustedOrigins.includes(event.origin)) return null;
+  const data = event.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const { type, url, ...rest } = data as Record<string, unknown>;
+  if (type !== 'navigation' || typeof url !== 'string' || Object.keys(rest).length > 0) return null;
+  return originOf(url) === event.origin ? url : null;
+}
+
+/**
+ * The form page in a sandboxed frame (scripts and forms). A frame of another origin cannot be
+ * read from here, so each load is reported when its address can be read, and a page of a
+ * trusted origin may also announce its address with postMessage({ type: 'navigation', url }).
+ * The frame keeps its pages' own origins (allow-same-origin) so that a message's origin says
+ * who sent it; the one page of the app's origin is our own form.
+ */
+export function WebFormPage({ html, onNavigation, title, style, trustedAddresses = [] }: WebFormPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onNavigation);
   useEffect(() => {
     report.current = onNavigation;
   }, [onNavigation]);
+  const trusted = trustedAddresses.map(originOf).filter((origin): origin is string => origin !== null);
+  const trustedKey = trusted.join(' ');
 
   useEffect(() => {
+    const origins = trustedKey.split(' ');
     const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = event.data as { type?: unknown; url?: unknown } | null;
-      if (data && data.type === 'navigation' && typeof data.url === 'string') report.current(data.url);
+      const url = navigationAnnounced(event, frame.current?.contentWindow, origins);
+      if (url !== null) report.current(url);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [trustedKey]);
 
   const onLoad = () => {
     try {
@@ -60,7 +90,7 @@ export function WebFormPage({ html, onNavigation, title, style }: WebFormPagePro
         ref: frame,
         srcDoc: html,
         title,
-        sandbox: 'allow-forms allow-scripts',
+        sandbox: 'allow-forms allow-scripts allow-same-origin',
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -3,7 +3,7 @@ import { profileActions } from '../store/slices/profileSlice';
 import { ApiUrls } from './ApiUrls';
 import { getStoredToken } from './device';
 import { encode, GENERIC_FAILURE, request } from './request';
-import { readLoginInfo } from './storedSession';
+import { readLoginInfo, type LoginInfo } from './storedSession';
 import type { HelpContact, Id } from './types';
 
 export function getHelpDetails(): AppThunk<Promise<HelpContact[]>> {
@@ -17,12 +17,13 @@ export function getHelpDetails(): AppThunk<Promise<HelpContact[]>> {
  * Tells the service that the member signs out and empties the profile slice. The
  * callers remove the stored session and keys themselves, whatever the outcome.
  */
-export function logoutUser(): AppThunk<Promise<void>> {
+/** `signedIn` stands in for the stored sign-in record once that is gone (after the account's deletion). */
+export function logoutUser(signedIn?: LoginInfo | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // The slice's own token, as it stands: signing out never refreshes it.
     const { accessToken, refreshToken } = getState().auth;
     const deviceToken = await getStoredToken();
-    const loginInfo = await readLoginInfo().catch(() => null);
+    const loginInfo = signedIn ?? (await readLoginInfo().catch(() => null));
     if (!loginInfo) throw new Error(GENERIC_FAILURE);
     const body = { refreshToken, deviceToken, custID: String(loginInfo.custID) };
     await dispatch(request({ method: 'POST', url: ApiUrls.LogoutUser, token: accessToken, body }));

@@ -39,21 +39,40 @@ export function CCAvenuePaymentDetails(order: GatewayOrderRequest): AppThunk<Pro
   };
 }
 
+// The record's fields in the order the service reads them.
+function paymentRecordBody(record: PaymentRecord) {
+  return {
+    memberShipTypeID: record.memberShipTypeID,
+    transactionID: record.transactionID,
+    receiptNumber: record.receiptNumber,
+    paydescription: record.paydescription,
+    modeOfPayment: record.modeOfPayment,
+    paidFrom: record.paidFrom,
+    paymentStatus: record.paymentStatus,
+    ReceiptData: record.ReceiptData,
+  };
+}
+
 /** Records the gateway's answer; resolves with the text the payment screens show. */
 export function saveUserPaymentDetails(record: PaymentRecord): AppThunk<Promise<string>> {
   return async (dispatch) => {
-    const body = {
-      memberShipTypeID: record.memberShipTypeID,
-      transactionID: record.transactionID,
-      receiptNumber: record.receiptNumber,
-      paydescription: record.paydescription,
-      modeOfPayment: record.modeOfPayment,
-      paidFrom: record.paidFrom,
-      paymentStatus: record.paymentStatus,
-      ReceiptData: record.ReceiptData,
-    };
+    const body = paymentRecordBody(record);
     const { message } = await dispatch(request({ method: 'POST', url: ApiUrls.SaveUserPaymentDetails, body }));
     return message;
+  };
+}
+
+/** The service's answer to a record of a payment it already holds (one whose earlier answer was lost). */
+export const ALREADY_RECORDED = 409;
+
+/** Records a captured or settled payment; a 409 says the service holds it already, which is success too. */
+export function saveCapturedPayment(record: PaymentRecord): AppThunk<Promise<{ message: string; alreadyRecorded: boolean }>> {
+  return async (dispatch) => {
+    const body = paymentRecordBody(record);
+    const { statusCode, message } = await dispatch(
+      request({ method: 'POST', url: ApiUrls.SaveUserPaymentDetails, body, accept: [200, ALREADY_RECORDED] }),
+    );
+    return { message, alreadyRecorded: statusCode === ALREADY_RECORDED };
   };
 }
 

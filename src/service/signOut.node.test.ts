@@ -1,6 +1,6 @@
 import { kv } from '../platform/kv';
 import { login } from './authActions';
-import { signOut } from './signOut';
+import { deleteAccount, signOut } from './signOut';
 import { StorageKeys } from './storageKeys';
 import { serviceSimPerTest } from './testing/serviceSim';
 import { getUserProfileDetails } from './profileActions';
@@ -50,5 +50,27 @@ describe('signing out', () => {
     const result = await t.store.dispatch(signOut());
     expect(result).toMatchObject({ ok: false, error: expect.objectContaining({ message: 'Something went wrong!' }) });
     expect(await keysLeft()).toEqual(gone);
+  });
+});
+
+describe('deleting the account', () => {
+  it('leaves no session on the device once the service confirms, and the sign-out that follows still ends the token', async () => {
+    await signedIn();
+    const token = t.store.getState().auth.accessToken;
+    const signedInAs = await t.store.dispatch(deleteAccount('Many calls from RM'));
+    expect(signedInAs).toMatchObject({ custID: 10002 });
+    expect(await keysLeft()).toEqual(gone);
+    // The deleted member's token is served no more.
+    const read = await fetch(`${t.sim.url}/api/Profile/UserProfileDetailsAsync`, { headers: { Authorization: `bearer ${token}` } });
+    expect(read.status).toBe(401);
+    expect(await t.store.dispatch(signOut(signedInAs))).toEqual({ ok: true, hideSlider: null });
+    expect((await t.journal()).filter((entry) => entry.url.includes('/LogOutAsync'))).toHaveLength(1);
+  });
+
+  it('keeps everything when the service refuses the deletion', async () => {
+    await signedIn();
+    await t.control('POST', '/__sim/faults', { path: '/api/Profile/DeleteUserProfileAsync', httpStatus: 500 });
+    await expect(t.store.dispatch(deleteAccount('Many calls from RM'))).rejects.toThrow('Something went wrong!');
+    expect(await keysLeft()).toMatchObject({ sessionData: expect.any(Object), loginInfo: expect.any(Object) });
   });
 });

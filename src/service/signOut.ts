@@ -1,8 +1,9 @@
 import { kv } from '../platform/kv';
 import type { AppThunk } from '../store';
-import { logoutUser } from './accountActions';
+import { deleteUser, logoutUser } from './accountActions';
 import { removeSignInKeys } from './localSignOut';
 import { StorageKeys } from './storageKeys';
+import { readLoginInfo, type LoginInfo } from './storedSession';
 
 export type SignOutResult = { ok: true; hideSlider: string | null } | { ok: false; error: unknown };
 
@@ -11,10 +12,10 @@ export type SignOutResult = { ok: true; hideSlider: string | null } | { ok: fals
  * keys are gone before this resolves, in both outcomes, so that whatever opens next (the sign-in
  * screens, or start-up after a failure) can never restore the session that was just ended.
  */
-export function signOut(): AppThunk<Promise<SignOutResult>> {
+export function signOut(signedIn?: LoginInfo | null): AppThunk<Promise<SignOutResult>> {
   return async (dispatch) => {
     try {
-      await dispatch(logoutUser());
+      await dispatch(logoutUser(signedIn));
     } catch (error) {
       await removeSignInKeys();
       return { ok: false, error };
@@ -22,5 +23,19 @@ export function signOut(): AppThunk<Promise<SignOutResult>> {
     await removeSignInKeys();
     const hideSlider = await kv.get(StorageKeys.hideSlider).catch(() => null);
     return { ok: true, hideSlider };
+  };
+}
+
+/**
+ * Deletes the account. Once the service confirms, nothing of its session stays on the device, so
+ * a reload before the sign-out cannot bring the deleted member back. Resolves with the sign-in
+ * record as it was, for the greeting and the sign-out that follow.
+ */
+export function deleteAccount(reason: string): AppThunk<Promise<LoginInfo | null>> {
+  return async (dispatch) => {
+    await dispatch(deleteUser(reason));
+    const signedIn = await readLoginInfo().catch(() => null);
+    await removeSignInKeys();
+    return signedIn;
   };
 }

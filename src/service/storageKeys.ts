@@ -20,7 +20,9 @@ export const StorageKeys = {
   inboxSentAlreadyLaunched: 'inboxSentAlreadyLaunched',
   screenameinformation: 'screenameinformation',
   deviceToken: 'deviceToken',
-  /** A captured payment whose record the service has not taken yet. */
+  /** Captured or settled payments whose records the service has not taken yet (a JSON list). */
+  keptPayments: 'keptPayments',
+  /** The earlier build's single kept Razorpay record: read once and moved into keptPayments. */
   pendingPaymentRecord: 'pendingPaymentRecord',
 } as const;
 

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
-import { deleteUser } from '../../service/accountActions';
-import { signOut } from '../../service/signOut';
-import { readLoginInfo } from '../../service/storedSession';
+import { deleteAccount, signOut } from '../../service/signOut';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { DeleteAccount } from './DeleteAccount';
 import { pressSystemBack } from './testing/systemBack';
 
 jest.mock('../../platform/alert');
-jest.mock('../../service/accountActions', () => ({ deleteUser: jest.fn() }));
-jest.mock('../../service/signOut', () => ({ signOut: jest.fn() }));
-jest.mock('../../service/storedSession', () => ({ readLoginInfo: jest.fn() }));
+jest.mock('../../service/signOut', () => ({ deleteAccount: jest.fn(), signOut: jest.fn() }));
 
-const deletion = mockOperation(deleteUser);
+const deletion = mockOperation(deleteAccount);
+const PRIYA_SIGNED_IN = { firstName: 'Priya', custID: 10002 } as never;
 const leaving = mockOperation(signOut);
 
 async function openDeletion() {
@@ -35,9 +32,8 @@ async function confirmDeletion() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  deletion.resolves(undefined);
+  deletion.resolves(PRIYA_SIGNED_IN);
   leaving.resolves({ ok: true, hideSlider: 'true' });
-  jest.mocked(readLoginInfo).mockResolvedValue({ firstName: 'Priya' } as never);
 });
 
 describe('the reason', () => {
@@ -114,6 +110,8 @@ describe('the deletion', () => {
     expect(leaving.mock).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'Auth', params: { screen: 'LoginMain', params: { hideSlider: 'true' } } }));
+    // The stored record is gone by now: the sign-out is given the one read at the deletion.
+    expect(leaving.calls()).toEqual([[PRIYA_SIGNED_IN]]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -9,9 +9,8 @@ import { showOperationError } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
-import { deleteUser } from '../../service/accountActions';
-import { signOut } from '../../service/signOut';
-import { readLoginInfo } from '../../service/storedSession';
+import { deleteAccount, signOut } from '../../service/signOut';
+import type { LoginInfo } from '../../service/storedSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 
 type Props = CompositeScreenProps<NativeStackScreenProps<HomeParamList, 'Delete Account'>, NativeStackScreenProps<RootParamList>>;
@@ -39,6 +38,7 @@ export function DeleteAccount({ navigation }: Props) {
   const [reminderShown, setReminderShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const [greeting, setGreeting] = useState<string | null>(null);
+  const signedIn = useRef<LoginInfo | null>(null);
 
   const choose = (title: string) => {
     setChosen(title);
@@ -55,20 +55,21 @@ export function DeleteAccount({ navigation }: Props) {
   const deleteProfile = async () => {
     setConfirmShown(false);
     const reason = chosen === OTHER_REASON ? otherReason : chosen;
+    let info: LoginInfo | null;
     try {
-      await dispatch(deleteUser(reason));
+      info = await dispatch(deleteAccount(reason));
     } catch (error) {
       showOperationError(error);
       return;
     }
+    signedIn.current = info;
     // The stored sign-in record names the member; the profile's name stands in if it cannot be read.
-    const info = await readLoginInfo().catch(() => null);
     setGreeting(info?.firstName ?? String(fullName ?? '').split(' ')[0] ?? '');
   };
 
   const leave = async () => {
     setGreeting(null);
-    const result = await dispatch(signOut());
+    const result = await dispatch(signOut(signedIn.current));
     if (result.ok) navigation.navigate('Auth', { screen: 'LoginMain', params: { hideSlider: result.hideSlider } });
     else navigation.navigate('AuthLoading');
   };

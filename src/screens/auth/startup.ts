@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { kv } from '../../platform/kv';
-import { resendPendingPayment } from '../../service/pendingPayment';
+import { resendKeptPayments } from '../../service/keptPayments';
 import { getUserProfileDetails } from '../../service/profileActions';
 import { authenticate } from '../../service/session';
 import { StorageKeys } from '../../service/storageKeys';
@@ -62,8 +62,8 @@ export async function LoadPage(
   const { accessToken, refreshToken, number, isNumberVerified, expirationDate } = session;
   // The tokens are in the store before the first request.
   dispatch(authenticate(accessToken, refreshToken, number, isNumberVerified, expirationDate));
-  // A paid membership whose record did not reach the service is recorded before the profile is read.
-  await dispatch(resendPendingPayment());
+  // Payments whose records did not reach the service are recorded before the profile is read.
+  await dispatch(resendKeptPayments());
   try {
     await dispatch(getUserProfileDetails());
   } catch {

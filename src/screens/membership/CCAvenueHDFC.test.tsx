@@ -1,17 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
-import { GetPaymentStatusData, saveUserPaymentDetails } from '../../service/paymentActions';
+import { PAYMENT_WENT_THROUGH } from '../../service/keptPayments';
+import { GetPaymentStatusData, saveCapturedPayment, saveUserPaymentDetails } from '../../service/paymentActions';
+import { StorageKeys } from '../../service/storageKeys';
+import { createAppStore } from '../../store';
+import { profileActions } from '../../store/slices/profileSlice';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { CCAvenueHDFC } from './CCAvenueHDFC';
-import { planRow } from './testing/plans';
+import { CONFIRMING_TITLE } from './confirmingAlert';
+import { member, planRow } from './testing/plans';
 
 jest.mock('../../platform/alert');
 jest.mock('../../platform/analytics');
-jest.mock('../../service/paymentActions', () => ({ saveUserPaymentDetails: jest.fn(), GetPaymentStatusData: jest.fn() }));
+jest.mock('../../service/paymentActions', () => ({ saveUserPaymentDetails: jest.fn(), saveCapturedPayment: jest.fn(), GetPaymentStatusData: jest.fn() }));
 
 const record = mockOperation(saveUserPaymentDetails);
+const captured = mockOperation(saveCapturedPayment);
 const status = mockOperation(GetPaymentStatusData);
 
 const order = {
@@ -25,7 +32,10 @@ const order = {
 const paid = { TransactionID: 'ORB7', memberShipName: 'Assisted 6 Months', allottedServicePoints: 60, memberShipAmount: 15000, memberShipDuration: 180 };
 
 async function openGateway(actionURL = order.actionURL) {
+  const store = createAppStore();
+  store.dispatch(profileActions.setUserProfileDetails({ profileDetails: member }));
   await renderScreen('CCAvenueHDFC', CCAvenueHDFC, {
+    store,
     params: { profiles: { statusCode: 200, message: 'Success', result: { ...order, actionURL } }, banktype: 'CCavenue', paymentoptiondetails: {}, planDetails: planRow({ memberShipTypeID: 711 }) },
     below: ['DashboardScreen', 'Membership'],
   });
@@ -34,10 +44,15 @@ async function openGateway(actionURL = order.actionURL) {
 const page = () => screen.getByLabelText('Payment page');
 const arrive = (url: string) => act(async () => page().props.onNavigationStateChange({ url }));
 const sent = () => record.calls().map(([r]) => r);
+const settled = () => captured.calls().map(([r]) => r);
+const kept = async () => JSON.parse((await AsyncStorage.getItem(StorageKeys.keptPayments)) ?? '[]');
+const ACTIVE = 'Payment successful. Your Assisted 6 Months membership is now active.';
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
-  record.resolves('Payment successful. Your Assisted 6 Months membership is now active.');
+  await AsyncStorage.clear();
+  record.resolves('Your payment was not completed. No amount has been charged.');
+  captured.resolves({ message: ACTIVE, alreadyRecorded: false });
   status.resolves({ statusCode: 200, message: 'Payment successful.', result: paid });
 });
 
@@ -60,16 +75,18 @@ describe('the gateway page', () => {
 
 describe('the return addresses', () => {
   it('record one success for repeated arrivals, read the status once and show the five lines; Ok logs Purchase and opens the dashboard', async () => {
-    let release!: (message: string) => void;
-    record.answers(() => new Promise((resolve) => (release = resolve)));
+    let release!: (answer: { message: string; alreadyRecorded: boolean }) => void;
+    captured.answers(() => new Promise((resolve) => (release = resolve)));
     await openGateway();
     // At the start and at the end of the page's loading, while the record is on its way.
     await arrive(order.successRedirectURL);
     await arrive(order.successRedirectURL);
-    await act(async () => release('Payment successful. Your Assisted 6 Months membership is now active.'));
+    await waitFor(async () => expect(await kept()).toHaveLength(1));
+    await act(async () => release({ message: ACTIVE, alreadyRecorded: false }));
     await screen.findByText('Payment Successful!');
     await arrive(order.successRedirectURL);
-    expect(sent()).toEqual([
+    expect(await kept()).toEqual([]);
+    expect(settled()).toEqual([
       { memberShipTypeID: 711, transactionID: 'ORB7', receiptNumber: 'ORB7', paydescription: 'CC Avenue', modeOfPayment: '615', paidFrom: 2, paymentStatus: true, ReceiptData: '' },
     ]);
     expect(status.calls()).toEqual([['ORB7']]);
@@ -103,18 +120,26 @@ describe('the return addresses', () => {
     expect(currentRoute().name).toBe('Membership');
   });
 
-  it('tell a failed success record and re-send the same record on Retry', async () => {
-    record.fails('Something went wrong!');
+  it('keep a settled payment whose record fails, through a close of the page; Retry answered "already recorded" shows the success', async () => {
+    captured.fails('Something went wrong!');
     await openGateway();
     await arrive(order.successRedirectURL);
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Something went wrong!', expect.any(Array)));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(CONFIRMING_TITLE, expect.stringContaining('ORB7'), expect.any(Array), { cancelable: false }));
     expect(status.mock).not.toHaveBeenCalled();
-    record.resolves('Payment successful.');
-    const retry = jest.mocked(showAlert).mock.calls[0][2]!.find((button) => button.text === 'Retry')!;
-    await act(async () => retry.onPress!());
+    const [entry] = await kept();
+    expect(entry).toEqual({ custID: '10001', gateway: 'CCavenue', paymentId: 'ORB7', record: settled()[0] });
+
+    const buttons = jest.mocked(showAlert).mock.calls[0][2]!;
+    await act(async () => buttons.find((button) => button.text === 'OK')!.onPress!());
+    expect(await kept()).toHaveLength(1);
+
+    captured.resolves({ message: 'This payment has already been recorded.', alreadyRecorded: true });
+    await act(async () => buttons.find((button) => button.text === 'Retry')!.onPress!());
     await screen.findByText('Payment Successful!');
-    expect(sent()).toHaveLength(2);
-    expect(sent()[1]).toEqual(sent()[0]);
+    expect(screen.getByText(PAYMENT_WENT_THROUGH)).toBeTruthy();
+    expect(settled()).toHaveLength(2);
+    expect(settled()[1]).toEqual(settled()[0]);
+    expect(await kept()).toEqual([]);
   });
 
   it('tell a failed status read and read it again on Retry', async () => {
@@ -126,16 +151,20 @@ describe('the return addresses', () => {
     const retry = jest.mocked(showAlert).mock.calls[0][2]!.find((button) => button.text === 'Retry')!;
     await act(async () => retry.onPress!());
     await screen.findByText('Payment Successful!');
-    expect(sent()).toHaveLength(1);
+    expect(settled()).toHaveLength(1);
   });
 });
 
-it('can be left through its close button after a confirmation', async () => {
+it('can be left through its close button after a confirmation, a settled payment still kept', async () => {
+  captured.fails('Something went wrong!');
   await openGateway();
+  await arrive(order.successRedirectURL);
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
   await fireEvent.press(screen.getByLabelText('Close payment'));
   await fireEvent.press(screen.getByText('NO'));
   expect(currentRoute().name).toBe('CCAvenueHDFC');
   await fireEvent.press(screen.getByLabelText('Close payment'));
   await fireEvent.press(screen.getByText('YES'));
   expect(currentRoute().name).toBe('Membership');
+  expect(await kept()).toMatchObject([{ paymentId: 'ORB7' }]);
 });

@@ -8,14 +8,17 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { CustomAlertDialog } from '../../components/CustomAlertDialog';
 import { Colors } from '../../constants/Colors';
+import { Settings } from '../../constants/Settings';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
 import { WebFormPage } from '../../platform/webView';
+import { keepCapturedPayment, recordKeptPayment, type KeptPayment } from '../../service/keptPayments';
 import { GetPaymentStatusData, saveUserPaymentDetails } from '../../service/paymentActions';
 import type { ApiEnvelope } from '../../service/request';
 import type { PaymentStatusResult } from '../../service/types';
 import { useAppDispatch } from '../../store';
 import { errorText } from '../../components/useErrorAlert';
+import { showPaymentConfirming } from './confirmingAlert';
 import { gatewayFormHtml } from './gatewayForm';
 import { ccavenueRecord } from './paymentRecords';
 import { paymentStatusLines } from './paymentStatusText';
@@ -33,10 +36,13 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
   const { profiles, planDetails } = route.params;
   const order = profiles.result;
   const html = useMemo(() => gatewayFormHtml(order), [order]);
+  // Only the gateway's pages and the service's own return pages may tell where the frame is.
+  const trusted = useMemo(() => [order.actionURL, Settings.BASE_URL], [order]);
   // 'sending' holds back the repeats of the success address while its record is on its way;
   // only a record that went through makes it 'recorded'.
   const success = useRef<'none' | 'sending' | 'recorded'>('none');
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const kept = useRef<KeptPayment | null>(null);
   const [leaving, setLeaving] = useState(false);
 
   const GetPaymentDetails = async (status: Outcome['status'], message: string) => {
@@ -51,25 +57,35 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
     }
   };
 
-  const submitPaymentDetails = async (paid: boolean) => {
-    const record = ccavenueRecord(planDetails, order, paid);
+  // A settled payment is kept on the device from the gateway's return until the service takes
+  // its record; closing the page keeps it, and the plans screen and the next launch send it again.
+  const recordSettledPayment = async () => {
     try {
-      const message = await dispatch(saveUserPaymentDetails(record));
-      if (paid) success.current = 'recorded';
-      void GetPaymentDetails(paid ? 'success' : 'Failure', message);
+      kept.current ??= await dispatch(keepCapturedPayment('CCavenue', ccavenueRecord(planDetails, order, true)));
+      const { message } = await dispatch(recordKeptPayment(kept.current));
+      success.current = 'recorded';
+      void GetPaymentDetails('success', message);
     } catch (error) {
-      if (paid) success.current = 'none';
-      showAlert('Alert!', errorText(error), [
-        { text: 'Okay' },
-        {
-          text: 'Retry',
-          onPress: () => {
-            if (paid && success.current !== 'none') return;
-            if (paid) success.current = 'sending';
-            void submitPaymentDetails(paid);
-          },
+      success.current = 'none';
+      showPaymentConfirming(
+        order.order_id,
+        error,
+        () => undefined,
+        () => {
+          if (success.current !== 'none') return;
+          success.current = 'sending';
+          void recordSettledPayment();
         },
-      ]);
+      );
+    }
+  };
+
+  const recordCancel = async () => {
+    try {
+      const message = await dispatch(saveUserPaymentDetails(ccavenueRecord(planDetails, order, false)));
+      void GetPaymentDetails('Failure', message);
+    } catch (error) {
+      showAlert('Alert!', errorText(error), [{ text: 'Okay' }, { text: 'Retry', onPress: () => void recordCancel() }]);
     }
   };
 
@@ -77,9 +93,9 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
     if (url === order.successRedirectURL) {
       if (success.current !== 'none') return;
       success.current = 'sending';
-      void submitPaymentDetails(true);
+      void recordSettledPayment();
     } else if (url === order.cancelRedirectURL) {
-      void submitPaymentDetails(false);
+      void recordCancel();
     }
   };
 
@@ -95,7 +111,7 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       {html ? (
-        <WebFormPage html={html} onNavigation={onNavigation} title="Payment page" />
+        <WebFormPage html={html} onNavigation={onNavigation} trustedAddresses={trusted} title="Payment page" />
       ) : (
         <View style={styles.refused}>
           <BodyText>This payment page cannot be opened. No payment has been made.</BodyText>

@@ -1,7 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { getRmDetails } from '../../service/dashboardActions';
-import { CCAvenuePaymentDetails, getMembershipPlanDetails } from '../../service/paymentActions';
+import { PAYMENT_WENT_THROUGH, type KeptPayment } from '../../service/keptPayments';
+import { CCAvenuePaymentDetails, getMembershipPlanDetails, saveCapturedPayment } from '../../service/paymentActions';
+import { getUserProfileDetails } from '../../service/profileActions';
+import { StorageKeys } from '../../service/storageKeys';
 import type { MembershipPlan } from '../../service/types';
 import { createAppStore } from '../../store';
 import { profileActions, type ProfileDetails } from '../../store/slices/profileSlice';
@@ -13,11 +17,14 @@ import { member, planRow } from './testing/plans';
 jest.mock('../../platform/alert');
 jest.mock('../../platform/links');
 jest.mock('../../service/dashboardActions', () => ({ getRmDetails: jest.fn() }));
-jest.mock('../../service/paymentActions', () => ({ getMembershipPlanDetails: jest.fn(), CCAvenuePaymentDetails: jest.fn() }));
+jest.mock('../../service/paymentActions', () => ({ getMembershipPlanDetails: jest.fn(), CCAvenuePaymentDetails: jest.fn(), saveCapturedPayment: jest.fn() }));
+jest.mock('../../service/profileActions', () => ({ getUserProfileDetails: jest.fn() }));
 
 const rm = mockOperation(getRmDetails);
 const plans = mockOperation(getMembershipPlanDetails);
 const gatewayOrder = mockOperation(CCAvenuePaymentDetails);
+const captured = mockOperation(saveCapturedPayment);
+const profileRead = mockOperation(getUserProfileDetails);
 
 const order = {
   actionURL: 'https://gateway.example/t',
@@ -37,7 +44,10 @@ async function openPlans(list: MembershipPlan[], params?: object, profile: Profi
   await screen.findAllByRole('tab');
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
 
 describe('the first tab', () => {
   it.each([
@@ -166,5 +176,44 @@ describe('Pay', () => {
     await fireEvent.press(screen.getByText('Pay Now'));
     expect(currentRoute().name).toBe('Razorpaypayment');
     expect(gatewayOrder.mock).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment still being confirmed', () => {
+  const keptEntry: KeptPayment = {
+    custID: '10001',
+    gateway: 'razorpay',
+    paymentId: 'pay_KEPT',
+    record: { memberShipTypeID: 701, transactionID: 'pay_KEPT', receiptNumber: 'pay_KEPT', paydescription: 'Razor pay', modeOfPayment: '596', paidFrom: 2, paymentStatus: true, ReceiptData: '' },
+  };
+  const keep = (...entries: KeptPayment[]) => AsyncStorage.setItem(StorageKeys.keptPayments, JSON.stringify(entries));
+
+  it.each([0, 1, 2])('is sent again when the plans open, and while it stays kept Pay starts nothing (gateway %s)', async (paymentGateway) => {
+    await keep(keptEntry);
+    captured.fails('Something went wrong!');
+    await openPlans([planRow({ paymentGateway })]);
+    await screen.findByText('A payment you made is being confirmed. A new payment can start once it is recorded.');
+    expect(captured.calls()).toEqual([[keptEntry.record]]);
+    await fireEvent.press(screen.getByText('Pay'));
+    expect(showAlert).toHaveBeenCalledWith('Confirming your payment', expect.any(String), expect.any(Array));
+    expect(screen.queryByText('Please Choose Payment Option')).toBeNull();
+    expect(gatewayOrder.mock).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['DashboardScreen', 'Membership']);
+  });
+
+  it('ends as recorded on Retry when the service already holds it: the member is told, the tier read again, the dashboard shown', async () => {
+    await keep(keptEntry, { ...keptEntry, custID: '10002', paymentId: 'pay_OTHER' });
+    captured.fails('Something went wrong!');
+    profileRead.resolves({ ...member, accountType: 'Paid' } as never);
+    await openPlans([planRow()]);
+    await screen.findByText('Retry');
+    captured.resolves({ message: 'This payment has already been recorded.', alreadyRecorded: true });
+    await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(currentRoute().name).toBe('DashboardScreen'));
+    expect(showAlert).toHaveBeenCalledWith('Payment Successful!', PAYMENT_WENT_THROUGH, [{ text: 'OK' }], { cancelable: false });
+    expect(profileRead.mock).toHaveBeenCalled();
+    // Another member's kept payment is neither sent nor forgotten.
+    expect(captured.calls().map(([r]) => r.transactionID)).toEqual(['pay_KEPT', 'pay_KEPT']);
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.keptPayments))!)).toMatchObject([{ paymentId: 'pay_OTHER' }]);
   });
 });

@@ -21,14 +21,17 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 import { buildCheckoutOptions, buildGatewayOrderRequest } from './checkout';
 import { isGatewayOrder } from './gatewayForm';
+import { CONFIRMING_TITLE } from './confirmingAlert';
 import { MembershipPayment } from './MembershipPayment';
 import { firstTab, PLAN_TABS, splitPlans } from './planTabs';
+import { useKeptPayments } from './useKeptPayments';
 
 type Props = NativeStackScreenProps<HomeParamList, 'Membership'>;
 
 const TAB_ROUTES = PLAN_TABS.map(({ key, title }) => ({ key, title }));
 type Gateway = 'CCavenue' | 'razorpay';
 
+const CONFIRMING_MESSAGE = 'A payment you made is being confirmed. A new payment can start once it is recorded.';
 const PAID_MESSAGE = 'You are already a paid member, Go ahead and start using your account to enjoy the paid benefits';
 // The service's answer to an unreachable back end: not worth an alert of its own.
 const SILENT_ERROR = 'Internal Server Error';
@@ -49,6 +52,8 @@ export function MembershipScreen({ navigation, route }: Props) {
   const orderRunning = useRef(false);
   const { width } = useWindowDimensions();
   useBackHandler();
+  const { kept, sending, retry } = useKeptPayments(() => navigation.navigate('DashboardScreen'));
+  const confirming = kept !== null && kept.length > 0;
 
   const custID = profileDetails.custID;
   useEffect(() => {
@@ -105,6 +110,12 @@ export function MembershipScreen({ navigation, route }: Props) {
       setPaidDialog(true);
       return;
     }
+    // No second payment while one already taken is not yet recorded (nor before that is known).
+    if (kept === null || sending) return;
+    if (confirming) {
+      showAlert(CONFIRMING_TITLE, CONFIRMING_MESSAGE, [{ text: 'OK' }, { text: 'Retry', onPress: retry }]);
+      return;
+    }
     if (plan.paymentGateway === 0) {
       setSheet({ plan, options });
     } else if (plan.paymentGateway === 1) {
@@ -131,6 +142,15 @@ export function MembershipScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
+      {confirming ? (
+        <View style={styles.confirming} accessibilityRole="alert" accessibilityLabel={CONFIRMING_TITLE}>
+          <Text style={styles.confirmingTitle}>{CONFIRMING_TITLE}</Text>
+          <Text style={styles.confirmingText}>{CONFIRMING_MESSAGE}</Text>
+          <MainButton textColor={Colors.whitecolor} onPress={retry} disabled={sending} style={styles.retry}>
+            {sending ? 'Confirming…' : 'Retry'}
+          </MainButton>
+        </View>
+      ) : null}
       {busy ? null : (
         <TabView
           navigationState={{ index: tab, routes: TAB_ROUTES }}
@@ -217,6 +237,10 @@ const styles = StyleSheet.create({
   tabChosen: { borderBottomColor: Colors.accent },
   tabTitle: { fontFamily: LabelTexts.appfontmedium, fontSize: 16, color: Colors.tabindicatorinactive },
   tabTitleChosen: { color: Colors.blackBold },
+  confirming: { padding: 16, backgroundColor: Colors.progressBarInavtiveBackground, borderBottomWidth: 1, borderBottomColor: Colors.accent },
+  confirmingTitle: { fontFamily: LabelTexts.appfontbold, fontSize: 16, color: Colors.blackBold },
+  confirmingText: { fontFamily: LabelTexts.appfontregular, fontSize: 14, color: Colors.blackBold, marginTop: 4 },
+  retry: { alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 24 },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheetClose: { alignSelf: 'flex-end', margin: 10 },
   sheet: { backgroundColor: Colors.whitecolor, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 24 },

@@ -2,22 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
-import { saveUserPaymentDetails } from '../../service/paymentActions';
+import { PAYMENT_WENT_THROUGH } from '../../service/keptPayments';
+import { saveCapturedPayment, saveUserPaymentDetails } from '../../service/paymentActions';
 import { StorageKeys } from '../../service/storageKeys';
 import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { buildCheckoutOptions } from './checkout';
-import { CONFIRMING_TITLE, Razorpaypayment } from './Razorpaypayment';
+import { CONFIRMING_TITLE } from './confirmingAlert';
+import { Razorpaypayment } from './Razorpaypayment';
 import { member, planRow } from './testing/plans';
 
 jest.mock('../../platform/alert');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/razorpayCheckout');
-jest.mock('../../service/paymentActions', () => ({ saveUserPaymentDetails: jest.fn() }));
+jest.mock('../../service/paymentActions', () => ({ saveUserPaymentDetails: jest.fn(), saveCapturedPayment: jest.fn() }));
 
 const record = mockOperation(saveUserPaymentDetails);
+const captured = mockOperation(saveCapturedPayment);
 const plan = planRow({ memberShipTypeID: 701, membershipAmount: 4500 });
 const options = buildCheckoutOptions(plan, member, () => 0.25);
 
@@ -36,12 +39,12 @@ const alertButton = (title: string, text: string) => {
   const call = jest.mocked(showAlert).mock.calls.find(([t]) => t === title)!;
   return call[2]!.find((button) => button.text === text)!;
 };
-const pending = async () => JSON.parse((await AsyncStorage.getItem(StorageKeys.pendingPaymentRecord)) ?? 'null');
+const kept = async () => JSON.parse((await AsyncStorage.getItem(StorageKeys.keptPayments)) ?? '[]');
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  record.resolves('Payment successful. Your Premium 3 Months membership is now active.');
+  captured.resolves({ message: 'Payment successful. Your Premium 3 Months membership is now active.', alreadyRecorded: false });
 });
 
 it('opens the checkout with the plan’s options', async () => {
@@ -57,14 +60,14 @@ it('logs Purchase first, records the payment id twice and shows the success over
   await openCheckout();
   await fireEvent.press(screen.getByText('Pay'));
   await waitFor(() => expect(currentRoute().name).toBe('DashboardScreen'));
-  const [[sent]] = record.calls();
+  const [[sent]] = captured.calls();
   expect(sent).toMatchObject({ memberShipTypeID: 701, paydescription: 'Razor pay', modeOfPayment: '596', paidFrom: 2, paymentStatus: true, ReceiptData: '' });
   expect(sent.transactionID).toMatch(/^pay_/);
   expect(sent.receiptNumber).toBe(sent.transactionID);
   expect(logEvent).toHaveBeenCalledTimes(1);
-  expect(jest.mocked(logEvent).mock.invocationCallOrder[0]).toBeLessThan(record.mock.mock.invocationCallOrder[0]);
+  expect(jest.mocked(logEvent).mock.invocationCallOrder[0]).toBeLessThan(captured.mock.mock.invocationCallOrder[0]);
   expect(showAlert).toHaveBeenCalledWith('Payment Successful!', 'Payment successful. Your Premium 3 Months membership is now active.', [{ text: 'OK' }], { cancelable: false });
-  expect(await pending()).toBeNull();
+  expect(await kept()).toEqual([]);
 });
 
 it.each(['Close', 'Fail'])('records a failed payment on %s, says so under "Hello there!", and OK returns to the plans', async (button) => {
@@ -78,31 +81,37 @@ it.each(['Close', 'Fail'])('records a failed payment on %s, says so under "Hello
   expect(currentRoute().name).toBe('Membership');
 });
 
-it('keeps a captured payment whose record fails, offers Retry and never sends the member back to pay', async () => {
-  record.fails('Something went wrong!');
+it.each([
+  ['recorded', { message: 'Payment successful.', alreadyRecorded: false }, 'Payment successful.'],
+  ['already recorded (the first answer was lost)', { message: 'This payment has already been recorded.', alreadyRecorded: true }, PAYMENT_WENT_THROUGH],
+])('keeps a captured payment whose record fails until a Retry is %s, then shows the success', async (_case, answer, told) => {
+  captured.fails('Something went wrong!');
   await openCheckout();
   await fireEvent.press(screen.getByText('Pay'));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith(CONFIRMING_TITLE, expect.stringContaining('is being confirmed'), expect.any(Array), { cancelable: false }));
-  const kept = await pending();
-  expect(kept).toMatchObject({ custID: 10001, record: { paymentStatus: true, transactionID: expect.stringMatching(/^pay_/) } });
+  const [entry] = await kept();
+  expect(entry).toMatchObject({ custID: '10001', gateway: 'razorpay', paymentId: expect.stringMatching(/^pay_/), record: { paymentStatus: true } });
+  expect(entry.record.transactionID).toBe(entry.paymentId);
   expect(currentRoute().name).toBe('Razorpaypayment');
 
-  record.resolves('Payment successful.');
+  // The real operation turns a 409 into alreadyRecorded; the screen shows what the store tells.
+  captured.resolves(answer);
   await act(async () => alertButton(CONFIRMING_TITLE, 'Retry').onPress!());
   await waitFor(() => expect(currentRoute().name).toBe('DashboardScreen'));
-  expect(record.calls()[1][0]).toEqual(kept.record);
-  expect(await pending()).toBeNull();
+  expect(captured.calls()[1][0]).toEqual(entry.record);
+  expect(showAlert).toHaveBeenLastCalledWith('Payment Successful!', told, [{ text: 'OK' }], { cancelable: false });
+  expect(await kept()).toEqual([]);
   expect(logEvent).toHaveBeenCalledTimes(1);
 });
 
-it('takes a member who gives up on the confirmation to the dashboard, the record still kept', async () => {
-  record.fails('Something went wrong!');
+it('takes a member who gives up on the confirmation back to the plans, the payment still kept', async () => {
+  captured.fails('Something went wrong!');
   await openCheckout();
   await fireEvent.press(screen.getByText('Pay'));
   await waitFor(() => expect(showAlert).toHaveBeenCalled());
   await act(async () => alertButton(CONFIRMING_TITLE, 'OK').onPress!());
-  expect(currentRoute().name).toBe('DashboardScreen');
-  expect(await pending()).not.toBeNull();
+  expect(currentRoute().name).toBe('Membership');
+  expect(await kept()).toHaveLength(1);
 });
 
 it('returns to the plans when the record of a failed checkout fails', async () => {

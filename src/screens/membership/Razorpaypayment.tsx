@@ -6,41 +6,33 @@ import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
 import { openRazorpayCheckout, RazorpayCheckoutHost } from '../../platform/razorpayCheckout';
+import { keepCapturedPayment, recordKeptPayment, type KeptPayment } from '../../service/keptPayments';
 import { saveUserPaymentDetails } from '../../service/paymentActions';
-import { clearPendingPayment, keepPendingPayment } from '../../service/pendingPayment';
-import { readLoginInfo } from '../../service/storedSession';
-import type { PaymentRecord } from '../../service/types';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import { errorText } from '../../components/useErrorAlert';
+import { showPaymentConfirming } from './confirmingAlert';
 import { razorpayRecord } from './paymentRecords';
 
 type Props = NativeStackScreenProps<HomeParamList, 'Razorpaypayment'>;
 
-export const CONFIRMING_TITLE = 'Confirming your payment';
-
 export function Razorpaypayment({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const custID = useAppSelector((state) => state.profile.profileDetails.custID);
   const { paymentoptiondetails, planDetails } = route.params;
   const opened = useRef(false);
 
-  // A captured payment's record is kept on the device until the service takes it, and the
-  // member is never sent back to pay for it again.
-  const recordCapturedPayment = async (record: PaymentRecord) => {
+  // A captured payment stays kept on the device until the service takes its record; the plans
+  // screen starts no new payment meanwhile and sends it again, as every launch does.
+  const recordCapturedPayment = async (entry: KeptPayment) => {
     try {
-      const message = await dispatch(saveUserPaymentDetails(record));
-      await clearPendingPayment();
+      const { message } = await dispatch(recordKeptPayment(entry));
       showAlert('Payment Successful!', message, [{ text: 'OK' }], { cancelable: false });
       navigation.navigate('DashboardScreen');
     } catch (error) {
-      showAlert(
-        CONFIRMING_TITLE,
-        `Your payment ${record.transactionID} went through and is being confirmed. ${errorText(error)}`,
-        [
-          { text: 'OK', onPress: () => navigation.navigate('DashboardScreen') },
-          { text: 'Retry', onPress: () => void recordCapturedPayment(record) },
-        ],
-        { cancelable: false },
+      showPaymentConfirming(
+        entry.paymentId,
+        error,
+        () => navigation.goBack(),
+        () => void recordCapturedPayment(entry),
       );
     }
   };
@@ -64,11 +56,7 @@ export function Razorpaypayment({ navigation, route }: Props) {
       return;
     }
     logEvent('Purchase');
-    const record = razorpayRecord(planDetails, paymentId);
-    // Kept under the member it belongs to, from the sign-in record when the profile is not loaded.
-    const owner = custID ?? (await readLoginInfo().catch(() => null))?.custID;
-    if (owner !== undefined && owner !== null) await keepPendingPayment(owner, record);
-    await recordCapturedPayment(record);
+    await recordCapturedPayment(await dispatch(keepCapturedPayment('razorpay', razorpayRecord(planDetails, paymentId))));
   };
 
   useEffect(() => {
