@@ -62,8 +62,7 @@ export function MembershipPayment({ membershipData, serviceType, rmDetails, navi
             <Pressable
               key={index}
               accessibilityRole="button"
-              aria-selected={chosen}
-              accessibilityLabel={`${item.membershipName}, ${item.membershipAmount} rupees, ${item.memberShipDuration} Days`}
+              aria-pressed={chosen}
               onPress={() => setMembershipType(index)}
               style={[styles.card, chosen && styles.cardChosen]}
             >
@@ -73,7 +72,9 @@ export function MembershipPayment({ membershipData, serviceType, rmDetails, navi
               <View style={[styles.cardLine, chosen && styles.cardLineChosen]} />
               <View style={styles.cardPrice}>
                 <MaterialCommunityIcons name="currency-inr" size={18} color={chosen ? Colors.whitecolor : Colors.email} />
-                <Text style={[styles.cardAmount, chosen && styles.white]}>{item.membershipAmount}</Text>
+                <Text style={[styles.cardAmount, { fontSize: cardAmountSize(String(item.membershipAmount)) }, chosen && styles.white]} numberOfLines={1}>
+                  {item.membershipAmount}
+                </Text>
               </View>
               <Text style={[styles.cardDays, chosen && styles.white]}>{`${item.memberShipDuration} Days`}</Text>
             </Pressable>
@@ -83,6 +84,11 @@ export function MembershipPayment({ membershipData, serviceType, rmDetails, navi
     </ScrollView>
   );
 }
+
+// The card keeps its width: a longer amount (paise, six figures) takes a smaller size to fit beside the rupee sign.
+const CARD_AMOUNT_ROOM = 84;
+const DIGIT_WIDTH = 0.66;
+const cardAmountSize = (amount: string): number => Math.min(25, Math.floor(CARD_AMOUNT_ROOM / (DIGIT_WIDTH * amount.length)));
 
 interface CardProps {
   rmDetails: Partial<RelationshipManagerDetails> | null;
