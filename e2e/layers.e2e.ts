@@ -10,7 +10,7 @@ test('an alert raised over the payment sheet is drawn above it and pressed away,
   const { page } = ctx;
   await signedInAs(ctx, DemoAccounts.free);
   await page.getByRole('button', { name: 'SUBSCRIBE Premium' }).click();
-  await page.getByRole('button', { name: /^Premium 6 Months/ }).click();
+  await page.getByRole('radio', { name: /^Premium 6 Months/ }).click();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Please Choose Payment Option' });
   await sheet.getByRole('button', { name: 'Pay Now' }).click();

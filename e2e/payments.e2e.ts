@@ -29,7 +29,7 @@ test('a free member pays a Premium plan through the checkout and is a Premium me
   await signedInAs(ctx, DemoAccounts.free);
   await page.getByRole('button', { name: 'SUBSCRIBE Premium' }).click();
   await page.getByRole('tab', { name: 'Premium', selected: true }).waitFor();
-  await page.getByRole('button', { name: /^Premium 3 Months/ }).click();
+  await page.getByRole('radio', { name: /^Premium 3 Months/ }).click();
   await page.getByText('View contacts up to').waitFor();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
 
@@ -49,7 +49,7 @@ test('an expired member pays an Assisted plan through the CCAvenue gateway and s
   await signedInAs(ctx, DemoAccounts.expired);
   await openPlans(page);
   await page.getByRole('tab', { name: 'Assisted' }).click();
-  await page.getByRole('button', { name: /^Assisted 6 Months/ }).click();
+  await page.getByRole('radio', { name: /^Assisted 6 Months/ }).click();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
 
   await gateway(page).getByText('Amount: INR 15000').waitFor();
@@ -71,7 +71,7 @@ test('a cancelled CCAvenue payment shows "Payment Failure" and returns to the pl
   const { page, sim } = ctx;
   await signedInAs(ctx, DemoAccounts.free);
   await openPlans(page);
-  await page.getByRole('button', { name: /^Premium 1 Month/ }).click();
+  await page.getByRole('radio', { name: /^Premium 1 Month/ }).click();
   await page.getByText('1999.99').first().waitFor();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
 
@@ -96,7 +96,7 @@ test('a CCAvenue payment whose record fails is kept: the page closed and opened 
   const { page, sim } = ctx;
   await signedInAs(ctx, DemoAccounts.free);
   await openPlans(page);
-  await page.getByRole('button', { name: /^Premium 1 Month/ }).click();
+  await page.getByRole('radio', { name: /^Premium 1 Month/ }).click();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await gateway(page).getByText('Amount: INR 1999.99').waitFor();
   // The record after the gateway, and the plans screen's own attempt when it shows again.
@@ -123,7 +123,7 @@ test('a Razorpay payment whose record fails cannot be followed by a second payme
   const { page, sim } = ctx;
   await signedInAs(ctx, DemoAccounts.free);
   await page.getByRole('button', { name: 'SUBSCRIBE Premium' }).click();
-  await page.getByRole('button', { name: /^Premium 3 Months/ }).click();
+  await page.getByRole('radio', { name: /^Premium 3 Months/ }).click();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   // The record after the checkout, and the plans screen's own attempt when it shows again.
   await sim('POST', '/__sim/faults', { path: SAVE_PAYMENT, httpStatus: 500, count: 2 });
@@ -148,7 +148,7 @@ test('a navigation message from a page of a foreign origin inside the payment fr
   const { page, sim, simUrl } = ctx;
   await signedInAs(ctx, DemoAccounts.free);
   await openPlans(page);
-  await page.getByRole('button', { name: /^Premium 1 Month/ }).click();
+  await page.getByRole('radio', { name: /^Premium 1 Month/ }).click();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await gateway(page).getByText('Amount: INR 1999.99').waitFor();
   const { orders } = await sim('GET', '/__sim/records');

@@ -31,14 +31,14 @@ describe('a tier with plans', () => {
     expect(screen.getByText('/90 Days')).toBeTruthy();
     expect(screen.queryByText(/Settlement Commission/)).toBeNull();
 
-    await fireEvent.press(screen.getByLabelText(/^Premium 6 Months/));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Premium 6 Months/ }));
     expect(screen.getAllByText('Premium 6 Months')).toHaveLength(2);
     expect(screen.getByText('/180 Days')).toBeTruthy();
     expect(screen.getByText('“80 profiles”.')).toBeTruthy();
     expect(screen.getByText('“0 /-"')).toBeTruthy();
     expect(screen.getByText('180 days of validity.')).toBeTruthy();
     expect(screen.queryByText('Personal relationship manager.')).toBeNull();
-    expect(screen.getByLabelText(/^Premium 6 Months/)).toBeSelected();
+    expect(screen.getByRole('radio', { name: /^Premium 6 Months/ })).toBeChecked();
 
     await fireEvent.press(screen.getByText('Pay'));
     expect(proceedForPayment).toHaveBeenCalledWith(three[1]);

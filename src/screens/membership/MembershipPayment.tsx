@@ -55,14 +55,14 @@ export function MembershipPayment({ membershipData, serviceType, rmDetails, navi
           </Text>
         </View>
       ))}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} role="radiogroup" accessibilityLabel="Plans">
         {membershipData.map((item, index) => {
           const chosen = index === selected;
           return (
             <Pressable
               key={index}
-              accessibilityRole="button"
-              aria-pressed={chosen}
+              role="radio"
+              aria-checked={chosen}
               onPress={() => setMembershipType(index)}
               style={[styles.card, chosen && styles.cardChosen]}
             >

@@ -78,10 +78,10 @@ describe('the first tab', () => {
       planRow({ memberShipTypeID: 2, membershipName: 'Premium B' }),
       planRow({ memberShipTypeID: 3, subscriptionServiceTypeID: 602, membershipName: 'Assisted A' }),
     ]);
-    await fireEvent.press(screen.getByLabelText(/^Premium B/));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Premium B/ }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Assisted' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Premium' }));
-    expect(screen.getByLabelText(/^Premium B/)).toBeSelected();
+    expect(screen.getByRole('radio', { name: /^Premium B/ })).toBeChecked();
   });
 
   it('stores nothing when the plans fail after the RM, and tells the failure', async () => {
