@@ -71,3 +71,17 @@ test('My Profile’s back and three cancelled edits leave the root stack as it w
   await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'DashboardScreen');
   assert.deepEqual(await rootRoutes(page), ['Landing']);
 });
+
+test('two quick taps on the photo viewer’s close leave the member on the profile', async (ctx) => {
+  const { page } = ctx;
+  await signedInAs(ctx, DemoAccounts.premium);
+  await page.getByRole('button', { name: 'See All Suitable Profiles' }).click();
+  await page.getByRole('button', { name: /^Open the profile of / }).first().click();
+  await page.getByRole('button', { name: /^Photo of / }).click();
+  await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'OtherPhotos');
+  await page.getByRole('button', { name: 'Close photos' }).dblclick();
+  await page.waitForTimeout(600);
+  assert.equal(await focusedRoute(page), 'OtherProfile');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'ViewAllProfilesScreen');
+});

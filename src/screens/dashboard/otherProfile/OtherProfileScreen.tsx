@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +19,9 @@ import { ValidateEmailModal } from './ValidateEmailModal';
 import { useOtherProfile } from './useOtherProfile';
 
 const BACK_GUARD_MS = 500;
+// A tap that lands in the moment the screen comes back into view is the second of a double tap
+// meant for the screen that just went (the photo viewer's close sits where the back button is).
+const SETTLE_MS = 400;
 /** Another member's full profile, and the place where the member acts on it. */
 // Registered in every tab stack, so it reads its navigation and route through the hooks.
 export function OtherProfileScreen() {
@@ -33,6 +36,16 @@ export function OtherProfileScreen() {
   // Nothing on this screen opens the share dialog; builds for the browser tests can.
   const [shareOpen, setShareOpen] = useState(false);
   const backGuard = useRef(false);
+  // When the screen came back into view; none until it has been left once.
+  const returnedAt = useRef<number | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (returnedAt.current !== null) returnedAt.current = Date.now();
+      return () => {
+        returnedAt.current = 0;
+      };
+    }, []),
+  );
 
   useBackHandler();
 
@@ -46,7 +59,7 @@ export function OtherProfileScreen() {
   }, []);
 
   const handleBackNavigation = useCallback(() => {
-    if (backGuard.current) return;
+    if (backGuard.current || Date.now() - (returnedAt.current ?? 0) < SETTLE_MS) return;
     backGuard.current = true;
     if (typeof onGoBack === 'function') onGoBack(currentChange());
     navigation.goBack();
