@@ -244,28 +244,30 @@ export function AddFamilyDetailsScreen() {
       />
       <BodyText style={styles.caption}>Property Value *:</BodyText>
       <View style={styles.amounts}>
-        <Input
-          {...field('propertyValue')}
-          style={styles.amount}
-          label={labels.crores}
-          keyboardType="number-pad"
-          numberOnly
-          maxLength={4}
-          disableTouched
-          initiallyValid
-          editable={!amount}
-        />
-        <Input
-          {...field('propertylakhsValue')}
-          style={styles.amount}
-          label={labels.lakhs}
-          keyboardType="number-pad"
-          numberOnly
-          maxLength={2}
-          disableTouched
-          initiallyValid
-          editable={!amount}
-        />
+        <View style={styles.amount}>
+          <Input
+            {...field('propertyValue')}
+            label={labels.crores}
+            keyboardType="number-pad"
+            numberOnly
+            maxLength={4}
+            disableTouched
+            initiallyValid
+            editable={!amount}
+          />
+        </View>
+        <View style={styles.amount}>
+          <Input
+            {...field('propertylakhsValue')}
+            label={labels.lakhs}
+            keyboardType="number-pad"
+            numberOnly
+            maxLength={2}
+            disableTouched
+            initiallyValid
+            editable={!amount}
+          />
+        </View>
       </View>
       {valueMessage ? <Text style={styles.message}>Please Enter Property Value</Text> : null}
       {amount ? <BodyText style={styles.words}>{`${getlakhscrores(amount)} Only`}</BodyText> : null}
@@ -291,6 +293,7 @@ export function AddFamilyDetailsScreen() {
 const styles = StyleSheet.create({
   caption: { marginTop: 12, fontSize: 16 },
   amounts: { flexDirection: 'row', gap: 12 },
+  // A wrapper: an Input's own style reaches its box as well, where flex would fold it flat.
   amount: { flex: 1 },
   message: { color: Colors.errorText, marginTop: 4 },
   words: { marginTop: 6, fontSize: 15 },
