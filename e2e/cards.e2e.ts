@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, serviceAs, signedInAs } from './steps';
+import { alertSays, eventually, serviceAs, signedInAs } from './steps';
 
 interface Row {
   cust_Id: number;
@@ -57,14 +57,18 @@ test('"See All" opens the full list, which loads the next page at its end', asyn
   const list = page.getByTestId('profile-list');
   const seventh = page.getByRole('button', { name: `Open the profile of ${rows[0].name}` });
   assert.equal(await seventh.count(), 0);
-  for (let i = 0; i < 10 && (await seventh.count()) === 0; i++) {
-    await list.evaluate((el) => {
-      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1) ?? el;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-  }
-  await seventh.first().waitFor();
+  await eventually(
+    'scrolled to its end, the list shows the next page',
+    async () => {
+      if ((await seventh.count()) > 0) return true;
+      await list.evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1) ?? el;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      return false;
+    },
+    { timeoutMs: 10000, everyMs: 300 },
+  );
 });
 
 test('an interest sent from a full card turns it into "Interest Sent"', async ({ page, appUrl, simUrl }) => {

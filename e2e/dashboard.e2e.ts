@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, serviceAs, signedInAs } from './steps';
+import { alertSays, neverWithin, present, serviceAs, signedInAs } from './steps';
 
 /** A section of the dashboard, found by its title. */
 const section = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
@@ -104,7 +104,7 @@ test('the offer account is greeted once; after "Okay" and a reload the greeting 
   await page.reload();
   await section(page, 'Premium Profiles').waitFor();
   await page.getByRole('button', { name: 'Premium Profiles', exact: true }).waitFor();
-  assert.equal(await page.getByRole('dialog', { name: 'Hello There!' }).count(), 0);
+  await neverWithin('the greeting shows again', present(page.getByRole('dialog', { name: 'Hello There!' })));
 });
 
 test('a session the service ended on the dashboard read says "Unauthorized!" and leads to the sign-in landing', async (ctx) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test } from './harness';
-import { alertSays, signedInAs } from './steps';
+import { alertSays, neverWithin, present, signedInAs } from './steps';
 
 const INBOX_TITLES = ['Received', 'Sent', 'Requests', 'SMS', 'Contacts'];
 
@@ -55,7 +55,7 @@ test('a Premium member opens the inbox and sees five tabs, the explanations once
   await page.reload();
   await page.getByRole('tab', { name: 'Inbox' }).click();
   await headerIs(page, 'Mutual', 1);
-  assert.equal(await page.getByRole('heading', { name: 'Filter Options Information' }).count(), 0);
+  await neverWithin('the explanations show again', present(page.getByRole('heading', { name: 'Filter Options Information' })));
 });
 
 test('a member switches Received categories through "Filter By" and sees the counts and rows change', async ({ page, appUrl, sim }) => {

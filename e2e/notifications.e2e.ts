@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test } from './harness';
-import { alertSays, signedInAs } from './steps';
+import { alertSays, eventually, signedInAs } from './steps';
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => {
@@ -39,10 +39,15 @@ test('a notice about the account opens nothing and says so', async ({ page, appU
   await page.getByRole('tab', { name: 'Notifications' }).click();
   await rowOf(page, 'Varun Naidu', 'Shortlisted your profile').waitFor();
   const notice = page.getByRole('button', { name: 'Welcome to Sarovin! Complete your profile to get better matches.', exact: true });
-  for (let i = 0; i < 4 && (await notice.count()) === 0; i += 1) {
-    await page.getByRole('button', { name: /: / }).last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-  }
+  await eventually(
+    'scrolled down, the history shows the notice about the account',
+    async () => {
+      if ((await notice.count()) > 0) return true;
+      await page.getByRole('button', { name: /: / }).last().scrollIntoViewIfNeeded();
+      return false;
+    },
+    { everyMs: 300 },
+  );
   await notice.click();
   await alertSays(page, 'Alert!', 'Profile not found');
 });

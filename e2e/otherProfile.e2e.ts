@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, serviceAs, signedInAs } from './steps';
+import { alertSays, neverWithin, present, serviceAs, signedInAs } from './steps';
 
 interface Candidate {
   custID: number;
@@ -115,7 +115,8 @@ test('an unverified member is asked to verify on the second profile, until the a
   await signedInWithProfile(ctx, account);
   await openProfileFromHome(page, first);
   await page.getByRole('heading', { name: 'My Basic Details' }).waitFor();
-  assert.equal(await page.getByText('Email Verification Required!').count(), 0);
+  // The first load only arms the prompt.
+  await neverWithin('the prompt shows on the first profile', present(page.getByText('Email Verification Required!')));
 
   await page.getByRole('button', { name: 'Go back' }).click();
   const members: Candidate[] = await sim('GET', '/__sim/members');

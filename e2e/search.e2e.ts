@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { signedInAs } from './steps';
+import { eventually, neverWithin, present, signedInAs } from './steps';
 
 /** Signs in and opens the search tab on its Criteria form, filled and ready. */
 async function openSearchAs(ctx: TestContext, account: DemoAccount): Promise<void> {
@@ -36,8 +36,7 @@ test('a Free member finds the criteria filled from the partner preference, with 
   assert.equal(await page.getByText('(Paid members only)', { exact: true }).count(), 3);
 
   await field(page, 'State').click();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByPlaceholder('Search State').count(), 0);
+  await neverWithin('the State picker opens for a Free member', present(page.getByPlaceholder('Search State')));
 
   await field(page, 'Advanced Search Options').click();
   const dialog = page.getByRole('alertdialog', { name: 'Hello there!' });
@@ -147,11 +146,16 @@ test('a Paid member searches by age and religion, pages the results, opens a pro
 
   const cards = page.getByRole('button', { name: /^Open the profile of / });
   await cards.first().waitFor();
-  for (let i = 0; i < 12 && (await searchBodies(sim)).length < 2; i++) {
-    await cards.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-  }
+  await eventually(
+    'scrolled to its end, the result list asks for its second page',
+    async () => {
+      if ((await searchBodies(sim)).length >= 2) return true;
+      await cards.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      return false;
+    },
+    { timeoutMs: 10000, everyMs: 300 },
+  );
   const [, second] = await searchBodies(sim);
   assert.deepEqual([second.startIndexID, second.endIndexID, second.fromAgeID], [7, 12, 24]);
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
+import { eventually, reachesSignedInArea } from './steps';
 
 const PRIYA = DemoAccounts.premium;
 
@@ -15,22 +16,10 @@ async function reachesSignInLanding(page: Page): Promise<void> {
   assert.equal(await page.getByRole('tab').count(), 0);
 }
 
-async function reachesSignedInArea(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
-}
-
 async function inView(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   const width = locator.page().viewportSize()?.width ?? 0;
   return box !== null && box.x >= 0 && box.x + box.width <= width;
-}
-
-async function until(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** Signs in with the service as the app would and returns the session record the app keeps. */
@@ -86,5 +75,5 @@ test('a member with a stored session goes straight to the signed-in area: four t
   const menu = page.getByRole('button', { name: 'VIEW PAYMENT OFFERS' });
   assert.equal(await inView(menu), false);
   await page.getByRole('button', { name: 'Menu' }).click();
-  await until(() => inView(menu));
+  await eventually('the drawer slides into view', () => inView(menu));
 });

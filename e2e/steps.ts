@@ -1,5 +1,5 @@
 // Steps every road shares: a returning visitor's landing panel and a demo member signed in.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { DemoAccount } from '../sim/demoAccounts';
 import type { TestContext } from './harness';
 
@@ -45,3 +45,37 @@ export async function serviceAs(simUrl: string, account: DemoAccount) {
   const token = (await login.json()).result.accessToken as string;
   return async (path: string) => (await (await fetch(simUrl + path, { headers: { Authorization: `bearer ${token}` } })).json()).result;
 }
+
+interface PollOptions {
+  /** How long the condition may take before the road fails. */
+  timeoutMs?: number;
+  /** The pause between two looks. */
+  everyMs?: number;
+}
+
+/**
+ * Looks again and again until `holds` answers true, and fails, naming `what`, when it has not
+ * within the bound. `holds` may act before it looks (scroll a list to its end, say).
+ */
+export async function eventually(what: string, holds: () => Promise<boolean>, { timeoutMs = 5000, everyMs = 100 }: PollOptions = {}): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await holds())) {
+    if (Date.now() > end) throw new Error(`Not within ${timeoutMs} ms: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}
+
+/**
+ * For what must not happen: looks throughout a short window and fails as soon as `happened`
+ * answers true, so a dialog that opens late is still caught.
+ */
+export async function neverWithin(what: string, happened: () => Promise<boolean>, windowMs = 1000): Promise<void> {
+  const end = Date.now() + windowMs;
+  do {
+    if (await happened()) throw new Error(`It happened: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  } while (Date.now() < end);
+}
+
+/** True while at least one element matches. */
+export const present = (locator: Locator) => async () => (await locator.count()) > 0;

@@ -1,9 +1,7 @@
 import React, { useEffect, useReducer } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../constants/Colors';
-import { LabelTexts } from '../constants/LabelTexts';
-import { FieldError } from './FieldParts';
+import { ChoiceBox, FieldError, fieldStyles } from './FieldParts';
 import { INPUT_CHANGE, type FormFieldProps } from './formReducer';
 
 /** 1 checked, 0 unchecked; absent until the first press when no starting value is given. */
@@ -68,46 +66,27 @@ export function CheckButton({
 
   const inError = !state.isValid && !!showError;
   return (
-    <View style={styles.frame}>
-      <Pressable
+    <View style={fieldStyles.frame}>
+      <ChoiceBox
+        role="checkbox"
+        text={optionOne}
+        marked={checked}
+        inError={inError}
+        disabled={disabled}
         onPress={press}
-        accessibilityRole="checkbox"
-        accessibilityLabel={optionOne}
-        accessibilityState={{ checked, disabled: !!disabled }}
-        style={[styles.box, checked ? styles.checked : inError ? styles.errorBorder : styles.unchecked]}
-      >
-        <MaterialCommunityIcons
-          name={checked ? 'radiobox-marked' : 'radiobox-blank'}
-          size={22}
-          color={checked ? Colors.whitecolor : Colors.primary}
-        />
-        <Text numberOfLines={1} style={[styles.label, checked && styles.checkedLabel]}>
-          {optionOne}
-        </Text>
-      </Pressable>
+        style={styles.box}
+        unmarkedStyle={styles.unchecked}
+        textStyle={styles.label}
+      />
       <FieldError text={errorText} visible={inError} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', marginVertical: 8 },
-  box: {
-    width: '60%',
-    height: 50,
-    borderRadius: 8,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-  },
-  checked: { backgroundColor: Colors.email, borderColor: Colors.email },
+  box: { width: '60%', borderRadius: 8, justifyContent: 'center' },
   unchecked: { borderColor: Colors.lightGrey },
-  errorBorder: { borderColor: Colors.errorText },
-  label: { flexShrink: 1, textAlign: 'center', fontFamily: LabelTexts.appfontregular, fontSize: 18, color: Colors.inputPlaceholder },
-  checkedLabel: { color: Colors.whitecolor },
+  label: { textAlign: 'center' },
 });
 
 export default CheckButton;

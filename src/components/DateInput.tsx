@@ -1,16 +1,17 @@
-import React, { useReducer, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Colors } from '../constants/Colors';
-import { LabelTexts } from '../constants/LabelTexts';
 import { DatePicker } from '../platform/datePicker';
-import { FieldError, FloatingLabel, focusStyles } from './FieldParts';
-import { INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS, inputReducer, type FieldState, type FormFieldProps } from './formReducer';
+import { FieldError, FloatingLabel, fieldStyles, focusStyles } from './FieldParts';
+import { lengthRulePasses } from './fieldChecks';
+import type { FormFieldProps } from './formReducer';
 import { useFieldReport } from './useFieldReport';
 import { usePushedValue } from './usePushedValue';
+import { useTextField } from './useTextField';
 
 dayjs.extend(customParseFormat);
 
@@ -39,14 +40,12 @@ export type DateInputProps = Pick<
 
 /** A complete date of birth is a real "DD/MM/YYYY" date of a member aged 18 to 50 in whole years. */
 export function isDateOfBirthValid(text: string, required?: boolean, minLength?: number): boolean {
-  if (required && text.trim().length === 0) return false;
-  if (minLength == null) return true;
-  if (text.length < minLength) return false;
-  if (text.length > minLength) return true;
-  const dob = dayjs(text, DATE_FORMAT, true);
-  if (!dob.isValid()) return false;
-  const age = dayjs().diff(dob, 'year');
-  return age >= MIN_AGE && age <= MAX_AGE;
+  return lengthRulePasses(text, required, minLength, (complete) => {
+    const dob = dayjs(complete, DATE_FORMAT, true);
+    if (!dob.isValid()) return false;
+    const age = dayjs().diff(dob, 'year');
+    return age >= MIN_AGE && age <= MAX_AGE;
+  });
 }
 
 /** The date-of-birth field: a masked box and a calendar limited to members aged 18 to 50. */
@@ -65,16 +64,7 @@ export function DateInput({
   labelFocusedStyle,
   ...boxProps
 }: DateInputProps) {
-  const [state, dispatch] = useReducer(
-    inputReducer<string>,
-    undefined,
-    (): FieldState => ({
-      value: initialValue != null && initialValue !== '' ? String(initialValue) : '',
-      isValid: !!initiallyValid,
-      touched: false,
-      focused: false,
-    }),
-  );
+  const { state, inError, change, focusHandlers } = useTextField(initialValue, initiallyValid, showError);
   const [bounds] = useState(() => ({
     earliest: dayjs().subtract(MAX_AGE, 'year').toDate(),
     latest: dayjs().subtract(MIN_AGE, 'year').toDate(),
@@ -86,7 +76,7 @@ export function DateInput({
   useFieldReport(state, state.value, id, onInputChange, true);
 
   const textChangeHandler = (text: string) => {
-    dispatch({ type: INPUT_CHANGE, value: text, isValid: isDateOfBirthValid(text, required, minLength) });
+    change(text, isDateOfBirthValid(text, required, minLength));
   };
 
   usePushedValue(value, (pushed) => {
@@ -100,11 +90,10 @@ export function DateInput({
     textChangeHandler(dayjs(date).format(DATE_FORMAT));
   };
 
-  const inError = !state.isValid && (!!showError || state.touched);
   const hasText = state.value.length > 0;
 
   return (
-    <View style={styles.frame}>
+    <View style={fieldStyles.frame}>
       <View>
         {label ? (
           <FloatingLabel
@@ -126,9 +115,15 @@ export function DateInput({
           maxLength={10}
           value={state.value}
           onChangeText={(masked) => textChangeHandler(masked)}
-          onFocus={() => dispatch({ type: INPUT_FOCUS })}
-          onBlur={() => dispatch({ type: INPUT_BLUR })}
-          style={[styles.box, focusStyles.box, state.focused && focusStyles.focused, hasText && styles.filledBox, inError && styles.errorBox]}
+          {...focusHandlers}
+          style={[
+            fieldStyles.box,
+            styles.box,
+            focusStyles.box,
+            state.focused && focusStyles.focused,
+            hasText && fieldStyles.filledBox,
+            inError && fieldStyles.errorBox,
+          ]}
         />
         <Pressable
           style={styles.calendar}
@@ -154,22 +149,9 @@ export function DateInput({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', marginVertical: 8 },
   restingLabel: { fontSize: 18 },
-  box: {
-    height: 55,
-    borderWidth: 1,
-    borderColor: Colors.inputBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingRight: 44,
-    backgroundColor: Colors.inputBackground,
-    fontSize: 16,
-    fontFamily: LabelTexts.appfontmedium,
-    color: Colors.inputPlaceholder,
-  },
-  filledBox: { paddingTop: 14 },
-  errorBox: { borderColor: Colors.errorText, color: Colors.errorText },
+  // Clear of the calendar icon.
+  box: { paddingRight: 44 },
   calendar: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import { BodyText } from './BodyText';
@@ -36,6 +37,59 @@ export function FieldError({ text, visible }: { text?: string; visible: boolean 
   return <BodyText style={styles.error}>{text}</BodyText>;
 }
 
+interface ChoiceBoxProps {
+  role: 'radio' | 'checkbox';
+  text: string;
+  marked: boolean;
+  /** Draws the error frame on an unmarked box. */
+  inError: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  /** The box's width, corners and alignment. */
+  style?: StyleProp<ViewStyle>;
+  /** The frame of an unmarked box that is not in error. */
+  unmarkedStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** One option of a choice field: a radio mark and its text, filled while marked. */
+export function ChoiceBox({ role, text, marked, inError, disabled, onPress, style, unmarkedStyle, textStyle }: ChoiceBoxProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={role}
+      accessibilityLabel={text}
+      accessibilityState={{ checked: marked, disabled: !!disabled }}
+      style={[choiceStyles.box, style, marked ? choiceStyles.marked : inError ? choiceStyles.errorBorder : unmarkedStyle]}
+    >
+      <MaterialCommunityIcons
+        name={marked ? 'radiobox-marked' : 'radiobox-blank'}
+        size={22}
+        color={marked ? Colors.whitecolor : Colors.primary}
+      />
+      <Text numberOfLines={1} style={[choiceStyles.text, textStyle, marked && choiceStyles.markedText]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const choiceStyles = StyleSheet.create({
+  box: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 8,
+    borderWidth: 1,
+    borderColor: Colors.inputBorder,
+  },
+  marked: { backgroundColor: Colors.email, borderColor: Colors.email },
+  errorBorder: { borderColor: Colors.errorText },
+  text: { flexShrink: 1, fontFamily: LabelTexts.appfontregular, fontSize: 18, color: Colors.inputPlaceholder },
+  markedText: { color: Colors.whitecolor },
+});
+
 export const labelStyles = StyleSheet.create({
   label: {
     position: 'absolute',
@@ -62,6 +116,25 @@ export const labelStyles = StyleSheet.create({
 export const focusStyles = StyleSheet.create({
   box: { outlineStyle: 'solid', outlineWidth: 0 },
   focused: { borderWidth: 2, borderColor: Colors.primary },
+});
+
+/** The frame and box that the text, date and time fields share. */
+export const fieldStyles = StyleSheet.create({
+  frame: { width: '100%', marginVertical: 8 },
+  box: {
+    height: 55,
+    borderWidth: 1,
+    borderColor: Colors.inputBorder,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    backgroundColor: Colors.inputBackground,
+    fontSize: 16,
+    fontFamily: LabelTexts.appfontmedium,
+    color: Colors.inputPlaceholder,
+  },
+  // Leaves room above the text for the raised label.
+  filledBox: { paddingTop: 14 },
+  errorBox: { borderColor: Colors.errorText, color: Colors.errorText },
 });
 
 const styles = StyleSheet.create({

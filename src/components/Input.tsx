@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,11 +13,12 @@ import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import { showAlert } from '../platform/alert';
-import { FieldError, FloatingLabel, focusStyles, labelStyles } from './FieldParts';
+import { FieldError, FloatingLabel, fieldStyles, focusStyles, labelStyles } from './FieldParts';
 import { passesChecks } from './fieldChecks';
-import { INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS, INPUT_UNBLUR, inputReducer, type FieldState, type FormFieldProps } from './formReducer';
+import { INPUT_CHANGE, INPUT_UNBLUR, type FormFieldProps } from './formReducer';
 import { useFieldReport } from './useFieldReport';
 import { usePushedValue } from './usePushedValue';
+import { useTextField } from './useTextField';
 
 export interface InputFlags {
   typePassword?: boolean;
@@ -74,15 +75,6 @@ function labelVariant(condition: string | number | undefined): TextStyle | null 
   }
 }
 
-function initialFieldState(initialValue: unknown, initiallyValid?: boolean): FieldState {
-  return {
-    value: initialValue != null && initialValue !== '' ? String(initialValue) : '',
-    isValid: !!initiallyValid,
-    touched: false,
-    focused: false,
-  };
-}
-
 /** A self-validating text field: filters what is entered, checks it and reports it to the form. */
 export function Input(props: InputProps) {
   const {
@@ -118,11 +110,10 @@ export function Input(props: InputProps) {
     value,
     ...boxProps
   } = props;
-  const [state, dispatch] = useReducer(inputReducer<string>, undefined, () =>
-    initialFieldState(initialValue, initiallyValid),
-  );
+  const { state, dispatch, inError, change, focusHandlers } = useTextField(initialValue, initiallyValid, showError);
   const [masked, setMasked] = useState(true);
   const boxRef = useRef<TextInput>(null);
+  const judge = (text: string) => passesChecks(text, { required, email, min, max, minLength, length });
 
   useFieldReport(state, state.value, id, onInputChange, !typeDefault && (state.touched || !!disableTouched));
 
@@ -151,8 +142,8 @@ export function Input(props: InputProps) {
       return;
     }
     if (typeDefault) return;
-    const isValid = passesChecks(state.value, { required, email, min, max, minLength, length });
-    if (isValid !== state.isValid) dispatch({ type: INPUT_CHANGE, value: state.value, isValid });
+    const isValid = judge(state.value);
+    if (isValid !== state.isValid) change(state.value, isValid);
     // Only a change of the checks themselves re-judges; typing judges in its own handler.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [required, email, min, max, minLength, length]);
@@ -162,7 +153,7 @@ export function Input(props: InputProps) {
     if (text === state.value) return;
     // An emptied field is back to its unentered state: no error until it is left again.
     if (text === '') dispatch({ type: INPUT_UNBLUR });
-    dispatch({ type: INPUT_CHANGE, value: text, isValid: passesChecks(text, { required, email, min, max, minLength, length }) });
+    change(text, judge(text));
   });
 
   const textChangeHandler = (entered: string) => {
@@ -174,23 +165,23 @@ export function Input(props: InputProps) {
       alphaNumericSpacesPunctuation,
       alphaNumericSpacesOnly,
     });
-    const isValid = passesChecks(filtered, { required, email, min, max, minLength, length });
+    const isValid = judge(filtered);
     // The limit applies after the checks, which see the longer text.
     const text = checkcount && filtered.length > COUNT_LIMIT ? filtered.slice(0, -1) : filtered;
-    dispatch({ type: INPUT_CHANGE, value: text, isValid });
+    change(text, isValid);
   };
 
-  const inError = !state.isValid && (!!showError || state.touched);
   const variant = labelVariant(condition);
   const bordered = condition != null && !typePassword;
   const hasText = state.value.length > 0;
   const boxStyle = [
-    styles.box,
+    fieldStyles.box,
     focusStyles.box,
     state.focused && focusStyles.focused,
     bordered && styles.borderedBox,
-    hasText && styles.filledBox,
-    inError && styles.errorBox,
+    hasText && fieldStyles.filledBox,
+    inError && fieldStyles.errorBox,
+    inError && styles.errorText,
     typePassword && styles.passwordBox,
     style,
   ];
@@ -200,12 +191,11 @@ export function Input(props: InputProps) {
     : {
         value: state.value,
         onChangeText: textChangeHandler,
-        onFocus: () => dispatch({ type: INPUT_FOCUS }),
-        onBlur: () => dispatch({ type: INPUT_BLUR }),
+        ...focusHandlers,
       };
 
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[fieldStyles.frame, style]}>
       <View>
         {label && variant ? (
           <FloatingLabel
@@ -243,26 +233,8 @@ export function Input(props: InputProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', marginVertical: 8 },
-  box: {
-    height: 55,
-    borderWidth: 1,
-    borderColor: Colors.inputBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    backgroundColor: Colors.inputBackground,
-    fontSize: 16,
-    fontFamily: LabelTexts.appfontmedium,
-    color: Colors.inputPlaceholder,
-  },
   borderedBox: { paddingHorizontal: 6 },
-  filledBox: { paddingTop: 14 },
-  errorBox: {
-    borderColor: Colors.errorText,
-    color: Colors.errorText,
-    fontSize: 18,
-    fontFamily: LabelTexts.appfontregular,
-  },
+  errorText: { fontSize: 18, fontFamily: LabelTexts.appfontregular },
   passwordBox: { paddingHorizontal: 10, paddingRight: 44 },
   eye: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Colors } from '../constants/Colors';
-import { LabelTexts } from '../constants/LabelTexts';
-import { FieldError } from './FieldParts';
+import { StyleSheet, View } from 'react-native';
+import { ChoiceBox, FieldError, fieldStyles } from './FieldParts';
 import type { FieldValue, FormFieldProps } from './formReducer';
 import { useFieldReport } from './useFieldReport';
 import { usePushedValue } from './usePushedValue';
@@ -65,30 +62,20 @@ export function RadioButton({
   };
 
   const inError = !state.isValid && !!showError;
-  const option = (choice: 1 | 2, text: string) => {
-    const marked = state.marked === choice;
-    return (
-      <Pressable
-        onPress={() => tap(choice)}
-        accessibilityRole="radio"
-        accessibilityLabel={text}
-        accessibilityState={{ checked: marked, disabled: !!disabled }}
-        style={[styles.option, marked ? styles.marked : inError ? styles.errorBorder : styles.unmarked]}
-      >
-        <MaterialCommunityIcons
-          name={marked ? 'radiobox-marked' : 'radiobox-blank'}
-          size={22}
-          color={marked ? Colors.whitecolor : Colors.primary}
-        />
-        <Text numberOfLines={1} style={[styles.text, marked && styles.markedText]}>
-          {text}
-        </Text>
-      </Pressable>
-    );
-  };
+  const option = (choice: 1 | 2, text: string) => (
+    <ChoiceBox
+      role="radio"
+      text={text}
+      marked={state.marked === choice}
+      inError={inError}
+      disabled={disabled}
+      onPress={() => tap(choice)}
+      style={styles.option}
+    />
+  );
 
   return (
-    <View style={styles.frame}>
+    <View style={fieldStyles.frame}>
       <View style={styles.row}>
         {option(1, optionOne)}
         {option(2, optionTwo)}
@@ -99,23 +86,8 @@ export function RadioButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  option: {
-    width: '48%',
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    gap: 8,
-    borderRadius: 4,
-    borderWidth: 1,
-  },
-  marked: { backgroundColor: Colors.email, borderColor: Colors.email },
-  unmarked: { borderColor: Colors.inputBorder },
-  errorBorder: { borderColor: Colors.errorText },
-  text: { flexShrink: 1, fontFamily: LabelTexts.appfontregular, fontSize: 18, color: Colors.inputPlaceholder },
-  markedText: { color: Colors.whitecolor },
+  option: { width: '48%', borderRadius: 4 },
 });
 
 export default RadioButton;

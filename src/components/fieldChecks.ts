@@ -28,3 +28,15 @@ export function passesChecks(text: string, checks: FieldChecks): boolean {
   if (length != null && text.length !== length) return false;
   return true;
 }
+
+/**
+ * The rule of the masked date and time boxes: blank fails `required`; with `minLength`, a shorter
+ * text fails, a longer one passes, and a text of exactly that length must be `complete`.
+ */
+export function lengthRulePasses(text: string, required: boolean | undefined, minLength: number | undefined, complete: (text: string) => boolean): boolean {
+  if (required && text.trim().length === 0) return false;
+  if (minLength == null) return true;
+  if (text.length < minLength) return false;
+  if (text.length > minLength) return true;
+  return complete(text);
+}

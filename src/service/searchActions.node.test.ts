@@ -1,43 +1,12 @@
 import { login } from './authActions';
 import { GetProfiles, editsearch, idSearch, nameSearch, savedsearch, search } from './searchActions';
 import { serviceSimPerTest } from './testing/serviceSim';
-import type { SearchRequest } from './types';
 import { DemoAccounts } from '../../sim/demoAccounts';
+import { searchRequest } from '../testing/fixtures';
 
 const t = serviceSimPerTest();
 
-const criteria: SearchRequest = {
-  fromAgeID: 18,
-  toAgeID: 60,
-  fromHeightID: null,
-  toHeightID: null,
-  casteID: null,
-  maritalstatusID: null,
-  religionID: null,
-  motherTongueID: null,
-  countryID: null,
-  stateID: null,
-  cityID: null,
-  physicalstatusID: null,
-  educationCategoryID: null,
-  educationID: null,
-  professionGroupID: null,
-  salaryIncurrencyID: null,
-  fromSalary: null,
-  toSalary: null,
-  starID: null,
-  dietID: null,
-  photoFlagID: null,
-  registrationdaysID: null,
-  expID: 0,
-  viewedID: 0,
-  bookmarkID: 0,
-  isMatchedStarEnabled: false,
-  ignoredID: 0,
-  startIndexID: 1,
-  endIndexID: 6,
-  custSavedSearchName: '',
-};
+const criteria = searchRequest({ fromAgeID: 18, toAgeID: 60, fromHeightID: null, toHeightID: null, dietID: null });
 
 const lastBody = async (path: string) => JSON.parse((await t.journal()).filter((entry) => entry.url.includes(path)).at(-1)!.body);
 

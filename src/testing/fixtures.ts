@@ -1,6 +1,6 @@
 // Small records shaped as the service sends them, for tests to override field by field.
 import type { LoginInfo } from '../service/storedSession';
-import type { ProfileListItem } from '../service/types';
+import type { ProfileListItem, SearchRequest } from '../service/types';
 
 export function profileRow(overrides: Partial<ProfileListItem> = {}): ProfileListItem {
   return {
@@ -25,6 +25,43 @@ export function loginInfo(overrides: Partial<LoginInfo> = {}): LoginInfo {
     number: '9876510002',
     isNumberVerifed: true,
     custID: 10002,
+    ...overrides,
+  };
+}
+
+/** The criteria body of a search, as an empty criteria form sends it; its keys stand in the service's order. */
+export function searchRequest(overrides: Partial<SearchRequest> = {}): SearchRequest {
+  return {
+    fromAgeID: 0,
+    toAgeID: 0,
+    fromHeightID: 0,
+    toHeightID: 0,
+    casteID: null,
+    maritalstatusID: null,
+    religionID: null,
+    motherTongueID: null,
+    countryID: null,
+    stateID: null,
+    cityID: null,
+    physicalstatusID: null,
+    educationCategoryID: null,
+    educationID: null,
+    professionGroupID: null,
+    salaryIncurrencyID: null,
+    fromSalary: null,
+    toSalary: null,
+    starID: null,
+    dietID: '',
+    photoFlagID: null,
+    registrationdaysID: null,
+    expID: 0,
+    viewedID: 0,
+    bookmarkID: 0,
+    isMatchedStarEnabled: false,
+    ignoredID: 0,
+    startIndexID: 1,
+    endIndexID: 6,
+    custSavedSearchName: '',
     ...overrides,
   };
 }

@@ -4,9 +4,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { LandingProfileParamList } from '../../app/routes';
-import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
-import { Input } from '../../components/Input';
+import { EditEmailDialog } from '../../components/EditEmailDialog';
 import { ProgressBar } from '../../components/ProgressBar';
 import { TitleText } from '../../components/TitleText';
 import { TransparentButton } from '../../components/TransparentButton';
@@ -22,7 +21,6 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { firstFormStatus } from './formStatusRouting';
 import { REGISTRATION_STEPS } from './registrationSteps';
 import { errorText } from '../../components/useErrorAlert';
-import { useForm } from '../../components/useForm';
 import { useOperation } from '../../components/useOperation';
 
 type Props = NativeStackScreenProps<LandingProfileParamList, 'EmailVerifcation'>;
@@ -34,17 +32,11 @@ export function isEmailVerified(status: number): boolean {
 
 const okay = [{ text: 'Okay' }];
 
-interface EditEmailForm {
-  email: string;
-}
-
 export function EmailVerifcation({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { busy, run } = useOperation();
   const [email, setEmail] = useState('');
   const [editVisible, setEditVisible] = useState(false);
-  const edit = useForm<EditEmailForm>({ email: '' });
-  const [editShowErrors, setEditShowErrors] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -95,20 +87,8 @@ export function EmailVerifcation({ navigation }: Props) {
     if (changed.value.statusCode === 200) setEmail(address);
   };
 
-  const closeEdit = () => {
+  const submitEdit = (address: string) => {
     setEditVisible(false);
-    // The next dialog starts with an empty field.
-    edit.setField('email', '', false);
-    setEditShowErrors(false);
-  };
-
-  const submitEdit = () => {
-    if (!edit.formIsValid) {
-      setEditShowErrors(true);
-      return;
-    }
-    const address = edit.values.email;
-    closeEdit();
     void updateEmailHandler(address);
   };
 
@@ -150,28 +130,12 @@ export function EmailVerifcation({ navigation }: Props) {
           <Text style={styles.linkText}>Click here to edit your Email ID</Text>
         </Pressable>
       </ScrollView>
-      <AlertDialog
+      <EditEmailDialog
         visible={editVisible}
-        title="Edit Email ID"
-        positiveText="Submit"
-        negativeText="Cancel"
-        onConfirm={submitEdit}
-        onCancel={closeEdit}
-      >
-        <Input
-          {...edit.fieldProps('email')}
-          label="Email"
-          errorText="Enter valid email address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          required
-          email
-          // Reports every keystroke: "Submit" may be pressed while the box still has focus.
-          disableTouched
-          showError={editShowErrors}
-        />
-      </AlertDialog>
+        label="Email"
+        onSubmit={submitEdit}
+        onCancel={() => setEditVisible(false)}
+      />
       <BusyOverlay visible={busy} />
     </SafeAreaView>
   );

@@ -250,6 +250,24 @@ describe('the conversation dialog', () => {
     }
   });
 
+  it('leaves no timer behind when the screen closes during the pause before a reply\'s result', async () => {
+    // A timer left running keeps the process alive after the screen (and a test run) has ended.
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    try {
+      await openConversation();
+      await typeReply('Yes, this weekend');
+      const pauses = started.mock.results.filter((_result, i) => started.mock.calls[i][1] === 1000).map((result) => result.value);
+      expect(pauses.length).toBeGreaterThan(0);
+      await screen.unmount();
+      const clearedIds = new Set(cleared.mock.calls.map(([id]) => id));
+      expect(pauses.filter((pause) => !clearedIds.has(pause))).toEqual([]);
+    } finally {
+      started.mockRestore();
+      cleared.mockRestore();
+    }
+  });
+
   it('keeps a reply whose sending failed: "Okay" opens the reply form with it', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {

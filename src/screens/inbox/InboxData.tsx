@@ -53,9 +53,12 @@ export function InboxData({ navigation, genderID, type }: InboxDataProps) {
   const loading = useRef(false);
   const listRef = useRef<FlatList<ProfileListItem>>(null);
   const live = useRef(true);
+  const resultPause = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(
     () => () => {
       live.current = false;
+      // A reply's pending result is dropped with the screen; its timer would outlive it.
+      clearTimeout(resultPause.current);
     },
     [],
   );
@@ -134,7 +137,9 @@ export function InboxData({ navigation, genderID, type }: InboxDataProps) {
       { silent: true },
     );
     // The result waits a second under the busy layer, as the service's own clients do.
-    await new Promise((resolve) => setTimeout(resolve, REPLY_RESULT_DELAY));
+    await new Promise((resolve) => {
+      resultPause.current = setTimeout(resolve, REPLY_RESULT_DELAY);
+    });
     if (!live.current) return;
     setReplying(false);
     if (!answer.ok) {

@@ -1,18 +1,15 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HeaderBack } from '../../app/headerOptions';
 import type { MyProfileParamList, RootParamList } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
-import { BusyOverlay } from '../../components/BusyOverlay';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { Input } from '../../components/Input';
-import { MainButton } from '../../components/MainButton';
 import { useBackHandler } from '../../components/useBackHandler';
 import { useForm } from '../../components/useForm';
 import { useOperation } from '../../components/useOperation';
-import { Colors } from '../../constants/Colors';
-import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { showAlert } from '../../platform/alert';
 import { editProfileDetails } from '../../service/profileActions';
 import { useAppDispatch } from '../../store';
@@ -61,36 +58,27 @@ export function EditProfileScreen({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={DeviceHelpers.isIos ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Input
-          {...form.fieldProps('editedContent')}
-          multiline
-          style={styles.box}
-          placeholder="Enter your details"
-          accessibilityLabel="Enter your details"
-          errorText=""
-          autoCapitalize="sentences"
-          required
-          alphaNumericSpacesPunctuation
-          showError={showError}
-        />
-        <BodyText style={styles.note}>Entered details will be reviewed and updated shortly.</BodyText>
-        <MainButton onPress={save} textColor={Colors.whitecolor} style={styles.save}>
-          Save
-        </MainButton>
-      </ScrollView>
-      <BusyOverlay visible={busy} />
-    </KeyboardAvoidingView>
+    <FormScreenFrame onSubmit={save} submitText="Save" busy={busy}>
+      <Input
+        {...form.fieldProps('editedContent')}
+        multiline
+        style={styles.box}
+        placeholder="Enter your details"
+        accessibilityLabel="Enter your details"
+        errorText=""
+        autoCapitalize="sentences"
+        required
+        alphaNumericSpacesPunctuation
+        showError={showError}
+      />
+      <BodyText style={styles.note}>Entered details will be reviewed and updated shortly.</BodyText>
+    </FormScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whitecolor },
-  content: { padding: 16 },
   box: { height: 200, textAlignVertical: 'top' },
-  note: { marginVertical: 16, fontSize: 15, color: 'grey', textAlign: 'center' },
-  save: { marginTop: 8 },
+  note: { marginTop: 16, marginBottom: 4, fontSize: 15, color: 'grey', textAlign: 'center' },
 });
 
 export default EditProfileScreen;

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { HeaderBack } from '../../app/headerOptions';
 import type { ProfileFormParams } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { Input } from '../../components/Input';
-import { MainButton } from '../../components/MainButton';
 import { PickerandText } from '../../components/PickerandText';
 import type { CityAnswer, CitySelection } from '../../components/pickerTypes';
 import { TimeInput } from '../../components/TimeInput';
@@ -16,7 +15,6 @@ import { useBackHandler } from '../../components/useBackHandler';
 import { useForm } from '../../components/useForm';
 import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
-import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
 import { getCountries, getLagnam, getRaasi, getStar } from '../../service/masterDataActions';
@@ -137,51 +135,43 @@ export function AddAstroDetailsScreen() {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={DeviceHelpers.isIos ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BodyText style={styles.caption}>Time of Birth (24 hour format)*</BodyText>
-        <TimeInput
-          {...form.fieldProps('tob')}
-          accessibilityLabel="Time of Birth"
-          placeholder="hh:mm"
-          errorText="Enter valid time of birth"
-          required
-          minLength={5}
-          showError={form.validities.tob ? false : timeError}
-          editable={!timeLocked(live)}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel="City of Birth" onPress={openCitySearch} style={styles.cityBox}>
-          {cities.length > 0 ? (
-            <View style={styles.cityText}>
-              <Text style={styles.cityLabel}>City of birth</Text>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.city}>
-                {cities[0].value}
-              </Text>
-            </View>
-          ) : (
-            <Text style={[styles.cityText, styles.city]}>City of Birth</Text>
-          )}
-          <MaterialCommunityIcons name="chevron-down" size={24} color={Colors.primary} />
-        </Pressable>
-        {cityMessage ? <Text style={styles.error}>Select City of Birth</Text> : null}
-        {picker('star', 'Birth Star', lists.star, 'starID')}
-        {picker('padam', 'Padam', PADAM_LIST, 'paadamID')}
-        {picker('lagnam', 'Lagnam', lists.lagnam, 'lagnamID')}
-        {picker('raasi', 'Raasi', lists.raasi, 'raasiID')}
-        {gothram('gothram', 'Enter Gothram')}
-        {gothram('maternalGothram', 'Enter Maternal Gothram')}
-        <MainButton onPress={submit} textColor={Colors.whitecolor} style={styles.submit}>
-          SUBMIT
-        </MainButton>
-      </ScrollView>
-      <BusyOverlay visible={busy} />
-    </KeyboardAvoidingView>
+    <FormScreenFrame onSubmit={submit} busy={busy}>
+      <BodyText style={styles.caption}>Time of Birth (24 hour format)*</BodyText>
+      <TimeInput
+        {...form.fieldProps('tob')}
+        accessibilityLabel="Time of Birth"
+        placeholder="hh:mm"
+        errorText="Enter valid time of birth"
+        required
+        minLength={5}
+        showError={form.validities.tob ? false : timeError}
+        editable={!timeLocked(live)}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="City of Birth" onPress={openCitySearch} style={styles.cityBox}>
+        {cities.length > 0 ? (
+          <View style={styles.cityText}>
+            <Text style={styles.cityLabel}>City of birth</Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.city}>
+              {cities[0].value}
+            </Text>
+          </View>
+        ) : (
+          <Text style={[styles.cityText, styles.city]}>City of Birth</Text>
+        )}
+        <MaterialCommunityIcons name="chevron-down" size={24} color={Colors.primary} />
+      </Pressable>
+      {cityMessage ? <Text style={styles.error}>Select City of Birth</Text> : null}
+      {picker('star', 'Birth Star', lists.star, 'starID')}
+      {picker('padam', 'Padam', PADAM_LIST, 'paadamID')}
+      {picker('lagnam', 'Lagnam', lists.lagnam, 'lagnamID')}
+      {picker('raasi', 'Raasi', lists.raasi, 'raasiID')}
+      {gothram('gothram', 'Enter Gothram')}
+      {gothram('maternalGothram', 'Enter Maternal Gothram')}
+    </FormScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whitecolor },
-  content: { padding: 16, paddingBottom: 40 },
   caption: { fontSize: 16 },
   cityBox: {
     flexDirection: 'row',
@@ -197,7 +187,6 @@ const styles = StyleSheet.create({
   cityLabel: { fontSize: 12, color: Colors.primary, fontFamily: LabelTexts.appfontregular },
   city: { fontSize: 16, color: Colors.inputPlaceholder, fontFamily: LabelTexts.appfontmedium },
   error: { color: Colors.errorText },
-  submit: { marginTop: 20 },
 });
 
 export default AddAstroDetailsScreen;

@@ -1,21 +1,19 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { HeaderBack } from '../../app/headerOptions';
 import type { ProfileFormParams } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
 import { FORM_INPUT_UPDATE, formReducer, type FormInputUpdate, type FormState, type InputChangeHandler } from '../../components/formReducer';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { Input } from '../../components/Input';
-import { MainButton } from '../../components/MainButton';
 import { PickerandText } from '../../components/PickerandText';
 import { RadioButton } from '../../components/RadioButton';
 import { useBackHandler } from '../../components/useBackHandler';
 import { useForm } from '../../components/useForm';
 import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
-import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { showAlert } from '../../platform/alert';
 import { getMotherProfession, getProfession } from '../../service/masterDataActions';
 import { addFamilyDetails, getUserFamilyDetails } from '../../service/profileActions';
@@ -206,50 +204,49 @@ export function AddFamilyDetailsScreen() {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={DeviceHelpers.isIos ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {text('fatherName', "Father's Name *", 'fatherName', { required: true, errorText: "Father's name" })}
-        {text('fatherEducation', "Father's Education", 'fatherEducation')}
-        <PickerandText
-          {...field('fatherProfessionGroup')}
-          data={fatherSectors}
-          text="Father's Work Sector"
-          disabled={locked('fatherProfessionCategoryID')}
-          placeholder={locked('fatherProfessionCategoryID') ? labelOf(fatherSectors, stored.fatherProfessionCategoryID) : undefined}
-        />
-        {fatherWorks ? text('fatherDesignation', "Father's Designation", 'fatherDesignation') : null}
-        {fatherWorks
-          ? text('fatherCompany', "Father's Company Name", 'fatherCompanyName', { alphaSpacesOnly: false, alphaNumericSpacesOnly: true })
-          : null}
-        {text('motherName', "Mother's Name *", 'motherName', { required: true, errorText: "Enter Mother's name" })}
-        {text('motherEducation', "Mother's Education", 'motherEducation')}
-        <PickerandText
-          {...field('motherProfessionGroup')}
-          data={motherSectors}
-          text="Mother's Work Sector"
-          disabled={locked('motherProfessionCategoryID')}
-          placeholder={locked('motherProfessionCategoryID') ? labelOf(motherSectors, stored.motherProfessionCategoryID) : undefined}
-        />
-        {motherDesignationShown ? text('motherDesignation', "Mother's Designation", 'motherDesignation') : null}
-        {motherCompanyShown
-          ? text('motherCompany', "Mother's Company Name", 'motherCompanyName', { alphaSpacesOnly: false, alphaNumericSpacesOnly: true })
-          : null}
-        <BodyText style={styles.caption}>Property type *:</BodyText>
-        <RadioButton
-          {...field('propertyShare')}
-          initialValue={v.propertyShare}
-          optionOne="Family"
-          optionTwo="Share"
-          required
-          errorText="Please select"
-          showError={showErrors}
-          disabled={locked('isSharedProperty')}
-        />
-        <BodyText style={styles.caption}>Property Value *:</BodyText>
-        <View style={styles.amounts}>
+    <FormScreenFrame onSubmit={submit} busy={busy}>
+      {text('fatherName', "Father's Name *", 'fatherName', { required: true, errorText: "Father's name" })}
+      {text('fatherEducation', "Father's Education", 'fatherEducation')}
+      <PickerandText
+        {...field('fatherProfessionGroup')}
+        data={fatherSectors}
+        text="Father's Work Sector"
+        disabled={locked('fatherProfessionCategoryID')}
+        placeholder={locked('fatherProfessionCategoryID') ? labelOf(fatherSectors, stored.fatherProfessionCategoryID) : undefined}
+      />
+      {fatherWorks ? text('fatherDesignation', "Father's Designation", 'fatherDesignation') : null}
+      {fatherWorks
+        ? text('fatherCompany', "Father's Company Name", 'fatherCompanyName', { alphaSpacesOnly: false, alphaNumericSpacesOnly: true })
+        : null}
+      {text('motherName', "Mother's Name *", 'motherName', { required: true, errorText: "Enter Mother's name" })}
+      {text('motherEducation', "Mother's Education", 'motherEducation')}
+      <PickerandText
+        {...field('motherProfessionGroup')}
+        data={motherSectors}
+        text="Mother's Work Sector"
+        disabled={locked('motherProfessionCategoryID')}
+        placeholder={locked('motherProfessionCategoryID') ? labelOf(motherSectors, stored.motherProfessionCategoryID) : undefined}
+      />
+      {motherDesignationShown ? text('motherDesignation', "Mother's Designation", 'motherDesignation') : null}
+      {motherCompanyShown
+        ? text('motherCompany', "Mother's Company Name", 'motherCompanyName', { alphaSpacesOnly: false, alphaNumericSpacesOnly: true })
+        : null}
+      <BodyText style={styles.caption}>Property type *:</BodyText>
+      <RadioButton
+        {...field('propertyShare')}
+        initialValue={v.propertyShare}
+        optionOne="Family"
+        optionTwo="Share"
+        required
+        errorText="Please select"
+        showError={showErrors}
+        disabled={locked('isSharedProperty')}
+      />
+      <BodyText style={styles.caption}>Property Value *:</BodyText>
+      <View style={styles.amounts}>
+        <View style={styles.amount}>
           <Input
             {...field('propertyValue')}
-            style={styles.amount}
             label={labels.crores}
             keyboardType="number-pad"
             numberOnly
@@ -258,9 +255,10 @@ export function AddFamilyDetailsScreen() {
             initiallyValid
             editable={!amount}
           />
+        </View>
+        <View style={styles.amount}>
           <Input
             {...field('propertylakhsValue')}
-            style={styles.amount}
             label={labels.lakhs}
             keyboardType="number-pad"
             numberOnly
@@ -270,41 +268,35 @@ export function AddFamilyDetailsScreen() {
             editable={!amount}
           />
         </View>
-        {valueMessage ? <Text style={styles.message}>Please Enter Property Value</Text> : null}
-        {amount ? <BodyText style={styles.words}>{`${getlakhscrores(amount)} Only`}</BodyText> : null}
-        {!amount && typed !== '' ? <BodyText style={styles.words}>{`${typed} Only`}</BodyText> : null}
-        <PickerandText
-          {...field('brothersCount')}
-          data={COUNT_LIST}
-          text={`${side} Brothers`}
-          disabled={locked('noofBrothers')}
-          placeholder={locked('noofBrothers') ? String(stored.noofBrothers) : undefined}
-        />
-        <PickerandText
-          {...field('sistersCount')}
-          data={COUNT_LIST}
-          text={`${side} Sisters`}
-          disabled={locked('noofSisters')}
-          placeholder={locked('noofSisters') ? String(stored.noofSisters) : undefined}
-        />
-        <MainButton onPress={submit} textColor={Colors.whitecolor} style={styles.submit}>
-          SUBMIT
-        </MainButton>
-      </ScrollView>
-      <BusyOverlay visible={busy} />
-    </KeyboardAvoidingView>
+      </View>
+      {valueMessage ? <Text style={styles.message}>Please Enter Property Value</Text> : null}
+      {amount ? <BodyText style={styles.words}>{`${getlakhscrores(amount)} Only`}</BodyText> : null}
+      {!amount && typed !== '' ? <BodyText style={styles.words}>{`${typed} Only`}</BodyText> : null}
+      <PickerandText
+        {...field('brothersCount')}
+        data={COUNT_LIST}
+        text={`${side} Brothers`}
+        disabled={locked('noofBrothers')}
+        placeholder={locked('noofBrothers') ? String(stored.noofBrothers) : undefined}
+      />
+      <PickerandText
+        {...field('sistersCount')}
+        data={COUNT_LIST}
+        text={`${side} Sisters`}
+        disabled={locked('noofSisters')}
+        placeholder={locked('noofSisters') ? String(stored.noofSisters) : undefined}
+      />
+    </FormScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whitecolor },
-  content: { padding: 16, paddingBottom: 40 },
   caption: { marginTop: 12, fontSize: 16 },
   amounts: { flexDirection: 'row', gap: 12 },
+  // A wrapper: an Input's own style reaches its box as well, where flex would fold it flat.
   amount: { flex: 1 },
   message: { color: Colors.errorText, marginTop: 4 },
   words: { marginTop: 6, fontSize: 15 },
-  submit: { marginTop: 20 },
 });
 
 export default AddFamilyDetailsScreen;

@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { HeaderBack } from '../../app/headerOptions';
 import type { ProfileFormParams } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
-import { MainButton } from '../../components/MainButton';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { PickerandText } from '../../components/PickerandText';
 import type { DependentGroup, PickerAnswer, PickerParams } from '../../components/pickerTypes';
 import { RadioButton } from '../../components/RadioButton';
@@ -327,39 +326,31 @@ export function AddPartnerPreferencesScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.row}>
-          {range('ageFrom', 'Age Gap From', 'Select age gap from')}
-          {range('ageTo', 'Age Gap To', 'Select age to')}
-        </View>
-        <View style={styles.row}>
-          {range('heightFrom', 'Height From', 'Select height from')}
-          {range('heightTo', 'To', 'Select height to')}
-        </View>
-        {box('maritalStatus')}
-        {radio('maritalStatus', 'secondMarriage', 'Open to second marriage profiles?')}
-        {box('motherTongue')}
-        {box('caste')}
-        {radio('caste', 'otherCaste', 'Open to marry outside caste?')}
-        {box('religion')}
-        {box('star')}
-        {box('highestEducation')}
-        {box('professionGroup')}
-        {box('country')}
-        {box('state')}
-        <MainButton onPress={submit} textColor={Colors.whitecolor} style={styles.submit}>
-          SUBMIT
-        </MainButton>
-      </ScrollView>
-      <BusyOverlay visible={busy} />
-    </View>
+    <FormScreenFrame onSubmit={submit} busy={busy}>
+      <View style={styles.row}>
+        {range('ageFrom', 'Age Gap From', 'Select age gap from')}
+        {range('ageTo', 'Age Gap To', 'Select age to')}
+      </View>
+      <View style={styles.row}>
+        {range('heightFrom', 'Height From', 'Select height from')}
+        {range('heightTo', 'To', 'Select height to')}
+      </View>
+      {box('maritalStatus')}
+      {radio('maritalStatus', 'secondMarriage', 'Open to second marriage profiles?')}
+      {box('motherTongue')}
+      {box('caste')}
+      {radio('caste', 'otherCaste', 'Open to marry outside caste?')}
+      {box('religion')}
+      {box('star')}
+      {box('highestEducation')}
+      {box('professionGroup')}
+      {box('country')}
+      {box('state')}
+    </FormScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whitecolor },
-  content: { padding: 16, paddingBottom: 40 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   field: { marginTop: 12 },
@@ -376,7 +367,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   boxText: { flex: 1, fontSize: 16, fontFamily: LabelTexts.appfontmedium, color: Colors.inputPlaceholder },
-  submit: { marginTop: 20 },
 });
 
 export default AddPartnerPreferencesScreen;

@@ -1,6 +1,7 @@
 import { clearOldData } from './criteriaPrefill';
 import { buildSearchRequest, doValitations, getDataFromArray, getDataFromArraySplit, getMultiIds } from './criteriaRequest';
 import { initialCriteria, type CriteriaState } from './criteriaState';
+import { searchRequest } from '../../testing/fixtures';
 
 // The form as the focus refill leaves it before the preference fills it.
 const cleared = (patch: Partial<CriteriaState> = {}): CriteriaState => ({ ...initialCriteria, ...clearOldData, isLoading: false, ...patch });
@@ -12,40 +13,7 @@ const body = (patch: Partial<CriteriaState> = {}, casteID: unknown = null) => {
 describe('the search request', () => {
   it('sends an empty form field by field in the service\'s order', () => {
     const sent = body();
-    expect(JSON.stringify(sent)).toBe(
-      JSON.stringify({
-        fromAgeID: 0,
-        toAgeID: 0,
-        fromHeightID: 0,
-        toHeightID: 0,
-        casteID: null,
-        maritalstatusID: null,
-        religionID: null,
-        motherTongueID: null,
-        countryID: null,
-        stateID: null,
-        cityID: null,
-        physicalstatusID: null,
-        educationCategoryID: null,
-        educationID: null,
-        professionGroupID: null,
-        salaryIncurrencyID: null,
-        fromSalary: null,
-        toSalary: null,
-        starID: null,
-        dietID: '',
-        photoFlagID: null,
-        registrationdaysID: null,
-        expID: 0,
-        viewedID: 0,
-        bookmarkID: 0,
-        isMatchedStarEnabled: false,
-        ignoredID: 0,
-        startIndexID: 1,
-        endIndexID: 6,
-        custSavedSearchName: '',
-      }),
-    );
+    expect(JSON.stringify(sent)).toBe(JSON.stringify(searchRequest()));
   });
 
   it.each([

@@ -55,6 +55,7 @@ import {
 } from '../profileActions';
 import { GetProfiles, editsearch, idSearch, nameSearch, savedsearch, search } from '../searchActions';
 import type { SearchRequest } from '../types';
+import { searchRequest } from '../../testing/fixtures';
 
 // The contract of every operation of the member's areas: the exact request it sends, and
 // how it takes each kind of answer. Field order matters to the service, so bodies are
@@ -97,38 +98,19 @@ export interface Contract {
   pdf?: boolean;
 }
 
-export const criteria: SearchRequest = {
+export const criteria = searchRequest({
   fromAgeID: 24,
   toAgeID: 30,
   fromHeightID: 150,
   toHeightID: 170,
   casteID: '401,402',
-  maritalstatusID: null,
   religionID: '10',
-  motherTongueID: null,
   countryID: '1',
-  stateID: null,
-  cityID: null,
-  physicalstatusID: null,
-  educationCategoryID: null,
-  educationID: null,
-  professionGroupID: null,
-  salaryIncurrencyID: null,
-  fromSalary: null,
-  toSalary: null,
-  starID: null,
-  dietID: '',
   photoFlagID: 1,
-  registrationdaysID: null,
   expID: 1,
-  viewedID: 0,
-  bookmarkID: 0,
-  isMatchedStarEnabled: false,
-  ignoredID: 0,
   startIndexID: 7,
   endIndexID: 12,
-  custSavedSearchName: '',
-};
+});
 // The form may hand the fields over in any order; they go out in the service's.
 const shuffledCriteria = Object.fromEntries(Object.entries(criteria).reverse()) as unknown as SearchRequest;
 

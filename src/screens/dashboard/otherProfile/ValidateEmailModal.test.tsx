@@ -77,4 +77,18 @@ describe('e-mail verification prompt', () => {
     expect(edit.calls()).toEqual([['new@orbelin.test']]);
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it('takes "Submit" while the box still has focus, with the address as typed', async () => {
+    edit.resolves({ statusCode: 200, message: 'Email updated.' });
+    await prompt();
+    await fireEvent.press(screen.getByText('Click here to edit your Email ID'));
+    const field = screen.getByPlaceholderText('name@example.com');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, 'new@orbelin.test');
+    await fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(edit.calls()).toEqual([['new@orbelin.test']]));
+    // The next opening starts empty, though the dialog was never mounted afresh.
+    await fireEvent.press(screen.getByText('Click here to edit your Email ID'));
+    expect(screen.getByPlaceholderText('name@example.com').props.value).toBe('');
+  });
 });

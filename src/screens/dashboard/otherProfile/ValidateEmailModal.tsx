@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertDialog } from '../../../components/AlertDialog';
 import { BodyText } from '../../../components/BodyText';
 import { BusyOverlay } from '../../../components/BusyOverlay';
-import { Input } from '../../../components/Input';
+import { EditEmailDialog } from '../../../components/EditEmailDialog';
 import { MainButton } from '../../../components/MainButton';
 import { TitleText } from '../../../components/TitleText';
 import { showOperationError, useOperation } from '../../../components/useOperation';
@@ -22,7 +21,6 @@ export interface ValidateEmailModalProps {
 }
 
 const okay = [{ text: 'Okay' }];
-const NOT_REPORTED = { value: '', isValid: false };
 // Neither a tap beside the card nor the back button closes the prompt.
 const ignore = () => undefined;
 
@@ -32,10 +30,6 @@ export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails
   const { busy, run } = useOperation();
   const [shownEmail, setShownEmail] = useState(String(authUserDetails.email ?? ''));
   const [editVisible, setEditVisible] = useState(false);
-  const [editField, setEditField] = useState(NOT_REPORTED);
-  const [editShowErrors, setEditShowErrors] = useState(false);
-  // Each opening of the edit dialog starts with an empty field.
-  const [editKey, setEditKey] = useState(0);
 
   useEffect(() => {
     if (!visisbility) return;
@@ -61,12 +55,6 @@ export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails
     if (answer.ok) showAlert('Resend Verification Email', answer.value, okay);
   };
 
-  const closeEdit = () => {
-    setEditVisible(false);
-    setEditField(NOT_REPORTED);
-    setEditShowErrors(false);
-  };
-
   const changeEmail = async (address: string) => {
     const answer = await run(() => dispatch(editEmail(address)));
     if (!answer.ok) return;
@@ -75,17 +63,10 @@ export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails
     if (answer.value.statusCode === 200) setShownEmail(address);
   };
 
-  const submitEdit = () => {
-    if (!editField.isValid) {
-      setEditShowErrors(true);
-      return;
-    }
-    const address = editField.value;
-    closeEdit();
+  const submitEdit = (address: string) => {
+    setEditVisible(false);
     void changeEmail(address);
   };
-
-  const onEditChange = useCallback((_id: string, value: string, isValid: boolean) => setEditField({ value, isValid }), []);
 
   return (
     <Modal transparent animationType="fade" visible={visisbility} onRequestClose={ignore}>
@@ -109,10 +90,7 @@ export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails
             </Pressable>
             <Pressable
               role="button"
-              onPress={() => {
-                setEditKey((key) => key + 1);
-                setEditVisible(true);
-              }}
+              onPress={() => setEditVisible(true)}
               style={styles.link}
             >
               <Text style={styles.linkText}>Click here to edit your Email ID</Text>
@@ -121,28 +99,12 @@ export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails
           <BusyOverlay visible={busy} />
         </View>
       </View>
-      <AlertDialog
+      <EditEmailDialog
         visible={editVisible}
-        title="Edit Email ID"
-        positiveText="Submit"
-        negativeText="Cancel"
-        onConfirm={submitEdit}
-        onCancel={closeEdit}
-      >
-        <Input
-          key={editKey}
-          id="email"
-          placeholder="name@example.com"
-          errorText="Enter valid email address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          required
-          email
-          showError={editShowErrors}
-          onInputChange={onEditChange}
-        />
-      </AlertDialog>
+        placeholder="name@example.com"
+        onSubmit={submitEdit}
+        onCancel={() => setEditVisible(false)}
+      />
       {/* In the browser the app's alerts draw below an open modal; those raised while the prompt is up draw above it. */}
       {visisbility ? <AlertHost /> : null}
     </Modal>

@@ -1,0 +1,32 @@
+import { useMemo, useReducer } from 'react';
+import { INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS, inputReducer, type FieldState } from './formReducer';
+
+function initialFieldState(initialValue: unknown, initiallyValid?: boolean): FieldState {
+  return {
+    value: initialValue != null && initialValue !== '' ? String(initialValue) : '',
+    isValid: !!initiallyValid,
+    touched: false,
+    focused: false,
+  };
+}
+
+/**
+ * The own state of a text box field (text, date, time), started from `initialValue` and
+ * `initiallyValid` once, at mount; with the box's focus handlers and its error rule.
+ */
+export function useTextField(initialValue: unknown, initiallyValid: boolean | undefined, showError: boolean | undefined) {
+  const [state, dispatch] = useReducer(inputReducer<string>, undefined, () => initialFieldState(initialValue, initiallyValid));
+  const actions = useMemo(
+    () => ({
+      change: (value: string, isValid: boolean) => dispatch({ type: INPUT_CHANGE, value, isValid }),
+      focusHandlers: {
+        onFocus: () => dispatch({ type: INPUT_FOCUS }),
+        onBlur: () => dispatch({ type: INPUT_BLUR }),
+      },
+    }),
+    [],
+  );
+  // In error while invalid and either the form asks for errors or the box has been left once.
+  const inError = !state.isValid && (!!showError || state.touched);
+  return { state, dispatch, inError, ...actions };
+}
