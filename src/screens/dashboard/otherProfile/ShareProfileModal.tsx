@@ -8,7 +8,7 @@ import { useOperation } from '../../../components/useOperation';
 import { Colors } from '../../../constants/Colors';
 import { DeviceHelpers } from '../../../constants/DeviceHelpers';
 import { LabelTexts } from '../../../constants/LabelTexts';
-import { AlertHost, showAlert } from '../../../platform/alert';
+import { showAlert } from '../../../platform/alert';
 import { shareWithFamilyMembers } from '../../../service/otherProfileActions';
 import type { FamilyMember, Id } from '../../../service/types';
 import { useAppDispatch } from '../../../store';
@@ -109,8 +109,6 @@ export function ShareProfileModal({ visisbility, authUserDetails, shareFamilyLis
           <BusyOverlay visible={busy} />
         </View>
       </View>
-      {/* In the browser the app's alerts draw below an open modal; these draw above it. */}
-      {visisbility ? <AlertHost /> : null}
     </Modal>
   );
 }

@@ -9,7 +9,7 @@ import { showOperationError, useOperation } from '../../../components/useOperati
 import { Colors } from '../../../constants/Colors';
 import { DeviceHelpers } from '../../../constants/DeviceHelpers';
 import { LabelTexts } from '../../../constants/LabelTexts';
-import { AlertHost, showAlert } from '../../../platform/alert';
+import { showAlert } from '../../../platform/alert';
 import { editEmail, resendEmailVerification } from '../../../service/accountActions';
 import { getUserProfileDetails } from '../../../service/profileActions';
 import { useAppDispatch } from '../../../store';
@@ -105,8 +105,6 @@ export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails
         onSubmit={submitEdit}
         onCancel={() => setEditVisible(false)}
       />
-      {/* In the browser the app's alerts draw below an open modal; those raised while the prompt is up draw above it. */}
-      {visisbility ? <AlertHost /> : null}
     </Modal>
   );
 }
