@@ -12,6 +12,7 @@ import { ProfileCard } from './ProfileCard';
 import type { ProfileNavigation } from './profileNavigation';
 import { useBackHandler } from './useBackHandler';
 import { useGotoForms } from './useGotoForms';
+import type { PagedListProps } from './usePagedRows';
 
 const COLUMNS = DeviceHelpers.isTablet ? 2 : 1;
 
@@ -19,10 +20,10 @@ export interface ProfileCardListProps {
   navigation: ProfileNavigation;
   /** The screen's title. */
   headerName?: string;
-  rows: ProfileListItem[];
+  /** The rows and paging handlers of `usePagedRows`. */
+  paging: PagedListProps<ProfileListItem>;
   /** Set by the screen before it draws reloaded rows: the card to bring to the top then. */
   scrollToRef: RefObject<number | null>;
-  onEndReached: () => void;
   /** A visit changed the profile of the card at `index`. */
   onCardChanged: (index: number) => void;
   isDecision?: boolean;
@@ -37,9 +38,8 @@ export interface ProfileCardListProps {
 export function ProfileCardList({
   navigation,
   headerName,
-  rows,
+  paging,
   scrollToRef,
-  onEndReached,
   onCardChanged,
   isDecision,
   busy,
@@ -65,7 +65,7 @@ export function ProfileCardList({
 
   const onContentSizeChange = () => {
     const position = scrollToRef.current;
-    if (position === null || rows.length === 0) return;
+    if (position === null || paging.data.length === 0) return;
     scrollToRef.current = null;
     list.current?.scrollToIndex({ index: Math.floor(position / COLUMNS), animated: true, viewPosition: 0 });
   };
@@ -103,13 +103,12 @@ export function ProfileCardList({
         ref={list}
         testID={testID}
         key={`columns-${COLUMNS}`}
-        data={rows}
+        {...paging}
         numColumns={COLUMNS}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         bounces={bounces}
         showsVerticalScrollIndicator={false}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         onContentSizeChange={onContentSizeChange}
         onScrollToIndexFailed={onScrollToIndexFailed}

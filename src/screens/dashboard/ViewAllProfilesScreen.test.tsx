@@ -50,6 +50,8 @@ async function renderList(params: { type?: string; profiles?: ProfileListItem[];
 }
 
 const reachEnd = () => act(async () => screen.getByTestId('profile-list').props.onEndReached());
+/** The member moves the list, as a new scroll to its end does. */
+const scrollBy = (y: number) => fireEvent.scroll(screen.getByTestId('profile-list'), { nativeEvent: { contentOffset: { y } } });
 const asked = () => dashboardPage.calls().map(([, from, to]) => [from, to]);
 
 beforeEach(async () => {
@@ -103,6 +105,7 @@ describe('ViewAllProfilesScreen paging', () => {
     await reachEnd();
     expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['Alert!', 'Something went wrong!']);
     dashboardPage.answers((_type, from, to) => rowsOf(from, to));
+    await scrollBy(-40);
     await reachEnd();
     expect(asked()).toEqual([
       [7, 12],

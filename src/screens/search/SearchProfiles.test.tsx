@@ -71,7 +71,7 @@ describe('SearchProfiles', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
-  it('lists a page once when the end is reached again while it loads', async () => {
+  it('asks once and lists the page once when the end is reached again while it loads', async () => {
     await renderResults(20);
     const releases: (() => void)[] = [];
     criteriaPages.answers(async (body) => {
@@ -80,10 +80,7 @@ describe('SearchProfiles', () => {
     });
     await reachEnd();
     await reachEnd();
-    expect(askedRanges()).toEqual([
-      [7, 12],
-      [7, 12],
-    ]);
+    expect(askedRanges()).toEqual([[7, 12]]);
     for (const release of releases) await act(async () => release());
     expect(held()).toEqual(rowsOf(1, 12, 20).map((row) => row.name));
   });
