@@ -6,8 +6,8 @@ import { PageRetry } from './PageRetry';
 import { errorText } from './useErrorAlert';
 import { useOperation, type OperationResult } from './useOperation';
 
-/** Rows `from` to `to` of a list, counted from 1; nothing when the service has none for the range. */
-export type PageRead<Row> = (from: number, to: number) => AppThunk<Promise<Row[] | undefined>>;
+/** Rows `from` to `to` of a list, counted from 1 (no read: the list stays empty). */
+export type PageRead<Row> = (from: number, to: number) => AppThunk<Promise<Row[] | undefined>> | undefined;
 
 export interface PagedRowsOptions<Row> {
   pageSize: number;
@@ -22,6 +22,8 @@ export interface PagedRowsOptions<Row> {
   emptyPageEnds?: boolean;
   /** false keeps failures out of alerts (a list not on show); the Retry still shows. */
   tells?: boolean;
+  /** Each page that came back, after its rows are shown. */
+  onPage?: (page: Row[] | undefined, first: boolean) => void;
 }
 
 type Mode = 'first' | 'next';
@@ -60,6 +62,10 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
     heldAt: undefined as number | undefined,
     offset: 0,
   });
+  const onPage = useRef(options.onPage);
+  useEffect(() => {
+    onPage.current = options.onPage;
+  });
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -84,14 +90,14 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
   const ask = useCallback(
     async (from: number, to: number): Promise<OperationResult<Row[] | undefined> | undefined> => {
       const s = state.current;
-      const read = s.read;
+      const read = s.read?.(from, to);
       if (!read) return undefined;
       const generation = ++s.generation;
       s.inFlight = true;
       s.heldAt = undefined;
       s.failed = undefined;
       setFailure(undefined);
-      const answer = await run(() => dispatch(refusalFails(read(from, to))), { silent: !tells });
+      const answer = await run(() => dispatch(refusalFails(read)), { silent: !tells });
       if (!live.current || generation !== s.generation) return undefined;
       s.inFlight = false;
       return answer;
@@ -114,6 +120,7 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
       if (!page || (page.length === 0 && emptyPageEnds)) s.ended = true;
       if (mode === 'first') setRows(page ?? []);
       else if (page && page.length > 0) setRows((shown) => [...shown, ...page]);
+      onPage.current?.(page, mode === 'first');
     },
     [ask, emptyPageEnds, fail, pageSize, setRows],
   );
@@ -127,7 +134,7 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
       s.ended = false;
       s.inFlight = false;
       setRows([]);
-      void load('first');
+      return load('first');
     },
     [load, setRows],
   );
@@ -162,6 +169,8 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
 
   return {
     rows,
+    /** The rows as they stand now, for a handler that runs after other changes. */
+    heldRows: () => state.current.rows,
     setRows,
     busy,
     failure,

@@ -102,13 +102,19 @@ describe('the category a list starts on', () => {
     expect(screen.getByText('No profiles available')).toBeTruthy();
   });
 
-  it('shows a failed count read as "Alert!" and selects nothing', async () => {
+  it('shows a failed count read as "Alert!" once and offers "Retry" in place of the empty text', async () => {
     counts.fails('Counts are resting');
     await open('sent');
     await settle();
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Alert!', 'Counts are resting', [{ text: 'Okay' }]);
     expect(inbox.calls()).toEqual([]);
-    expect(screen.getByText('No profiles available')).toBeTruthy();
+    expect(screen.queryByText('No profiles available')).toBeNull();
+    counts.resolves({ decisionPendingCount: 3 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(inbox.calls()).toEqual([['M', 'DP', 1, 12]]);
+    expect(screen.getByText('Member 1 DP 1001 mine')).toBeTruthy();
   });
 
   it('clears its summary flag at mount', async () => {

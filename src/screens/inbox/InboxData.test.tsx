@@ -109,13 +109,16 @@ describe('the list of a secondary tab', () => {
     ]);
   });
 
-  it('asks the same range again after a page that came back with nothing', async () => {
+  it('tells a refused page with the service\'s message and asks the same range again once the member scrolls', async () => {
     await open();
     await settle();
-    messages.resolves(undefined);
+    messages.refuses('Messages are resting');
     await endOfList();
     await settle();
+    expect(alerts().at(-1)?.slice(0, 2)).toEqual(['Alert!', 'Messages are resting']);
     messages.answers((_status, from, to) => listOf(30)(from, to));
+    await endOfList();
+    await fireEvent.scroll(screen.getByTestId('inbox-data-list'), { nativeEvent: { contentOffset: { y: 200 } } });
     await endOfList();
     await settle();
     expect(ranges(messages)).toEqual([
