@@ -9,6 +9,7 @@ import type { InboxCounts, ProfileListItem } from '../../service/types';
 import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';
+import { listFaults } from '../../testing/listFaults';
 import { mockOperation } from '../../testing/mockOperation';
 import { renderScreen } from '../../testing/renderScreen';
 import { ProcessValues, SetFromSummaryM } from '../../constants/AppConstants';
@@ -121,6 +122,24 @@ describe('the category a list starts on', () => {
     SetFromSummaryM(true);
     await open('sent');
     expect(ProcessValues.FROM_SUMMARY_M).toBe(false);
+  });
+});
+
+describe.each(listFaults('lenient'))('a first page answered with %s', (_name, fault, text) => {
+  it('is told once, and the tab offers "Retry" in place of "No profiles available"', async () => {
+    fault(inbox);
+    await open('sent');
+    await settle();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Alert!', text, [{ text: 'Okay' }]]]);
+    expect(screen.queryByText('No profiles available')).toBeNull();
+    inbox.answers(listOf(3));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(inbox.calls()).toEqual([
+      ['M', 'DP', 1, 12],
+      ['M', 'DP', 1, 12],
+    ]);
+    expect(screen.getByText('Member 1 DP 1001 mine')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import { showAlert } from '../../platform/alert';
 import { nameSearch, search } from '../../service/searchActions';
 import type { ProfileListItem, SearchRequest } from '../../service/types';
 import { profileRow } from '../../testing/fixtures';
+import { listFaults } from '../../testing/listFaults';
 import { mockOperation } from '../../testing/mockOperation';
 import { renderScreen } from '../../testing/renderScreen';
 import { SearchProfiles } from './SearchProfiles';
@@ -117,5 +118,20 @@ describe('SearchProfiles', () => {
     expect(namePages.calls()).toEqual([['Sharma', 7, 12]]);
     expect(search).not.toHaveBeenCalled();
     expect(held().at(-1)).toBe('Member 12');
+  });
+});
+
+describe.each(listFaults('strict'))('SearchProfiles: a page answered with %s', (_name, fault, text) => {
+  it('is told once, keeps the rows and offers "Retry", which asks for the same page', async () => {
+    await renderResults(30);
+    fault(criteriaPages);
+    await reachEnd();
+    await reachEnd();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Alert!', text, [{ text: 'Okay' }]]]);
+    expect(held()).toHaveLength(6);
+    answerUpTo(30);
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(askedRanges()).toEqual([[7, 12]]);
+    expect(held()).toHaveLength(12);
   });
 });
