@@ -68,6 +68,7 @@ describe('usePagedRows', () => {
     ['a failed page asks nothing at later ends until the member acts', ['fail'], ['end', 'end', 'end'], [[7, 12]], {}],
     ['a failed page asks for the same rows once the member scrolls', ['fail'], ['end', 'end', 'scroll', 'end'], [[7, 12], [7, 12]], {}],
     ['a failed page asks for the same rows at "Retry"', ['fail'], ['end', 'retry', 'end'], [[7, 12], [7, 12], [13, 18]], {}],
+    ['a "Retry" after a scroll still asks for the failed rows', ['fail'], ['end', 'scroll', 'retry'], [[7, 12], [7, 12]], {}],
     ['a refused page waits as a failed one', ['refuse'], ['end', 'end', 'retry'], [[7, 12], [7, 12]], {}],
   ])('%s', async (_name, answers, steps, asked, options) => {
     const { read, ranges } = service(answers, options.initialRows?.[0]?.totalRows);

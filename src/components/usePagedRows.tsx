@@ -57,6 +57,7 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
     inFlight: false,
     // A start or a reload supersedes the request before it: that one's answer is dropped.
     generation: 0,
+    // What "Retry" loads again: the page that failed last.
     failed: undefined as Mode | undefined,
     // Set by a failure: the offset the list stood at, until the member moves it.
     heldAt: undefined as number | undefined,
@@ -141,7 +142,7 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
 
   const onEndReached = useCallback(() => {
     const s = state.current;
-    if (s.inFlight || s.ended || s.failed || s.rows.length === 0) return;
+    if (s.inFlight || s.ended || s.heldAt !== undefined || s.rows.length === 0) return;
     if (s.rows.length >= (count ?? s.rows[0].totalRows ?? Infinity)) return;
     void load('next');
   }, [count, load]);
@@ -150,10 +151,7 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const s = state.current;
     s.offset = event.nativeEvent.contentOffset.y;
-    if (s.heldAt !== undefined && Math.abs(s.offset - s.heldAt) >= 1) {
-      s.heldAt = undefined;
-      s.failed = undefined;
-    }
+    if (s.heldAt !== undefined && Math.abs(s.offset - s.heldAt) >= 1) s.heldAt = undefined;
   }, []);
 
   const retry = useCallback(() => {

@@ -58,5 +58,6 @@ export function ViewAllProfilesScreen({ navigation, route }: Props) {
 export default ViewAllProfilesScreen;
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
+  // Room below the last card (and a Retry) for the floating tab bar.
+  content: { paddingTop: 8, paddingBottom: 110 },
 });
