@@ -1,5 +1,5 @@
 import type { AppDispatch, AppThunk } from '../store';
-import { request, type RequestOptions } from './request';
+import { GENERIC_FAILURE, request, type RequestOptions } from './request';
 
 /** What a screen that tells refusals hands down to the lenient reads it runs. */
 interface RefusalHearing {
@@ -23,8 +23,8 @@ export function resultOrNothing<T>(options: RequestOptions): AppThunk<Promise<T 
 
 /**
  * Runs a lenient read for a screen that tells the member of a refusal: the service's refusal
- * fails with its message, as a strict read's does. The read itself keeps resolving nothing to
- * every other caller.
+ * fails with its message ("Something went wrong!" when it has none). The read itself keeps
+ * resolving nothing to every other caller.
  */
 export function refusalFails<T>(read: AppThunk<Promise<T>>): AppThunk<Promise<T>> {
   return async (dispatch, getState) => {
@@ -38,7 +38,7 @@ export function refusalFails<T>(read: AppThunk<Promise<T>>): AppThunk<Promise<T>
     const heard = ((action: Parameters<AppDispatch>[0] | AppThunk<unknown>) =>
       typeof action === 'function' ? action(heard, getState, hearing) : dispatch(action)) as AppDispatch;
     const value = await read(heard, getState, hearing);
-    if (refusal !== undefined) throw new Error(refusal);
+    if (refusal !== undefined) throw new Error(refusal || GENERIC_FAILURE);
     return value;
   };
 }
