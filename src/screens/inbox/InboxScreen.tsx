@@ -117,6 +117,8 @@ export function InboxScreen({ navigation, route }: Props) {
   );
 
   const renderCustomTabBar = (tab: InboxTab) => {
+    // Every list loads at once; only the one on show tells its failures in an alert.
+    const shown = position !== undefined && tabs[position]?.key === tab.key;
     switch (tab.key) {
       case 'received':
         return (
@@ -124,6 +126,7 @@ export function InboxScreen({ navigation, route }: Props) {
             key={identity}
             navigation={navigation}
             genderID={profileDetails?.genderID}
+            shown={shown}
             {...(handed ? { type: categories.received, count } : {})}
           />
         );
@@ -134,6 +137,7 @@ export function InboxScreen({ navigation, route }: Props) {
             key={identity}
             navigation={navigation}
             genderID={profileDetails?.genderID}
+            shown={shown}
             {...(handed ? { type: categories.sent, count } : {})}
           />
         );
@@ -149,6 +153,7 @@ export function InboxScreen({ navigation, route }: Props) {
               genderID={profileDetails?.genderID}
               tab={tab.key}
               type={secondary[tab.key]}
+              shown={shown}
             />
           </View>
         );
