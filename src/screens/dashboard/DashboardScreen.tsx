@@ -46,6 +46,7 @@ import { MembershipPackages } from './MembershipPackages';
 import { OfferPopup } from './OfferPopup';
 import { SummaryListView } from './SummaryListView';
 import { isLaterVersion } from './versions';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 type Props = NativeStackScreenProps<HomeParamList, 'DashboardScreen'>;
 
@@ -72,6 +73,7 @@ function useErrorText(): (text: string | undefined) => void {
 const quietly = (write: Promise<void>) => write.catch((error: unknown) => console.warn('Plain store write failed', error));
 
 export function DashboardScreen({ navigation }: Props) {
+  const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const sessionExpired = useAppSelector((state) => state.dashboard.sessionExpired);
@@ -319,7 +321,7 @@ export function DashboardScreen({ navigation }: Props) {
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => setScrolled(nativeEvent.contentOffset.y > 0)}
       >
@@ -379,6 +381,5 @@ const styles = StyleSheet.create({
   headerProfile: { flex: 1 },
   menu: { alignSelf: 'flex-start', paddingVertical: 6, paddingLeft: 12 },
   menuBar: { width: 22, height: 3, borderRadius: 2, backgroundColor: Colors.whitecolor, marginVertical: 2 },
-  content: { paddingBottom: 100 },
   updateText: { fontSize: 15, textAlign: 'left', marginVertical: 12 },
 });

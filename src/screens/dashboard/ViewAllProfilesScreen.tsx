@@ -7,11 +7,13 @@ import { PAGE_SIZE, profilesPage } from '../../components/profilePages';
 import { useOperation } from '../../components/useOperation';
 import type { ProfileListItem } from '../../service/types';
 import { useAppDispatch } from '../../store';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 type Props = NativeStackScreenProps<HomeParamList, 'ViewAllProfilesScreen'>;
 
 /** Every row of one dashboard list as full cards, six more at each end, reloaded after a change. */
 export function ViewAllProfilesScreen({ navigation, route }: Props) {
+  const bottomSpace = useBottomSpace();
   const { type, profiles, profileCount, isDecision, headerName } = route.params;
   const dispatch = useAppDispatch();
   const { busy, run } = useOperation();
@@ -73,7 +75,7 @@ export function ViewAllProfilesScreen({ navigation, route }: Props) {
       busy={busy}
       testID="profile-list"
       keyExtractor={(row) => String(row.cust_Id)}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
       bounces={false}
     />
   );
@@ -82,5 +84,5 @@ export function ViewAllProfilesScreen({ navigation, route }: Props) {
 export default ViewAllProfilesScreen;
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
+  content: { paddingTop: 8 },
 });

@@ -32,6 +32,7 @@ import {
 import { InboxModal } from './InboxModal';
 import { InboxItem, type InboxNavigation } from './InboxItem';
 import { InfoModal } from './InfoModal';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 export interface CategoryListProps {
   navigation: InboxNavigation;
@@ -62,6 +63,7 @@ const SIDES = {
 
 /** One side of the inbox, one interaction category at a time, twelve rows a page. */
 export function CategoryList({ side, navigation, type, count = 0 }: CategoryListProps & { side: InboxSide }) {
+  const bottomSpace = useBottomSpace();
   const config = SIDES[side];
   const dispatch = useAppDispatch();
   const serviceTypeID = useAppSelector((state) => state.profile.profileDetails?.serviceTypeID);
@@ -280,7 +282,7 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
         onScrollToIndexFailed={({ averageItemLength, index }) =>
           listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
         }
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : null}
+        contentContainerStyle={[rows.length === 0 ? styles.emptyContent : null, { paddingBottom: bottomSpace }]}
         renderItem={({ item, index }) => (
           <InboxItem
             item={item}

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { SECONDARY_LISTS } from './inboxCategories';
 import { InboxItem, type InboxNavigation } from './InboxItem';
 import { ViewMessages } from './ViewMessages';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 export type InboxDataTab = 'requests' | 'sms' | 'contacts';
 
@@ -37,6 +38,7 @@ interface Conversation {
 
 /** Photo requests, messages or contact views of one secondary tab, twelve rows a page. */
 export function InboxData({ navigation, genderID, type }: InboxDataProps) {
+  const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const { busy: running, run } = useOperation();
@@ -167,6 +169,7 @@ export function InboxData({ navigation, genderID, type }: InboxDataProps) {
       <FlatList
         ref={listRef}
         testID="inbox-data-list"
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
         data={rows}
         numColumns={DeviceHelpers.isTablet ? 2 : 1}
         keyExtractor={(row, index) => `${row.cust_Id}-${index}`}

@@ -7,11 +7,13 @@ import { nameSearch, search } from '../../service/searchActions';
 import type { ProfileListItem, SearchRequest } from '../../service/types';
 import { useAppDispatch } from '../../store';
 import type { SearchStackProps } from './searchNavigation';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 const PAGE = 6;
 
 /** The results of a criteria, saved or name search, six more rows at each end of the list. */
 export function SearchProfiles({ navigation, route }: SearchStackProps<'SearchProfiles'>) {
+  const bottomSpace = useBottomSpace();
   const { input, profiles, basicSearch, headerName } = route.params;
   const dispatch = useAppDispatch();
   const { busy, run } = useOperation();
@@ -82,7 +84,7 @@ export function SearchProfiles({ navigation, route }: SearchStackProps<'SearchPr
       busy={busy}
       testID="search-results"
       keyExtractor={(_row, index) => String(index)}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
     />
   );
 }
@@ -91,5 +93,5 @@ export default SearchProfiles;
 
 const styles = StyleSheet.create({
   // Room below the last card for the floating tab bar.
-  content: { paddingTop: 8, paddingBottom: 110 },
+  content: { paddingTop: 8 },
 });
