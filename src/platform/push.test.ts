@@ -1,16 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { pushClient } from './push';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({})),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token-1' })),
-  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  AndroidImportance: { HIGH: 5, DEFAULT: 3 },
-}));
+jest.mock('expo-notifications', () => jest.requireActual('../testing/expoNotifications').notificationsStandIn());
 
 const lib = jest.mocked(Notifications);
 afterEach(() => lib.getLastNotificationResponseAsync.mockResolvedValue(null));

@@ -6,20 +6,9 @@ import { CommonActions } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 import { focusedPath, renderApp } from '../app/renderApp';
 import { secureStore } from '../platform/secureStore';
+import { completeSession } from '../testing/fixtures';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({})),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token-1' })),
-  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  setNotificationChannelAsync: jest.fn(async () => ({})),
-  scheduleNotificationAsync: jest.fn(async () => 'local-1'),
-  setBadgeCountAsync: jest.fn(async () => true),
-  AndroidImportance: { HIGH: 5, DEFAULT: 3 },
-}));
+jest.mock('expo-notifications', () => jest.requireActual('../testing/expoNotifications').notificationsStandIn());
 jest.mock('../platform/alert');
 jest.mock('../platform/links');
 jest.mock('../screens/dashboard/DashboardScreen', () => jest.requireActual('../screens/dashboard/testing/QuietDashboard'));
@@ -28,13 +17,6 @@ jest.mock('../platform/secureStore', () => ({
   secureStore: { get: jest.fn(), exists: jest.fn(), set: jest.fn(), remove: jest.fn() },
 }));
 
-const SESSION = {
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  number: '9876510002',
-  isNumberVerified: true,
-  expirationDate: '2031-01-01T00:00:00.000Z',
-};
 const launchingTap = {
   actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
   notification: {
@@ -49,7 +31,7 @@ const launchingTap = {
 
 beforeEach(async () => {
   await AsyncStorage.setItem('deviceToken', 'device-token-1');
-  jest.mocked(secureStore.get).mockImplementation(async (key) => (key === 'sessionData' ? JSON.stringify(SESSION) : null));
+  jest.mocked(secureStore.get).mockImplementation(async (key) => (key === 'sessionData' ? JSON.stringify(completeSession) : null));
 });
 
 async function launch() {
