@@ -7,7 +7,7 @@ export const TAB_BAR_HEIGHT = 60;
 /** The floating bar's gap above the bottom inset (the home indicator, Android's navigation bar). */
 export const TAB_BAR_MARGIN = Platform.OS === 'ios' ? 20 : 10;
 // Air between a list's last row and the bar.
-const ROW_CLEARANCE = 20;
+const ROW_CLEARANCE = 30;
 
 /**
  * The padding a scrolling screen leaves at its bottom: clear of the floating tab bar on a screen
