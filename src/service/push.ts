@@ -110,9 +110,16 @@ export function registerPush(): void {
   }
 }
 
+// A tap that started the app is handed on as any tap: the first screen to configure with its
+// navigation routes it.
 export function receiveRemoteNotifications(): void {
   pushClient.unregister();
-  pushClient.configure({ onNotification: registerReceivePush, senderId: ANDROID_SENDER_ID, requestPermissions: false });
+  pushClient.configure({
+    onNotification: registerReceivePush,
+    senderId: ANDROID_SENDER_ID,
+    requestPermissions: false,
+    popInitialNotification: true,
+  });
 }
 
 /** Called by the screens that can show the notification history when they mount. */

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type {
   HomeParamList,
@@ -18,7 +18,7 @@ import { PHOTO_MAX_LIMIT } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
-import { pickPhoto, type PhotoSource } from '../../platform/imagePicker';
+import { pickPhoto, recoverPickedPhoto, type PhotoSource } from '../../platform/imagePicker';
 import { uploadPhotos, type PhotoEntry } from '../../service/authActions';
 import { useAppDispatch } from '../../store';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -88,6 +88,17 @@ export function SignupPhotoScreen({ navigation, route }: Props) {
     else if (answer.kind === 'refused') showAlert('Hello there!', CAMERA_REFUSED, [{ text: 'Okay' }]);
     else if (answer.kind === 'failed') console.log('The photo could not be picked');
   };
+
+  // A photo taken just before Android ended the app comes back when the step opens again.
+  useEffect(() => {
+    let mounted = true;
+    void recoverPickedPhoto().then((uri) => {
+      if (mounted && uri) setTiles((current) => (current.length - 1 < remainingUploads ? [{ uri }, ...current] : current));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [remainingUploads]);
 
   const deleteImage = (index: number) => setTiles((current) => current.filter((_, at) => at !== index));
 

@@ -6,11 +6,13 @@ import { ProfileCardList } from '../../components/ProfileCardList';
 import { PAGE_SIZE, profilesPage } from '../../components/profilePages';
 import { usePagedRows } from '../../components/usePagedRows';
 import type { ProfileListItem } from '../../service/types';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 type Props = NativeStackScreenProps<HomeParamList, 'ViewAllProfilesScreen'>;
 
 /** Every row of one dashboard list as full cards, six more at each end, reloaded after a change. */
 export function ViewAllProfilesScreen({ navigation, route }: Props) {
+  const bottomSpace = useBottomSpace();
   const { type, profiles, profileCount, isDecision, headerName } = route.params;
   // An empty page leaves the paging on: only a page without a list or the count ends it.
   const pages = usePagedRows<ProfileListItem>({
@@ -49,7 +51,7 @@ export function ViewAllProfilesScreen({ navigation, route }: Props) {
       busy={pages.busy}
       testID="profile-list"
       keyExtractor={(row) => String(row.cust_Id)}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
       bounces={false}
     />
   );
@@ -58,6 +60,5 @@ export function ViewAllProfilesScreen({ navigation, route }: Props) {
 export default ViewAllProfilesScreen;
 
 const styles = StyleSheet.create({
-  // Room below the last card (and a Retry) for the floating tab bar.
-  content: { paddingTop: 8, paddingBottom: 110 },
+  content: { paddingTop: 8 },
 });

@@ -36,6 +36,7 @@ import {
 import { InboxModal } from './InboxModal';
 import { InboxItem, type InboxNavigation } from './InboxItem';
 import { InfoModal } from './InfoModal';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 export interface CategoryListProps {
   navigation: InboxNavigation;
@@ -67,6 +68,7 @@ const SIDES = {
 
 /** One side of the inbox, one interaction category at a time, twelve rows a page. */
 export function CategoryList({ side, navigation, type, count = 0, shown = true }: CategoryListProps & { side: InboxSide }) {
+  const bottomSpace = useBottomSpace();
   const config = SIDES[side];
   const dispatch = useAppDispatch();
   const serviceTypeID = useAppSelector((state) => state.profile.profileDetails?.serviceTypeID);
@@ -270,7 +272,7 @@ export function CategoryList({ side, navigation, type, count = 0, shown = true }
         keyExtractor={(row, index) => `${row.cust_Id}-${index}`}
         onEndReachedThreshold={0.5}
         onScrollToIndexFailed={onScrollToIndexFailed}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : null}
+        contentContainerStyle={[rows.length === 0 ? styles.emptyContent : null, { paddingBottom: bottomSpace }]}
         renderItem={({ item, index }) => (
           <InboxItem
             item={item}

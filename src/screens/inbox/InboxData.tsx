@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { SECONDARY_LISTS } from './inboxCategories';
 import { InboxItem, type InboxNavigation } from './InboxItem';
 import { ViewMessages } from './ViewMessages';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 export type InboxDataTab = 'requests' | 'sms' | 'contacts';
 
@@ -41,6 +42,7 @@ interface Conversation {
 
 /** Photo requests, messages or contact views of one secondary tab, twelve rows a page. */
 export function InboxData({ navigation, genderID, type, shown = true }: InboxDataProps) {
+  const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const { busy: replyRunning, run } = useOperation();
@@ -137,6 +139,7 @@ export function InboxData({ navigation, genderID, type, shown = true }: InboxDat
         ref={listRef}
         testID="inbox-data-list"
         {...pages.listProps}
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
         numColumns={DeviceHelpers.isTablet ? 2 : 1}
         keyExtractor={(row, index) => `${row.cust_Id}-${index}`}
         onEndReachedThreshold={0.1}

@@ -23,6 +23,7 @@ import { StorageKeys } from '../../service/storageKeys';
 import type { ProfileListItem } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { NotificationView } from './NotificationView';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 type Props = CompositeScreenProps<NativeStackScreenProps<NotificationsParamList, 'Notifications'>, BottomTabScreenProps<TabParamList>>;
 
@@ -57,6 +58,7 @@ function notificationCard(item: NotificationItem): ProfileListItem {
 
 /** The member's past notifications, ten a page, each opening the profile it names. */
 export function NotificationScreen({ navigation }: Props) {
+  const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const { busy, run } = useOperation();
@@ -192,6 +194,7 @@ export function NotificationScreen({ navigation }: Props) {
       ) : (
         <FlatList
           testID="notification-list"
+          contentContainerStyle={{ paddingBottom: bottomSpace }}
           data={list}
           keyExtractor={(item, index) => `${item.profileID ?? ''}-${item.messageText}-${index}`}
           renderItem={({ item }) => <NotificationView item={item} onHandleNotificationPress={onHandleNotificationPress} />}

@@ -6,11 +6,13 @@ import { showAlert } from '../../platform/alert';
 import { nameSearch, search } from '../../service/searchActions';
 import type { ProfileListItem, SearchRequest } from '../../service/types';
 import type { SearchStackProps } from './searchNavigation';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 const PAGE = 6;
 
 /** The results of a criteria, saved or name search, six more rows at each end of the list. */
 export function SearchProfiles({ navigation, route }: SearchStackProps<'SearchProfiles'>) {
+  const bottomSpace = useBottomSpace();
   const { input, profiles, basicSearch, headerName } = route.params;
   const pages = usePagedRows<ProfileListItem>({
     pageSize: PAGE,
@@ -52,7 +54,7 @@ export function SearchProfiles({ navigation, route }: SearchStackProps<'SearchPr
       busy={pages.busy}
       testID="search-results"
       keyExtractor={(_row, index) => String(index)}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
     />
   );
 }
@@ -61,5 +63,5 @@ export default SearchProfiles;
 
 const styles = StyleSheet.create({
   // Room below the last card for the floating tab bar.
-  content: { paddingTop: 8, paddingBottom: 110 },
+  content: { paddingTop: 8 },
 });

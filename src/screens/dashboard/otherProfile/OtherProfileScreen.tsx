@@ -17,6 +17,7 @@ import { ShareProfileModal } from './ShareProfileModal';
 import { InterestSendDialog, NoticeDialog, YesNoDialog } from './ProfileDialogs';
 import { ValidateEmailModal } from './ValidateEmailModal';
 import { useOtherProfile } from './useOtherProfile';
+import { useBottomSpace } from '../../../app/tabBarSpace';
 
 const BACK_GUARD_MS = 500;
 // A tap that lands in the moment the screen comes back into view is the second of a double tap
@@ -25,6 +26,7 @@ const SETTLE_MS = 400;
 /** Another member's full profile, and the place where the member acts on it. */
 // Registered in every tab stack, so it reads its navigation and route through the hooks.
 export function OtherProfileScreen() {
+  const bottomSpace = useBottomSpace();
   const navigation = useNavigation<NativeStackNavigationProp<SharedDetailParams, 'OtherProfile'>>();
   const route = useRoute<RouteProp<SharedDetailParams, 'OtherProfile'>>();
   const params = route.params;
@@ -100,7 +102,7 @@ export function OtherProfileScreen() {
     <View style={styles.screen}>
       {profile && primary ? (
         <>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
             <OtherProfileImage
               authUserDetails={me}
               otherUserDetails={primary}
@@ -166,7 +168,6 @@ export function OtherProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
-  content: { paddingBottom: 100 },
   moreinfo: { width: 38, height: 38, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   summary: { paddingHorizontal: 16, paddingTop: 12 },
   name: { fontFamily: LabelTexts.appfontbold, fontSize: 18, color: '#222222', textAlign: 'left' },
