@@ -202,10 +202,12 @@ describe('leaving mid-payment', () => {
   // What the stack does when the iOS swipe-back ends: it pops the screen that was swiped.
   const swipeBack = () => act(async () => navigationRef.dispatch({ ...StackActions.pop(), source: routeKey(), target: navigationRef.getRootState()!.key }));
 
+  const PLANS = ['DashboardScreen', 'Membership'];
   it.each([
-    ['the hardware back', (back: ReturnType<typeof recordHardwareBack>) => act(async () => void back.press())],
-    ['the swipe-back', () => swipeBack()],
-  ])('asks "Leave payment?" on %s; No stays, Yes leaves the payment alone', async (_case, leave) => {
+    ['the hardware back', (back: ReturnType<typeof recordHardwareBack>) => act(async () => void back.press()), PLANS],
+    ['the swipe-back', () => swipeBack(), PLANS],
+    ['a second tap on the home tab', () => act(async () => navigationRef.dispatch(StackActions.popToTop())), ['DashboardScreen']],
+  ])('asks "Leave payment?" on %s; No stays, Yes leaves as asked', async (_case, leave, left) => {
     const back = recordHardwareBack();
     await openGateway();
     await leave(back);
@@ -215,8 +217,15 @@ describe('leaving mid-payment', () => {
     expect(currentRoute().name).toBe('CCAvenueHDFC');
     await leave(back);
     await fireEvent.press(screen.getByText('YES'));
-    expect(stackNames()).toEqual(['DashboardScreen', 'Membership']);
+    expect(stackNames()).toEqual(left);
     expect(record.mock).not.toHaveBeenCalled();
+  });
+
+  it('lets the app’s own reset through without asking', async () => {
+    await openGateway();
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'DashboardScreen' }] }));
+    expect(screen.queryByText('Leave payment?')).toBeNull();
+    expect(stackNames()).toEqual(['DashboardScreen']);
   });
 
   it('asks nothing once the outcome shows', async () => {

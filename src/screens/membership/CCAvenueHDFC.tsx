@@ -27,6 +27,8 @@ import { paymentStatusLines } from './paymentStatusText';
 
 type Props = NativeStackScreenProps<HomeParamList, 'CCAvenueHDFC'>;
 
+const MEMBER_LEAVES = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 interface Outcome {
   status: 'success' | 'Failure';
   message: string;
@@ -47,9 +49,13 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
   const kept = useRef<KeptPayment | null>(null);
   // The way out the member asked for, held while the question is open.
   const [leaving, setLeaving] = useState<NavigationAction | null>(null);
-  // Mid-payment every way out asks first: the close button, the hardware back (whose listener
-  // goes back from this screen), the iOS swipe-back (which the stack then cancels) and any other.
-  usePreventRemove(outcome === null, ({ data }) => setLeaving(data.action));
+  // Mid-payment the member's ways out ask first: the close button, the hardware back (whose
+  // listener goes back from this screen), the iOS swipe-back (which the stack then cancels) and
+  // a second tap on the home tab. The app's own moves (a reset at a deep link) are not held.
+  usePreventRemove(outcome === null, ({ data }) => {
+    if (MEMBER_LEAVES.has(data.action.type)) setLeaving(data.action);
+    else navigation.dispatch(data.action);
+  });
   useBackHandler();
 
   const GetPaymentDetails = async (status: Outcome['status'], message: string) => {
