@@ -5,7 +5,7 @@ import type { HomeParamList } from '../../app/routes';
 import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
-import { openRazorpayCheckout, RazorpayCheckoutHost } from '../../platform/razorpayCheckout';
+import { CheckoutNotStarted, openRazorpayCheckout, RazorpayCheckoutHost } from '../../platform/razorpayCheckout';
 import { keepCapturedPayment, recordKeptPayment, type KeptPayment } from '../../service/keptPayments';
 import { saveUserPaymentDetails } from '../../service/paymentActions';
 import { useAppDispatch } from '../../store';
@@ -51,8 +51,14 @@ export function Razorpaypayment({ navigation, route }: Props) {
     let paymentId: string;
     try {
       paymentId = (await openRazorpayCheckout(paymentoptiondetails)).razorpay_payment_id;
-    } catch {
-      await recordFailedPayment();
+    } catch (error) {
+      // A checkout that never showed took no payment and saw no failure: nothing to record.
+      if (error instanceof CheckoutNotStarted) {
+        showAlert('Alert!', 'The payment could not be started on this device. No payment has been made.', [{ text: 'Okay' }]);
+        navigation.goBack();
+      } else {
+        await recordFailedPayment();
+      }
       return;
     }
     logEvent('Purchase');
