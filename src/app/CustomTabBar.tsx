@@ -17,8 +17,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             type: 'tabPress',
             target: route.key,
             canPreventDefault: true,
-            data: { behavior: { popToTop: false } },
-          } as never) as unknown as { defaultPrevented: boolean };
+            data: { behavior: { popToTop: false, scrollToTop: true } },
+          });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
         };
         return (

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -47,7 +46,7 @@ import { OfferPopup } from './OfferPopup';
 import { SummaryListView } from './SummaryListView';
 import { isLaterVersion } from './versions';
 
-type Props = NativeStackScreenProps<HomeParamList, 'DashboardScreen'>;
+type Props = AppScreenProps<'DashboardScreen'>;
 
 const CONFETTI_MS = 5000;
 const PAGE_ROWS = 6;

@@ -1,9 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { CustomAlertDialog } from '../../components/CustomAlertDialog';
@@ -20,7 +19,7 @@ import { gatewayFormHtml } from './gatewayForm';
 import { ccavenueRecord } from './paymentRecords';
 import { paymentStatusLines } from './paymentStatusText';
 
-type Props = NativeStackScreenProps<HomeParamList, 'CCAvenueHDFC'>;
+type Props = AppScreenProps<'CCAvenueHDFC'>;
 
 interface Outcome {
   status: 'success' | 'Failure';

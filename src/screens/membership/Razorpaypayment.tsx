@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
@@ -14,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { errorText } from '../../components/useErrorAlert';
 import { razorpayRecord } from './paymentRecords';
 
-type Props = NativeStackScreenProps<HomeParamList, 'Razorpaypayment'>;
+type Props = AppScreenProps<'Razorpaypayment'>;
 
 export const CONFIRMING_TITLE = 'Confirming your payment';
 

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation, useAppRoute } from '../../../app/appNavigation';
 import { HeaderBack } from '../../../app/headerOptions';
-import type { ProfileChange, SharedDetailParams } from '../../../app/routes';
+import type { ProfileChange } from '../../../app/routes';
 import { BodyText } from '../../../components/BodyText';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { useBackHandler } from '../../../components/useBackHandler';
@@ -25,7 +24,7 @@ import {
 } from '../../../service/otherProfileActions';
 import type { FamilyMember, OtherProfileDetails, OtherProfilePhoto, OtherProfilePrimaryDetails } from '../../../service/types';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { openHomeRoute, type ProfileNavigation } from '../../../components/profileNavigation';
+import { openHomeRoute } from '../../../components/profileNavigation';
 import { OtherProfileImage } from './OtherProfileImage';
 import { OtherProfileSections } from './OtherProfileSections';
 import { ShareProfileModal } from './ShareProfileModal';
@@ -40,15 +39,15 @@ const isSet = (flag: unknown) => flag === true || Number(flag) === 1;
 /** Another member's full profile, and the place where the member acts on it. */
 // Registered in every tab stack, so it reads its navigation and route through the hooks.
 export function OtherProfileScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<SharedDetailParams, 'OtherProfile'>>();
-  const route = useRoute<RouteProp<SharedDetailParams, 'OtherProfile'>>();
+  const navigation = useAppNavigation<'OtherProfile'>();
+  const route = useAppRoute<'OtherProfile'>();
   const params = route.params;
   const { custID, onGoBack, categoryType, type, bride } = params;
   const dispatch = useAppDispatch();
   const me = useAppSelector((state) => state.profile.profileDetails);
   const { busy, run } = useOperation();
   // The same navigation, as the helpers that serve every stack take it.
-  const nav = useNavigation<ProfileNavigation>();
+  const nav = useAppNavigation();
 
   const [profile, setProfile] = useState<OtherProfileDetails | null>(null);
   const [photos, setPhotos] = useState<OtherProfilePhoto[]>([]);
