@@ -7,15 +7,14 @@ import type { AppDispatch } from '../store';
 import { DEVICE_TOKEN_KEY, getStoredToken } from './device';
 import { notificationReceivedBool } from './notificationActions';
 import { readStoredSession } from './storedSession';
+import type { AppNavigation } from '../app/appNavigation';
 
 export { getPlatformType, getStoredToken } from './device';
 
 export const CHANNEL_ID = 'sarovin';
 
 /** The part of a screen's navigation object the handlers use. */
-export interface PushNavigation {
-  navigate(name: 'NotificationsPage'): void;
-}
+export type PushNavigation = Pick<AppNavigation, 'navigate'>;
 
 // Set by the latest configurePush; the handlers act through them.
 let navigation: PushNavigation | undefined;

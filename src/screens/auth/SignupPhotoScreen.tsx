@@ -1,14 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type {
-  HomeParamList,
-  IncompleteProfileParamList,
-  LandingProfileParamList,
-  MyProfileParamList,
-  NestedScreenProps,
-  RootParamList,
-} from '../../app/routes';
-import type { NavigationProp } from '@react-navigation/native';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
 import { MainButton } from '../../components/MainButton';
 import { ProgressBar } from '../../components/ProgressBar';
@@ -31,11 +23,7 @@ import { UploadPhoto, type PhotoSourceChoice } from './UploadPhoto';
 export type { SignupPhotoParams } from '../../app/routes';
 
 // The registration step, the completion form and the gallery's upload screen.
-type Props =
-  | NestedScreenProps<LandingProfileParamList, 'SignupPhotoScreen'>
-  | NestedScreenProps<HomeParamList, 'SignupPhotoScreen'>
-  | NestedScreenProps<IncompleteProfileParamList, 'SignupPhotoScreen'>
-  | NestedScreenProps<MyProfileParamList, 'SignupPhotoScreen'>;
+type Props = AppScreenProps<'SignupPhotoScreen'>;
 
 const ADD_TILE: PhotoEntry = { uri: require('../../assets/images/add_photo.png') };
 
@@ -43,7 +31,7 @@ const ADD_TILE: PhotoEntry = { uri: require('../../assets/images/add_photo.png')
 const CAMERA_REFUSED = 'Please allow the app to use the camera in your device settings to take a photo.';
 
 // Hooks cannot be skipped, so the back rule is a piece that is drawn only when it applies.
-function BackRule({ screen }: { screen?: string }) {
+function BackRule({ screen }: { screen?: 'DashboardScreen' }) {
   useBackHandler(screen);
   return null;
 }
@@ -103,11 +91,10 @@ export function SignupPhotoScreen({ navigation, route }: Props) {
   const deleteImage = (index: number) => setTiles((current) => current.filter((_, at) => at !== index));
 
   // The gallery roads: from the own profile (a root route) or from the home stack's dashboard.
-  const gallery: Pick<NavigationProp<RootParamList & HomeParamList>, 'navigate'> = navigation;
   const afterUpload = () => {
-    if (fromProfile) gallery.navigate('MyProfile', { screen: 'MyProfileDetail' });
+    if (fromProfile) navigation.navigate('MyProfile', { screen: 'MyProfileDetail' });
     else if (forms) nextForm();
-    else if (fromLanding) gallery.navigate('DashboardScreen');
+    else if (fromLanding) navigation.navigate('DashboardScreen');
     else resetToLanding(navigation);
   };
 

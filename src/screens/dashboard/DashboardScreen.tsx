@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -29,7 +28,7 @@ import { SummaryListView } from './SummaryListView';
 import { useDashboardLoad } from './useDashboardLoad';
 import { useBottomSpace } from '../../app/tabBarSpace';
 
-type Props = NativeStackScreenProps<HomeParamList, 'DashboardScreen'>;
+type Props = AppScreenProps<'DashboardScreen'>;
 
 export function DashboardScreen({ navigation }: Props) {
   const bottomSpace = useBottomSpace();

@@ -1,14 +1,13 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { ProfileCardList } from '../../components/ProfileCardList';
 import { PAGE_SIZE, profilesPage } from '../../components/profilePages';
 import { usePagedRows } from '../../components/usePagedRows';
 import type { ProfileListItem } from '../../service/types';
 import { useBottomSpace } from '../../app/tabBarSpace';
 
-type Props = NativeStackScreenProps<HomeParamList, 'ViewAllProfilesScreen'>;
+type Props = AppScreenProps<'ViewAllProfilesScreen'>;
 
 /** Every row of one dashboard list as full cards, six more at each end, reloaded after a change. */
 export function ViewAllProfilesScreen({ navigation, route }: Props) {

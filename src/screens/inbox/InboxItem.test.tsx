@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/appNavigation';
 import { showAlert } from '../../platform/alert';
 import { getRmDetails, sendMessage } from '../../service/dashboardActions';
 import { expressInterestSkipProceed, getMessageHistory } from '../../service/inboxActions';
@@ -55,7 +54,7 @@ async function renderRow({ member, item, ...props }: Options = {}) {
   const calls = { refreshItemDetails: jest.fn(), onDelete: jest.fn(), onPress: jest.fn() };
   const store = createAppStore();
   store.dispatch(profileActions.setUserProfileDetails({ profileDetails: { ...PREMIUM, ...member } }));
-  function Host({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  function Host({ navigation }: { navigation: AppNavigation }) {
     return <InboxItem item={{ ...GROOM, ...item }} type={1001} categoryType="DP" bride={false} nav={navigation} {...calls} {...props} />;
   }
   await renderScreen('List', Host, { store, others: ['Inbox', 'Membership'] });

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { InboxParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
 import { OfflineView } from '../../components/OfflineView';
 import { ScrollableTabView } from '../../components/ScrollableTabView';
@@ -17,7 +16,7 @@ import { BrideSideScreen, MySideScreen } from './CategoryList';
 import { InboxData, type InboxDataTab } from './InboxData';
 import { buildInboxTabs, firstTab, type InboxTab, SECONDARY_TABS } from './inboxTabs';
 
-type Props = NativeStackScreenProps<InboxParamList, 'InboxScreen'>;
+type Props = AppScreenProps<'InboxScreen'>;
 
 /** The inbox: Received and Sent by category, and the requests, messages and contact views. */
 export function InboxScreen({ navigation, route }: Props) {

@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type CompositeScreenProps, useFocusEffect } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NotificationsParamList, TabParamList } from '../../app/routes';
+import { useFocusEffect } from '@react-navigation/native';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
@@ -25,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { NotificationView } from './NotificationView';
 import { useBottomSpace } from '../../app/tabBarSpace';
 
-type Props = CompositeScreenProps<NativeStackScreenProps<NotificationsParamList, 'Notifications'>, BottomTabScreenProps<TabParamList>>;
+type Props = AppScreenProps<'Notifications'>;
 
 export const DECISION_TEXT = 'Interested in your profile';
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
@@ -13,7 +12,7 @@ import { errorText } from '../../components/useErrorAlert';
 import { showPaymentConfirming } from './confirmingAlert';
 import { razorpayRecord } from './paymentRecords';
 
-type Props = NativeStackScreenProps<HomeParamList, 'Razorpaypayment'>;
+type Props = AppScreenProps<'Razorpaypayment'>;
 
 export function Razorpaypayment({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

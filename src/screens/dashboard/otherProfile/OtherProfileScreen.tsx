@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation, useAppRoute } from '../../../app/appNavigation';
 import { HeaderBack } from '../../../app/headerOptions';
-import type { SharedDetailParams } from '../../../app/routes';
 import { BodyText } from '../../../components/BodyText';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { useBackHandler } from '../../../components/useBackHandler';
 import { Colors } from '../../../constants/Colors';
 import { LabelTexts } from '../../../constants/LabelTexts';
-import { openHomeRoute, type ProfileNavigation } from '../../../components/profileNavigation';
+import { openHomeRoute } from '../../../components/profileNavigation';
 import { OtherProfileImage } from './OtherProfileImage';
 import { OtherProfileSections } from './OtherProfileSections';
 import { ShareProfileModal } from './ShareProfileModal';
@@ -27,12 +26,12 @@ const SETTLE_MS = 400;
 // Registered in every tab stack, so it reads its navigation and route through the hooks.
 export function OtherProfileScreen() {
   const bottomSpace = useBottomSpace();
-  const navigation = useNavigation<NativeStackNavigationProp<SharedDetailParams, 'OtherProfile'>>();
-  const route = useRoute<RouteProp<SharedDetailParams, 'OtherProfile'>>();
+  const navigation = useAppNavigation<'OtherProfile'>();
+  const route = useAppRoute<'OtherProfile'>();
   const params = route.params;
   const { onGoBack } = params;
   // The same navigation, as the helpers that serve every stack take it.
-  const nav = useNavigation<ProfileNavigation>();
+  const nav = useAppNavigation();
   const shown = useOtherProfile(params, () => openHomeRoute(nav, 'Feedback'));
   const { me, profile, busy, confirming, currentChange } = shown;
   // Nothing on this screen opens the share dialog; builds for the browser tests can.
