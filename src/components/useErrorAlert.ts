@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { showAlert } from '../platform/alert';
-import { GENERIC_FAILURE } from '../service/request';
+import { GENERIC_FAILURE, SessionEnded } from '../service/request';
+import { sessionEndIsTold } from './useSessionEndAlert';
 
 /**
  * A screen's error text: each non-empty text set shows one "Alert!", also when it equals
@@ -14,7 +15,12 @@ export function useErrorAlert(): (text: string | undefined) => void {
   return (text) => setError(text ? { text } : undefined);
 }
 
+/**
+ * The text that tells a failure to the member; empty for a failure that ended the session
+ * while a screen is there to tell that end, so the member hears of it once.
+ */
 export function errorText(error: unknown): string {
+  if (error instanceof SessionEnded && sessionEndIsTold()) return '';
   if (error instanceof Error) return error.message || GENERIC_FAILURE;
   return typeof error === 'string' && error ? error : GENERIC_FAILURE;
 }

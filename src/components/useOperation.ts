@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { showAlert } from '../platform/alert';
+import { showAlert, type AlertButton } from '../platform/alert';
 import { isConnected } from '../platform/reachability';
 import { errorText } from './useErrorAlert';
 import { alertNoConnection } from './whenConnected';
@@ -15,8 +15,13 @@ export interface RunOptions {
 
 export const OFFLINE = new Error('No Internet Connection');
 
-export function showOperationError(error: unknown): void {
-  showAlert('Alert!', errorText(error), [{ text: 'Okay' }]);
+/** Tells a failure: "Alert!" (or `title`) with the error's text; nothing when it has none to tell. */
+export function showOperationError(
+  error: unknown,
+  { title = 'Alert!', buttons = [{ text: 'Okay' }] }: { title?: string; buttons?: AlertButton[] } = {},
+): void {
+  const text = errorText(error);
+  if (text) showAlert(title, text, buttons);
 }
 
 /**

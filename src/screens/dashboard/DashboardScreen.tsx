@@ -14,6 +14,7 @@ import { useBackHandler } from '../../components/useBackHandler';
 import { errorText } from '../../components/useErrorAlert';
 import { isProfileComplete, useGotoForms } from '../../components/useGotoForms';
 import { useOperation } from '../../components/useOperation';
+import { useSessionEndAlert } from '../../components/useSessionEndAlert';
 import {
   ANDROID_PACKAGE_NAME,
   APP_STORE_LINK,
@@ -74,7 +75,6 @@ const quietly = (write: Promise<void>) => write.catch((error: unknown) => consol
 export function DashboardScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
-  const sessionExpired = useAppSelector((state) => state.dashboard.sessionExpired);
   const { busy: loadRunning, run: runLoad } = useOperation();
   const { busy: promptRunning, run: runPrompt } = useOperation();
   const setError = useErrorText();
@@ -238,12 +238,7 @@ export function DashboardScreen({ navigation }: Props) {
 
   useEffect(() => () => clearTimeout(confettiTimer.current), []);
 
-  useEffect(() => {
-    if (!sessionExpired) return;
-    showAlert('Unauthorized!', 'Please login again', [{ text: 'OK', onPress: () => navigation.navigate('AuthLoading') }], {
-      cancelable: false,
-    });
-  }, [sessionExpired, navigation]);
+  useSessionEndAlert(() => navigation.navigate('AuthLoading'));
 
   // The dashboard is the bottom of the home stack: the hardware back button does nothing here.
   useEffect(() => {
