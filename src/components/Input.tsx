@@ -175,8 +175,8 @@ export function Input(props: InputProps) {
       alphaNumericSpacesOnly,
     });
     const isValid = passesChecks(filtered, { required, email, min, max, minLength, length });
-    // The limit applies after the checks, which see the longer text.
-    const text = checkcount && filtered.length > COUNT_LIMIT ? filtered.slice(0, -1) : filtered;
+    // The limit applies after the checks, which see the longer text; a paste keeps its first 200.
+    const text = checkcount ? filtered.slice(0, COUNT_LIMIT) : filtered;
     dispatch({ type: INPUT_CHANGE, value: text, isValid });
   };
 
