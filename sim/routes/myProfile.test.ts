@@ -141,6 +141,9 @@ describe('partner preferences', () => {
     expect(recommended.length).toBeGreaterThan(0);
     for (const row of recommended) expect(Math.abs(Number(row.age) - age)).toBeGreaterThanOrEqual(2);
     for (const row of recommended) expect(Math.abs(Number(row.age) - age)).toBeLessThanOrEqual(10);
+    // Read back as saved, with the partner ages the gaps come to.
+    const named = (await priya.call('GET', '/api/Profile/PartnerPreferenceDetailsAsync')).result;
+    expect([named.ageGapFromID, named.ageGapToID, named.ageFrom, named.ageTo]).toEqual([2, 10, Math.max(18, age - 10), age + 10]);
   });
 });
 

@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store';
 
-// Screens mounted now that tell the end of a session; while one is, a failure that ended the
-// session is told by it alone.
+// Screens mounted now that tell the end of a session, and whether the end of the last session
+// has been told; while either holds, a failure that ended the session is told by that end alone.
 let tellers = 0;
+let told = false;
 
-/** Whether a mounted screen will tell the member that the session has ended. */
+/** Whether the member is told, or has been told, that the session has ended. */
 export function sessionEndIsTold(): boolean {
-  return tellers > 0;
+  return tellers > 0 || told;
 }
 
 /**
@@ -31,6 +32,8 @@ export function useSessionEndAlert(onOkay: () => void): void {
   }, []);
 
   useEffect(() => {
+    // A new session: its own end is still to be told.
+    told = expired;
     if (!expired) return;
     showAlert('Unauthorized!', 'Please login again', [{ text: 'OK', onPress: () => okay.current() }], { cancelable: false });
   }, [expired]);

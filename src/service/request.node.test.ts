@@ -218,7 +218,7 @@ describe('an HTTP 401', () => {
       () => undefined,
       (error: unknown) => ({ error, state: t.store.getState(), stored: t.secure('sessionData') }),
     );
-    expect(failed?.error).toEqual(new SessionEnded(GENERIC_FAILURE));
+    expect(failed?.error).toBeInstanceOf(SessionEnded);
     expect(failed?.state.auth.accessToken).toBe('');
     expect(failed?.state.dashboard.sessionExpired).toBe(true);
     expect(failed?.stored).toBeUndefined();

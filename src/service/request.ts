@@ -198,7 +198,7 @@ export function request(options: RequestOptions & { raw: 'pdf' }): AppThunk<Prom
 export function request<T = unknown>(options: RequestOptions & Lenient): AppThunk<Promise<ApiEnvelope<T> | undefined>>;
 export function request<T = unknown>(options: RequestOptions): AppThunk<Promise<ApiEnvelope<T>>>;
 export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope | ArrayBuffer | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const { url, method = 'GET', body, parts } = options;
     const set = options.raw === 'pdf' ? 'pdf' : (options.headers ?? 'member');
     const needsToken = set === 'member' || set === 'multipart' || set === 'pdf';
@@ -223,6 +223,10 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
         if (logs && response.status === 401 && carriesToken) {
           // The caller hears of the failure only once the session is over, so it finds no token left.
           await dispatch(endSession());
+          throw new SessionEnded(GENERIC_FAILURE);
+        }
+        // A member request sent without a token after the session ended fails for that same end.
+        if (response.status === 401 && needsToken && token === '' && getState().dashboard.sessionExpired) {
           throw new SessionEnded(GENERIC_FAILURE);
         }
         if (options.onHttpError === 'resolveNothing') return undefined;
