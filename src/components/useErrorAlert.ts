@@ -15,12 +15,16 @@ export function useErrorAlert(): (text: string | undefined) => void {
   return (text) => setError(text ? { text } : undefined);
 }
 
-/**
- * The text that tells a failure to the member; empty for a failure that ended the session
- * while a screen is there to tell that end, so the member hears of it once.
- */
+/** The text of a failure as the member reads it. */
 export function errorText(error: unknown): string {
-  if (error instanceof SessionEnded && sessionEndIsTold()) return '';
   if (error instanceof Error) return error.message || GENERIC_FAILURE;
   return typeof error === 'string' && error ? error : GENERIC_FAILURE;
+}
+
+/**
+ * The text a screen tells of a failure, or undefined when the end of the session tells it: a
+ * failure that ended the session while a screen is there to tell that end is heard of once.
+ */
+export function failureText(error: unknown): string | undefined {
+  return error instanceof SessionEnded && sessionEndIsTold() ? undefined : errorText(error);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { isConnected } from '../platform/reachability';
-import { errorText } from './useErrorAlert';
+import { failureText } from './useErrorAlert';
 import { alertNoConnection } from './whenConnected';
 
 export type OperationResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -20,8 +20,8 @@ export function showOperationError(
   error: unknown,
   { title = 'Alert!', buttons = [{ text: 'Okay' }] }: { title?: string; buttons?: AlertButton[] } = {},
 ): void {
-  const text = errorText(error);
-  if (text) showAlert(title, text, buttons);
+  const text = failureText(error);
+  if (text !== undefined) showAlert(title, text, buttons);
 }
 
 /**

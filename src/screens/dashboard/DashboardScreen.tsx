@@ -11,7 +11,7 @@ import { OfflineView } from '../../components/OfflineView';
 import { ProfileInfo } from '../../components/ProfileInfo';
 import { SectionProfileNav } from '../../components/SectionProfileNav';
 import { useBackHandler } from '../../components/useBackHandler';
-import { errorText } from '../../components/useErrorAlert';
+import { failureText } from '../../components/useErrorAlert';
 import { isProfileComplete, useGotoForms } from '../../components/useGotoForms';
 import { useOperation } from '../../components/useOperation';
 import { useSessionEndAlert } from '../../components/useSessionEndAlert';
@@ -129,7 +129,7 @@ export function DashboardScreen({ navigation }: Props) {
             store((await read()) ?? undefined);
           } catch (error) {
             store(undefined);
-            setError(errorText(error));
+            setError(failureText(error));
           }
         };
         await Promise.all([
@@ -147,7 +147,7 @@ export function DashboardScreen({ navigation }: Props) {
     );
     setLoads((count) => count + 1);
     if (!result.ok) {
-      setError(errorText(result.error));
+      setError(failureText(result.error));
       return undefined;
     }
     return result.value;
@@ -168,7 +168,7 @@ export function DashboardScreen({ navigation }: Props) {
         { silent: true },
       );
       if (!result.ok) {
-        setError(errorText(result.error));
+        setError(failureText(result.error));
         return;
       }
       setStoreVersion(result.value);
@@ -185,7 +185,7 @@ export function DashboardScreen({ navigation }: Props) {
       setError(undefined);
       const stored = await runPrompt(() => kv.get(StorageKeys.hidePromotionAlert), { silent: true });
       if (!stored.ok) {
-        setError(errorText(stored.error));
+        setError(failureText(stored.error));
         return;
       }
       if (stored.value === 'true') {

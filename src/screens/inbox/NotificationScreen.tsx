@@ -19,7 +19,6 @@ import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
 import { isConnected } from '../../platform/reachability';
 import { type NotificationItem, notificationsHistory } from '../../service/notificationActions';
-import { GENERIC_FAILURE } from '../../service/request';
 import { StorageKeys } from '../../service/storageKeys';
 import type { ProfileListItem } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -87,7 +86,7 @@ export function NotificationScreen({ navigation }: Props) {
       setStarted(true);
       if (!answer.ok) {
         // A failed load is told as one, never as an empty history.
-        setFailure(errorText(answer.error) || GENERIC_FAILURE);
+        setFailure(errorText(answer.error));
         showOperationError(answer.error);
         return;
       }
