@@ -133,3 +133,15 @@ test('an interest sent from a profile opened on a full card marks that card on t
   await page.getByRole('button', { name: 'Go back' }).click();
   await card.getByRole('button', { name: 'Interest Sent' }).waitFor();
 });
+
+test('a Free member\'s "Contact RM" opens a dialog that names the member\'s relationship manager', async ({ page, appUrl }) => {
+  await signedInAs({ page, appUrl }, DemoAccounts.free);
+  await page.getByRole('button', { name: /^See All / }).first().click();
+  await page.getByTestId('profile-list').waitFor();
+  await page.getByRole('button', { name: 'Contact RM', exact: true }).first().click();
+  await page.getByText('Relationship Manager (RM) Contact No', { exact: true }).waitFor();
+  // The member's own manager, since the account is not paid: every row filled.
+  await page.getByText('Suresh Kumar', { exact: true }).waitFor();
+  await page.getByLabel('Call 9840023456').waitFor();
+  await page.getByLabel('Write to suresh.k@orbelin.test').waitFor();
+});

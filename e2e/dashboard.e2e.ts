@@ -115,10 +115,9 @@ test('a session the service ended on the dashboard read says "Unauthorized!" and
   // Coming back to the dashboard loads it again.
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
-  // The request's own failure is told as well, first.
-  await alertSays(page, 'Alert!', 'Something went wrong!');
-  await page.getByRole('alertdialog', { name: 'Alert!' }).getByRole('button', { name: 'Okay' }).click();
+  // Told once: the end of the session, not the request's own failure as well.
   await alertSays(page, 'Unauthorized!', 'Please login again');
+  assert.equal(await page.getByRole('alertdialog').count(), 1);
   await page.getByRole('alertdialog', { name: 'Unauthorized!' }).getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
 });

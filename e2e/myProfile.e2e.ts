@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test } from './harness';
-import { alertSays, signedInAs } from './steps';
+import { alertSays, serviceAs, signedInAs } from './steps';
 
 const asha = DemoAccounts.myProfile;
 
@@ -38,7 +38,10 @@ test('a member pages through My Profile, asks for changes and sees the notices',
   assert.equal(await page.getByText("Mother's Company", { exact: true }).count(), 0);
   await page.getByRole('tab', { name: 'Partner Preferences' }).click();
   await page.getByText('Partner Preference Details', { exact: true }).waitFor();
-  await page.getByText('2 to 5', { exact: true }).waitFor();
+  // Gaps of 2 to 5 years, named as the partner ages they come to around the member's own.
+  const preference = await (await serviceAs(ctx.simUrl, asha))('/api/Profile/PartnerPreferenceDetailsAsync');
+  assert.deepEqual([preference.ageGapFromID, preference.ageGapToID], [2, 5]);
+  await page.getByText(`${preference.ageFrom} to ${preference.ageTo}`, { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Basic Details' }).click();
 
   await page.getByRole('link', { name: 'Add About Myself' }).click();

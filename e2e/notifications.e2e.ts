@@ -34,6 +34,18 @@ test('a member opens the notifications, scrolls to the second page and opens an 
   assert.equal(params.cardInfo.messageText, 'Interested in your profile');
 });
 
+test('a session the service ended on the notifications read is told once: only "Unauthorized!", then the sign-in landing', async ({ page, appUrl, sim }) => {
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  await sim('POST', '/__sim/faults', { path: '/api/Inbox/GetUserNotificationsAsync', count: 1, httpStatus: 401 });
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await alertSays(page, 'Unauthorized!', 'Please login again');
+  assert.equal(await page.getByRole('alertdialog').count(), 1);
+  assert.equal(await page.getByText('No notifications found.').count(), 0);
+  await page.getByRole('alertdialog', { name: 'Unauthorized!' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+});
+
 test('a notice about the account opens nothing and says so', async ({ page, appUrl }) => {
   await signedInAs({ page, appUrl }, DemoAccounts.premium);
   await page.getByRole('tab', { name: 'Notifications' }).click();

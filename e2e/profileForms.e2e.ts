@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, signedInAs } from './steps';
+import { alertSays, serviceAs, signedInAs } from './steps';
 
 const neel = DemoAccounts.formsToFill;
 
@@ -117,7 +117,34 @@ test('a member changes the partner preferences from My Profile and sees them the
 
   await page.getByRole('tab', { name: 'Partner Preferences' }).click();
   const section = page.getByLabel('Partner Preference Details');
-  await section.getByText('1 to 5', { exact: true }).waitFor();
+  // The gaps saved, named as the partner ages they come to around the member's own age.
+  const saved = await (await serviceAs(ctx.simUrl, asha))('/api/Profile/PartnerPreferenceDetailsAsync');
+  assert.deepEqual([saved.ageGapFromID, saved.ageGapToID], [1, 5]);
+  await section.getByText(`${saved.ageFrom} to ${saved.ageTo}`, { exact: true }).waitFor();
   await section.getByText('United States, India', { exact: true }).waitFor();
   await section.getByText('California, Tamil Nadu', { exact: true }).waitFor();
+});
+
+test('a member saves partner-preference gaps of 2 to 10 years and still has suitable profiles on the dashboard', async (ctx) => {
+  const { page, sim } = ctx;
+  const priya = DemoAccounts.premium;
+  await signedInAs(ctx, priya);
+  await page.getByLabel('Suitable Profiles', { exact: true }).getByRole('button', { name: /^Open the profile of / }).first().waitFor();
+  await page.evaluate(`window.__navigation.navigate('MyProfile', { screen: 'MyProfileDetail' })`);
+  await page.getByRole('tab', { name: 'Partner Preferences' }).click();
+  await page.getByRole('link', { name: 'Edit Partner Preference Details' }).click();
+  await page.getByText('Add Partner Preferences').first().waitFor();
+  await choose(page, 'Age Gap From', '2 Years');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await alertSays(page, 'Hello there!', 'Partner preferences submitted successfully.');
+  await page.getByRole('alertdialog', { name: 'Hello there!' }).getByRole('button', { name: 'OK' }).click();
+  const body = await lastBody(sim, 'SaveUserPartnerPreferencesAsync');
+  assert.deepEqual([body.ageGapFromID, body.ageGapToID], [2, 10]);
+
+  await page.reload();
+  const suitable = page.getByLabel('Suitable Profiles', { exact: true }).getByRole('button', { name: /^Open the profile of / });
+  await suitable.first().waitFor();
+  const rows = (await (await serviceAs(ctx.simUrl, priya))('/api/Dashboard/GetDashboardProfilesAsync/C/1/6')) ?? [];
+  assert.ok(rows.length > 0);
+  assert.equal(await suitable.count(), rows.length);
 });

@@ -75,7 +75,7 @@ test('a new member registers, verifies e-mail and mobile, adds other details and
   await choose(page, 'Religion', 'Hindu');
   await choose(page, 'Caste', 'Nair');
   await choose(page, 'Height', '5ft 4in - 163cm');
-  await choose(page, 'Marital Status', 'Never Married');
+  await choose(page, 'Marital Status', 'Unmarried');
   await page.getByRole('radio', { name: 'No', exact: true }).click();
 
   // A wrong captcha is refused after the confirmation, and nothing is sent.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { eventually, neverWithin, present, signedInAs } from './steps';
+import { eventually, neverWithin, present, serviceAs, signedInAs } from './steps';
 
 /** Signs in and opens the search tab on its Criteria form, filled and ready. */
 async function openSearchAs(ctx: TestContext, account: DemoAccount): Promise<void> {
@@ -31,7 +31,9 @@ test('a Free member finds the criteria filled from the partner preference, with 
   assert.equal(await shows(page, 'Country'), 'India');
   assert.equal(await shows(page, 'State'), 'Karnataka, Kerala, Maharashtra, Tamil Nadu, Delhi');
   assert.equal(await shows(page, 'Religion'), 'Hindu');
-  await page.getByText('21 Years', { exact: true }).waitFor();
+  // The preference's ages: the partner ages its gaps come to around the member's own.
+  const preference = await (await serviceAs(ctx.simUrl, DemoAccounts.free))('/api/Profile/PartnerPreferenceDetailsAsync');
+  await page.getByText(`${preference.ageFrom} Years`, { exact: true }).waitFor();
   // Above State, above City and above the advanced row.
   assert.equal(await page.getByText('(Paid members only)', { exact: true }).count(), 3);
 
@@ -131,9 +133,10 @@ async function chooseInDropdown(page: Page, shown: string, option: string): Prom
 
 test('a Paid member searches by age and religion, pages the results, opens a profile and comes back', async (ctx) => {
   const { page, sim } = ctx;
+  const preference = await (await serviceAs(ctx.simUrl, DemoAccounts.premium))('/api/Profile/PartnerPreferenceDetailsAsync');
   await openSearchAs(ctx, DemoAccounts.premium);
-  await chooseInDropdown(page, '21 Years', '24 Years');
-  await chooseInDropdown(page, '40 Years', '38 Years');
+  await chooseInDropdown(page, `${preference.ageFrom} Years`, '24 Years');
+  await chooseInDropdown(page, `${preference.ageTo} Years`, '38 Years');
   assert.equal(await shows(page, 'Religion'), 'Hindu');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
@@ -202,6 +205,24 @@ test('a member saves a search as "Doctor", runs it from Saved Search, edits it o
   await viewDoctor.waitFor({ state: 'detached' });
   const reads = await serviceCalls(sim, 'UserSavedSearchAsync');
   assert.match(reads.at(-1)!, /isDelete=1/);
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
+test('a saved search opened for editing shows the marital status it will send', async (ctx) => {
+  const { page, sim } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  assert.equal(await shows(page, 'Marital status'), 'Unmarried');
+  await page.getByRole('tab', { name: 'Saved Search' }).click();
+  await page.getByRole('button', { name: 'More for Engineers in India' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('tab', { name: 'Criteria', selected: true }).waitFor();
+  await page.waitForFunction(() => (document.querySelector('input[aria-label="Save Search As"]') as HTMLInputElement | null)?.value === 'Engineers in India');
+  assert.equal(await shows(page, 'Marital status'), 'Unmarried');
+  assert.equal(await shows(page, 'Country'), 'India');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  const [sent] = await searchBodies(sim);
+  assert.deepEqual([sent.maritalstatusID, sent.countryID, sent.custSavedSearchName], ['43', '92', 'Engineers in India']);
   assert.deepEqual(ctx.consoleErrors, []);
 });
 

@@ -283,8 +283,9 @@ function profile(p: Person, shape: Shape): ProfileFacts {
       : null,
     partner: shape.partner
       ? {
-          ageGapFromID: groom ? age - 7 : age,
-          ageGapToID: groom ? age : age + 6,
+          // Gaps of years around the member's own age.
+          ageGapFromID: 0,
+          ageGapToID: groom ? 7 : 6,
           heightFromID: groom ? 102 : 110,
           heightToID: groom ? 120 : 132,
           maritalstatusID: '43',
@@ -405,7 +406,7 @@ for (const a of accounts) {
     newcomer: false,
   });
   if (facts.partner) {
-    Object.assign(facts.partner, { casteID: null, chkCasteNoBar: true, ageGapFromID: 21, ageGapToID: 40, heightFromID: 100, heightToID: 136 });
+    Object.assign(facts.partner, { casteID: null, chkCasteNoBar: true, ageGapFromID: 0, ageGapToID: 10, heightFromID: 100, heightToID: 136 });
     Object.assign(facts.partner, preferredPlaces(a.custID));
   }
   if (done) {
@@ -590,7 +591,7 @@ function otherProfileSeed(): void {
     serviceTypeID: 601, accountType: 'Paid', isOfferAvailable: false, formStatus: 5,
   };
   const facts = profile(nisha, { photos: 1, working: true, otherDetails: true, family: true, astro: true, partner: true, status: 53, newcomer: false });
-  Object.assign(facts.partner!, { casteID: null, chkCasteNoBar: true, countryID: null, ageGapFromID: 21, ageGapToID: 40, heightFromID: 100, heightToID: 136 });
+  Object.assign(facts.partner!, { casteID: null, chkCasteNoBar: true, countryID: null, ageGapFromID: 0, ageGapToID: 10, heightFromID: 100, heightToID: 136 });
   profiles[nisha.custID] = facts;
   members.push({
     custID: nisha.custID, profileID: `OR${nisha.custID}`, username: 'nisha.unverified@orbelin.test', email: 'nisha.unverified@orbelin.test',
@@ -607,7 +608,7 @@ function longAddressSeed(): void {
     serviceTypeID: 600, accountType: 'Free', isOfferAvailable: false, formStatus: 5,
   };
   const facts = profile(lakshmi, { photos: 1, working: true, otherDetails: true, family: true, astro: true, partner: true, status: 53, newcomer: false });
-  Object.assign(facts.partner!, { casteID: null, chkCasteNoBar: true, countryID: null, ageGapFromID: 21, ageGapToID: 40, heightFromID: 100, heightToID: 136 });
+  Object.assign(facts.partner!, { casteID: null, chkCasteNoBar: true, countryID: null, ageGapFromID: 0, ageGapToID: 10, heightFromID: 100, heightToID: 136 });
   profiles[lakshmi.custID] = facts;
   const address = 'lakshmi.venkataraman.chennai@orbelin.test';
   members.push({

@@ -151,7 +151,7 @@ function profileFor(a: Account): ProfileFacts {
         countryID: 96, stateID: 1450, districtID: null, cityID: null, cityText: 'San Jose',
         address: '400 Park Avenue, San Jose', visaType: 'H1B', residingSince: '01-06-2018', arrivalDate: 'N/A', departureDate: 'N/A',
       };
-      p.otherDetails = { ...p.otherDetails!, salaryCurrencyID: 801, monthlyIncome: '9000' };
+      p.otherDetails = { ...p.otherDetails!, salaryCurrencyID: 801, monthlyIncome: '9000', cityID: null };
       p.photos = photos(a.custID, 2);
       p.family = familyOf(a.lastName, 520, 618);
       p.astro = {

@@ -1,7 +1,7 @@
 import type { Member, World } from '../core/world';
 import { ageOf } from './dates';
 import { idList, parentOf } from './labels';
-import { educationCategories, educationDegrees, professionGroupNew } from './profiles';
+import { ageGap, educationCategories, educationDegrees, professionGroupNew } from './profiles';
 import { mm, profileOf } from './state';
 import type { PartnerFacts } from './types';
 
@@ -9,6 +9,8 @@ import type { PartnerFacts } from './types';
 export interface Criteria {
   ageFrom: number | null;
   ageTo: number | null;
+  /** A partner preference's ages: the years between the partner's age and the member's own. */
+  ageGap: { around: number; from: number; to: number | null } | null;
   heightFrom: number | null;
   heightTo: number | null;
   maritalStatus: number[];
@@ -39,6 +41,7 @@ export function searchCriteria(body: Record<string, any>): Criteria {
   return {
     ageFrom: positive(body.fromAgeID),
     ageTo: positive(body.toAgeID),
+    ageGap: null,
     heightFrom: positive(body.fromHeightID),
     heightTo: positive(body.toHeightID),
     maritalStatus: idList(body.maritalstatusID),
@@ -59,10 +62,14 @@ export function searchCriteria(body: Record<string, any>): Criteria {
   };
 }
 
-export function preferenceCriteria(p: PartnerFacts): Criteria {
+/** What a member's partner preference asks of a profile; its ages are gaps around the member's `age`. */
+export function preferenceCriteria(p: PartnerFacts, age: number | null): Criteria {
+  const from = ageGap(p.ageGapFromID);
+  const to = ageGap(p.ageGapToID);
   return {
-    ageFrom: positive(p.ageGapFromID),
-    ageTo: positive(p.ageGapToID),
+    ageFrom: null,
+    ageTo: null,
+    ageGap: age !== null && (from !== null || to !== null) ? { around: age, from: from ?? 0, to } : null,
     heightFrom: positive(p.heightFromID),
     heightTo: positive(p.heightToID),
     maritalStatus: idList(p.maritalstatusID),
@@ -83,6 +90,7 @@ export function preferenceCriteria(p: PartnerFacts): Criteria {
   };
 }
 
+const yearsApart = (age: number | null, around: number) => (age === null ? null : Math.abs(age - around));
 const within = (value: number | null, from: number | null, to: number | null) =>
   (from === null || (value !== null && value >= from)) && (to === null || (value !== null && value <= to));
 const among = (wanted: number[], value: number | null | undefined) => wanted.length === 0 || (value !== null && value !== undefined && wanted.includes(value));
@@ -96,6 +104,7 @@ export function meets(world: World, other: Member, c: Criteria): boolean {
   const income = od?.monthlyIncome && /^\d+$/.test(od.monthlyIncome) ? Number(od.monthlyIncome) : null;
   return (
     within(ageOf(f.dob), c.ageFrom, c.ageTo) &&
+    (c.ageGap === null || within(yearsApart(ageOf(f.dob), c.ageGap.around), c.ageGap.from, c.ageGap.to)) &&
     within(f.heightID, c.heightFrom, c.heightTo) &&
     among(c.maritalStatus, f.maritalStatusID) &&
     among(c.religion, other.religionID) &&

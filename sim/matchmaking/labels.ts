@@ -79,3 +79,28 @@ export function idText(value: unknown): string | null {
 }
 
 export const DIETS: Record<number, string> = { 27: 'Veg', 28: 'Non Veg', 29: 'Both', 617: 'Eggetarian' };
+
+/** Where a member was born: a city of one of the states, or one the city search offers ("Chennai(India)"). */
+export interface BirthPlace {
+  city: string;
+  stateID: number | null;
+  state: string | null;
+  countryID: number | null;
+  country: string | null;
+}
+
+export function birthPlace(world: World, cityID: number | null | undefined): BirthPlace | null {
+  if (!cityID) return null;
+  const city = label(world, 'StateCity', cityID);
+  if (city) {
+    const stateID = parentOf(world, 'StateCity', cityID);
+    const countryID = parentOf(world, 'State', stateID);
+    return { city, stateID, state: label(world, 'State', stateID), countryID, country: label(world, 'Country', countryID) };
+  }
+  const searched = (world.masterData.citiesWithCountry as { id?: unknown; value: string }[]).find((row) => row.id === cityID);
+  if (!searched) return null;
+  const [, name, country] = /^(.*?)\s*\((.*)\)$/.exec(searched.value) ?? [null, searched.value, null];
+  const countries = (world.masterData.lists as Record<string, Option[]>).Country;
+  const countryID = countries.find((o) => o.value === country)?.id ?? null;
+  return { city: name ?? searched.value, stateID: null, state: null, countryID, country };
+}

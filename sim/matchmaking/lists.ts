@@ -43,8 +43,8 @@ export const newestFirst = (world: World, members: Member[]): Entry[] => {
 
 /** Profiles the service recommends: active, not declined, fitting the member's partner preference. */
 export function suitable(world: World, viewer: Member): Member[] {
-  const prefs = profileOf(world, viewer.custID).partner;
-  const criteria = prefs ? preferenceCriteria(prefs) : null;
+  const own = profileOf(world, viewer.custID);
+  const criteria = own.partner ? preferenceCriteria(own.partner, ageOf(own.dob)) : null;
   return pool(world, viewer).filter(
     (o) => !isInactive(profileOf(world, o.custID)) && !declined(world, viewer, o) && (!criteria || meets(world, o, criteria)),
   );

@@ -3,7 +3,6 @@ import { hasEvent, matchOf } from './interactions';
 import type { PdfLine } from './pdf';
 import {
   basicDetails,
-  CARE_DESK,
   educationRows,
   familyDetails,
   FREE,
@@ -93,8 +92,8 @@ export function otherProfileDetails(world: World, viewer: Member, other: Member,
 }
 
 function managers(viewer: Member, other: Member) {
-  const from = relationshipManager(viewer) ?? CARE_DESK;
-  const to = relationshipManager(other) ?? CARE_DESK;
+  const from = relationshipManager(viewer);
+  const to = relationshipManager(other);
   return {
     fromReleationManagerName: from.releationManagerName,
     fromReleationManagerMobile: from.releationManagerMobile,

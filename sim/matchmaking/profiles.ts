@@ -1,8 +1,8 @@
 import type { Member, World } from '../core/world';
 import { ageOf, dashDate } from './dates';
-import { DIETS, label, labels, parentOf } from './labels';
+import { birthPlace, DIETS, label, labels, parentOf } from './labels';
 import { DAY, mm, profileOf } from './state';
-import type { PhotoFacts, ProfileFacts, Sibling } from './types';
+import type { PartnerFacts, PhotoFacts, ProfileFacts, Sibling } from './types';
 
 export const FREE = 600;
 export const INACTIVE_STATUSES = [55, 56, 57, 393, 394, 395];
@@ -29,11 +29,9 @@ const RELATIONSHIP_MANAGERS = [
   { releationManagerName: 'Farah Sheikh', releationManagerMobile: '9840034567', releationManagerEmail: 'farah.s@orbelin.test' },
   { releationManagerName: 'Joseph Mathew', releationManagerMobile: '9840045678', releationManagerEmail: 'joseph.m@orbelin.test' },
 ];
-export const CARE_DESK = { releationManagerName: 'Orbelin Care', releationManagerMobile: '18004190100', releationManagerEmail: 'care@orbelin.test' };
-
-/** The member's relationship manager; free members have none. */
+/** The member's relationship manager: every member, on every tier, has one. */
 export function relationshipManager(m: Member) {
-  return m.serviceTypeID === FREE ? null : RELATIONSHIP_MANAGERS[m.custID % RELATIONSHIP_MANAGERS.length];
+  return RELATIONSHIP_MANAGERS[m.custID % RELATIONSHIP_MANAGERS.length];
 }
 
 // Photos: the processed full-size image exists only once its thumbnail was made.
@@ -51,10 +49,10 @@ export function mainPhoto(origin: string, facts: ProfileFacts): string | null {
 
 export const heightText = (world: World, id: number | null) => label(world, 'Heights', id);
 
+/** The city the member lives in: the location's own city (by id or, abroad, by name) before the registration's. */
 export function cityName(world: World, facts: ProfileFacts): string | null {
   const loc = facts.location;
-  const cityID = loc?.cityID ?? facts.otherDetails?.cityID ?? null;
-  return label(world, 'StateCity', cityID) ?? loc?.cityText ?? null;
+  return label(world, 'StateCity', loc?.cityID) ?? loc?.cityText ?? label(world, 'StateCity', facts.otherDetails?.cityID) ?? null;
 }
 
 /** The profession shown on cards; none for a member who does not work. */
@@ -142,8 +140,7 @@ export function basicDetails(world: World, m: Member, missing: Missing) {
   const f = profileOf(world, m.custID);
   const astro = f.astro;
   const or = (v: string | number | null | undefined) => (v === null || v === undefined || v === '' ? missing : v);
-  const birthCity = label(world, 'StateCity', astro?.cityID);
-  const birthState = label(world, 'State', parentOf(world, 'StateCity', astro?.cityID ?? null));
+  const born = birthPlace(world, astro?.cityID);
   return {
     aboutMyself: f.aboutMyself,
     firstName: m.firstName,
@@ -157,7 +154,7 @@ export function basicDetails(world: World, m: Member, missing: Missing) {
     religion: or(label(world, 'Religion', m.religionID)),
     caste: or(label(world, 'Caste', m.casteID)),
     diet: or(f.dietID ? DIETS[f.dietID] : null),
-    placeOfBirth: birthCity ? [birthCity, birthState].filter(Boolean).join(', ') : null,
+    placeOfBirth: born ? [born.city, born.state ?? born.country].filter(Boolean).join(', ') : null,
     timeofBirth: astro?.timeOfBirth ?? null,
     star: or(label(world, 'Star', astro?.starID)),
     padam: astro?.paadamID ?? missing,
@@ -262,6 +259,21 @@ export function matchedStarIDs(starID: number | null | undefined): number[] {
   return [2, 4, 6, 9].map((step) => 1100 + ((starID - 1100 + step) % 27));
 }
 
+/** A partner-preference age gap: 0 to 10 whole years, or null when none is given. */
+export function ageGap(v: unknown): number | null {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : null;
+}
+
+const MIN_AGE = 18;
+
+/** The partner ages a preference comes to around a member's age: from the age less the wider gap to the age plus it. */
+export function preferredAges(p: PartnerFacts, age: number | null): { from: number; to: number } | null {
+  const to = ageGap(p.ageGapToID);
+  if (age === null || to === null) return null;
+  return { from: Math.max(MIN_AGE, age - to), to: age + to };
+}
+
 export function partnerPreference(world: World, m: Member) {
   const f = profileOf(world, m.custID);
   const p = f.partner;
@@ -269,10 +281,12 @@ export function partnerPreference(world: World, m: Member) {
   const from = heightText(world, p.heightFromID);
   const to = heightText(world, p.heightToID);
   const caste = labels(world, 'Caste', p.casteID);
+  // The gaps are ids of 0 to 10 years; the texts name the partner ages they come to.
+  const ages = preferredAges(p, ageOf(f.dob));
   return {
     ...p,
-    ageFrom: p.ageGapFromID,
-    ageTo: p.ageGapToID,
+    ageFrom: ages?.from ?? null,
+    ageTo: ages?.to ?? null,
     heightGap: from && to ? `${from} to ${to}` : null,
     maritalStatus: labels(world, 'MaritalStatus', p.maritalstatusID),
     motherTongue: labels(world, 'MotherTongue', p.mothertongueID),
@@ -294,18 +308,17 @@ export function horoscopeUrl(origin: string, custID: number, image = false): str
 
 export function astroDetails(world: World, m: Member, origin: string) {
   const a = profileOf(world, m.custID).astro;
-  const stateID = parentOf(world, 'StateCity', a?.cityID ?? null);
-  const countryID = parentOf(world, 'State', stateID);
+  const born = birthPlace(world, a?.cityID);
   const image = Boolean(a?.horoscopeImage);
   const url = a?.horoscopeStatus ? horoscopeUrl(origin, m.custID, image) : '';
   return {
     timeOfBirth: a?.timeOfBirth ?? null,
-    countryID,
-    countryName: label(world, 'Country', countryID),
-    stateID,
+    countryID: born?.countryID ?? null,
+    countryName: born?.country ?? null,
+    stateID: born?.stateID ?? null,
     districtID: null,
     cityID: a?.cityID ?? null,
-    cityName: label(world, 'StateCity', a?.cityID),
+    cityName: born?.city ?? null,
     starID: a?.starID ?? null,
     paadamID: a?.paadamID ?? null,
     lagnamID: a?.lagnamID ?? null,

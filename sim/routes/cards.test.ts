@@ -26,15 +26,17 @@ describe('what profile cards send', () => {
     expect((await page(total + 1, total + 6)).statusCode).toBe(204);
   });
 
-  it('names the relationship manager of whichever member is asked about', async () => {
+  it('names the relationship manager of whichever member is asked about, on every tier', async () => {
     const priya = await t.signIn(PRIYA);
     const rm = async (custID: number) =>
       (await priya.call('POST', `/api/Dashboard/GetUserRelationshipManagerDetailsAsync?CustID=${custID}`)).result;
-    const paying = t.sim.world.members.filter((m) => m.serviceTypeID !== 600 && m.custID !== priya.custID).slice(0, 4);
-    const names = new Set((await Promise.all(paying.map((m) => rm(m.custID)))).map((r) => r.releationManagerName));
-    expect(names.size).toBeGreaterThan(1);
-    const free = t.sim.world.members.find((m) => m.serviceTypeID === 600)!;
-    expect(await rm(free.custID)).toBeNull();
+    const members = t.sim.world.members.filter((m) => m.custID !== priya.custID);
+    const oneOfEachTier = [600, 601, 602, 603, 604].map((tier) => members.find((m) => m.serviceTypeID === tier)!);
+    const managers = await Promise.all(oneOfEachTier.map((m) => rm(m.custID)));
+    for (const manager of managers) {
+      expect(manager).toEqual({ releationManagerName: expect.any(String), releationManagerMobile: expect.stringMatching(/^\d{10}$/), releationManagerEmail: expect.any(String) });
+    }
+    expect(new Set(managers.map((r) => r.releationManagerName)).size).toBeGreaterThan(1);
   });
 });
 

@@ -83,7 +83,6 @@ export function registerDashboard(router: Router): void {
       const custID = whole(req.query.get('CustID'));
       const whose = custID === null ? undefined : req.world.member(custID);
       if (!whose) return refuse(404, 'Member not found.');
-      // A free member has no relationship manager: the service answers with nothing.
       return envelope(relationshipManager(whose));
     },
     member,

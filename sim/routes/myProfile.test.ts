@@ -1,3 +1,4 @@
+import { mm } from '../matchmaking/state';
 import { simPerSuite } from '../testing/simClient';
 
 const t = simPerSuite();
@@ -22,9 +23,12 @@ describe('own profile accounts', () => {
     const rohan = await t.signIn(ROHAN);
     expect((await rohan.call('GET', '/api/Profile/UserLocationDetailsAsync')).result).toMatchObject({
       country: 'United States',
+      city: 'San Jose',
       visaType: 'H1B',
       arrivalDate: 'N/A',
     });
+    // The status the own-profile view reads as "Unmarried".
+    expect((await rohan.call('GET', '/api/Profile/UserBasicDetailsAsync')).result.maritalStatus).toBe('Unmarried');
     expect((await rohan.call('GET', '/api/Profile/UserFamilyDetailsAsync')).result.motherProfessionCategoryID).toBe(618);
   });
 
@@ -85,6 +89,15 @@ describe('the completion forms', () => {
     });
     expect((await neel.call('GET', '/api/Astro/GetAstroDetailsAsync')).result).toMatchObject({ timeOfBirth: '09:30', cityID: 1710, cityName: 'Chennai' });
   });
+
+  it('reads back a city of birth chosen in the city search as the place of birth', async () => {
+    const neel = await t.signIn('neel.forms@orbelin.test');
+    const found = (await (await fetch(`${t.sim.url}/api/MasterData/SearchCustomerMasterDataAsync?MasterName=CityWithCountry&MasterDependencyID=san`)).json()).result;
+    const sanJose = found.find((c: { value: string }) => c.value === 'San Jose(United States)');
+    await neel.call('POST', '/api/Astro/SaveUserAstroDetailsAsync', { timeOfBirth: '09:30', cityID: sanJose.id, starID: 1100, kujaDosham: null });
+    expect((await neel.call('GET', '/api/Profile/UserBasicDetailsAsync')).result.placeOfBirth).toBe('San Jose, United States');
+    expect((await neel.call('GET', '/api/Astro/GetAstroDetailsAsync')).result).toMatchObject({ cityID: sanJose.id, cityName: 'San Jose', countryName: 'United States' });
+  });
 });
 
 describe('partner preferences', () => {
@@ -108,7 +121,29 @@ describe('partner preferences', () => {
     };
     expect((await neel.call('POST', '/api/Profile/SaveUserPartnerPreferencesAsync', body)).statusCode).toBe(200);
     const saved = (await neel.call('GET', '/api/Profile/PartnerPreferenceDetailsAsync')).result;
-    expect(saved).toMatchObject({ ...body, ageFrom: 2, ageTo: 5, countryName: 'India, United States', stateName: 'Tamil Nadu' });
+    // The gaps come back as saved; the texts name the partner ages around the member's own.
+    const { age } = (await neel.call('GET', '/api/Profile/UserBasicDetailsAsync')).result;
+    expect(saved).toMatchObject({ ...body, ageFrom: age - 5, ageTo: age + 5, countryName: 'India, United States', stateName: 'Tamil Nadu' });
+    const refused = await neel.call('POST', '/api/Profile/SaveUserPartnerPreferencesAsync', { ...body, ageGapToID: 30 });
+    expect(refused).toMatchObject({ statusCode: 400, message: 'Please select an age gap of 0 to 10 years.' });
+  });
+
+  it('recommends by the gap around the member’s age: every seeded preference is a gap, and saving 2 to 10 keeps recommendations', async () => {
+    const preferences = [...mm(t.sim.world).profiles.values()].flatMap((p) => (p.partner ? [p.partner] : []));
+    for (const p of preferences) {
+      expect([p.ageGapFromID, p.ageGapToID].every((gap) => gap === null || (gap >= 0 && gap <= 10))).toBe(true);
+    }
+    const priya = await t.signIn('priya.premium@orbelin.test');
+    const preference = (await priya.call('GET', '/api/Profile/PartnerPreferenceDetailsAsync')).result;
+    const { age } = (await priya.call('GET', '/api/Profile/UserBasicDetailsAsync')).result;
+    expect((await priya.call('POST', '/api/Profile/SaveUserPartnerPreferencesAsync', { ...preference, ageGapFromID: 2, ageGapToID: 10 })).statusCode).toBe(200);
+    const recommended = (await priya.call('GET', '/api/Dashboard/GetDashboardProfilesAsync/C/1/100')).result ?? [];
+    expect(recommended.length).toBeGreaterThan(0);
+    for (const row of recommended) expect(Math.abs(Number(row.age) - age)).toBeGreaterThanOrEqual(2);
+    for (const row of recommended) expect(Math.abs(Number(row.age) - age)).toBeLessThanOrEqual(10);
+    // Read back as saved, with the partner ages the gaps come to.
+    const named = (await priya.call('GET', '/api/Profile/PartnerPreferenceDetailsAsync')).result;
+    expect([named.ageGapFromID, named.ageGapToID, named.ageFrom, named.ageTo]).toEqual([2, 10, Math.max(18, age - 10), age + 10]);
   });
 });
 

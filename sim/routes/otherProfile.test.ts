@@ -85,6 +85,16 @@ describe('reports, sharing and the unpaid-service verdict', () => {
     expect(all).not.toContain(GROOM);
     const blocked = await priya.call('GET', '/api/Inbox/GetInboxProfilesAsync?TypeOfData=M&TypeOfReport=MBP&PageFrom=1&PageTo=12');
     expect(blocked.result[0].cust_Id).toBe(GROOM);
+    expect(blocked.result.filter((r: { cust_Id: number }) => r.cust_Id === GROOM)).toHaveLength(1);
+  });
+
+  it('takes a block after a report of the same profile as its own record', async () => {
+    const priya = await t.signIn(PRIYA);
+    const send = (comments: string) => priya.call('POST', '/api/OtherProfile/ReportUserAsync', { toCustID: GROOM, comments });
+    expect((await send('Demanding Money')).statusCode).toBe(200);
+    expect((await send('Annoying me with many messages')).statusCode).toBe(200);
+    const records = (await t.control('GET', '/__sim/records')).reports.filter((r: { toCustID: number }) => r.toCustID === GROOM);
+    expect(records.map((r: { comments: string }) => r.comments)).toEqual(['Demanding Money', 'Annoying me with many messages']);
   });
 
   it('shares a profile only with the member’s own family members', async () => {

@@ -83,9 +83,14 @@ function reportRoute(req: SimRequest): SimResponse {
   if (isResponse(other)) return other;
   const comments = text(body.comments);
   if (!comments) return refuse(400, 'Please enter your comments.');
-  if (hasEvent(req.world, 'report', req.member.custID, other.custID)) return refuse(409, 'You have already reported this profile.');
-  recordEvent(req.world, 'report', req.member.custID, other.custID);
-  mm(req.world).reports.push({ custID: req.member.custID, toCustID: other.custID, comments, at: Date.now() });
+  // Reports and blocks come the same way, told apart by their reasons: each is its own record,
+  // and only the same reason for the same profile again is refused.
+  const reports = mm(req.world).reports;
+  if (reports.some((r) => r.custID === req.member.custID && r.toCustID === other.custID && r.comments === comments)) {
+    return refuse(409, 'You have already reported this profile.');
+  }
+  if (!hasEvent(req.world, 'report', req.member.custID, other.custID)) recordEvent(req.world, 'report', req.member.custID, other.custID);
+  reports.push({ custID: req.member.custID, toCustID: other.custID, comments, at: Date.now() });
   return envelope(null, 'Thank you. The profile has been reported and will be reviewed.');
 }
 

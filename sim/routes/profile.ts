@@ -163,7 +163,9 @@ function savePartnerPreferences(req: SimRequest): SimResponse {
   const body = bodyOf(req);
   const ageFrom = whole(body.ageGapFromID);
   const ageTo = whole(body.ageGapToID);
-  if (ageFrom && ageTo && ageFrom > ageTo) return refuse(400, 'Please select a valid age range.');
+  // The ages are gaps around the member's own age: 0 to 10 years.
+  if ([ageFrom, ageTo].some((n) => n !== null && (n < 0 || n > 10))) return refuse(400, 'Please select an age gap of 0 to 10 years.');
+  if (ageFrom !== null && ageTo !== null && ageFrom > ageTo) return refuse(400, 'Please select a valid age range.');
   const heightFrom = whole(body.heightFromID);
   const heightTo = whole(body.heightToID);
   if (heightFrom && heightTo && heightFrom > heightTo) return refuse(400, 'Please select a valid height range.');

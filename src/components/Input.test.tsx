@@ -86,14 +86,14 @@ describe('Input checks', () => {
     expect(onInputChange).toHaveBeenLastCalledWith('field', entered, valid);
   });
 
-  it('checkcount stops typing at 200 characters and cuts a long paste by one', async () => {
+  it('checkcount stops typing at 200 characters and keeps the first 200 of a long paste', async () => {
     const { box } = await renderInput({ checkcount: true });
     const full = 'a'.repeat(200);
     await fireEvent.changeText(box(), full);
     await fireEvent.changeText(box(), `${full}b`);
     expect(box().props.value).toBe(full);
-    await fireEvent.changeText(box(), 'c'.repeat(205));
-    expect(box().props.value).toHaveLength(204);
+    await fireEvent.changeText(box(), `${'c'.repeat(200)}${'d'.repeat(9800)}`);
+    expect(box().props.value).toBe('c'.repeat(200));
   });
 
   it('checkcount applies after the checks, which see the longer text', async () => {

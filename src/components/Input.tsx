@@ -166,8 +166,8 @@ export function Input(props: InputProps) {
       alphaNumericSpacesOnly,
     });
     const isValid = judge(filtered);
-    // The limit applies after the checks, which see the longer text.
-    const text = checkcount && filtered.length > COUNT_LIMIT ? filtered.slice(0, -1) : filtered;
+    // The limit applies after the checks, which see the longer text; a paste keeps its first 200.
+    const text = checkcount ? filtered.slice(0, COUNT_LIMIT) : filtered;
     change(text, isValid);
   };
 

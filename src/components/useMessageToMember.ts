@@ -3,8 +3,7 @@ import { showAlert } from '../platform/alert';
 import { sendMessage } from '../service/dashboardActions';
 import type { Id } from '../service/types';
 import { useAppDispatch } from '../store';
-import { errorText } from './useErrorAlert';
-import type { useOperation } from './useOperation';
+import { showOperationError, type useOperation } from './useOperation';
 
 interface ComposeDialog {
   close: () => void;
@@ -22,7 +21,7 @@ export function useMessageToMember(toCustID: Id, title: string, run: ReturnType<
     if (!answer.ok) {
       // The typed text is not lost: "Okay" opens the dialog again with it.
       setDraft(text);
-      showAlert('Alert!', errorText(answer.error), [{ text: 'Okay', onPress: dialog.reopen }]);
+      showOperationError(answer.error, { buttons: [{ text: 'Okay', onPress: dialog.reopen }] });
       return;
     }
     setDraft('');

@@ -1,7 +1,12 @@
+import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { showAlert } from '../platform/alert';
 import { isConnected } from '../platform/reachability';
+import { GENERIC_FAILURE, SessionEnded } from '../service/request';
+import { createAppStore } from '../store';
 import { useOperation } from './useOperation';
+import { useSessionEndAlert } from './useSessionEndAlert';
 
 jest.mock('../platform/alert');
 jest.mock('../platform/reachability');
@@ -35,6 +40,20 @@ describe('useOperation', () => {
     expect(outcome).toEqual({ ok: false, error });
     expect(result.current.busy).toBe(false);
     expect(showAlert).toHaveBeenCalledWith('Alert!', text, [{ text: 'Okay' }]);
+  });
+
+  it.each([
+    ['tells it alone while a screen is there to tell it', true, []],
+    ['is told as any failure when nothing tells it', false, [['Alert!', 'Something went wrong!', [{ text: 'Okay' }]]]],
+  ])('a failure whose 401 ended the session %s', async (_case, told, alerts) => {
+    const store = createAppStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    if (told) await renderHook(() => useSessionEndAlert(() => undefined), { wrapper });
+    const { result } = await renderHook(() => useOperation());
+    await act(async () => {
+      await result.current.run(() => Promise.reject(new SessionEnded(GENERIC_FAILURE)));
+    });
+    expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
   });
 
   it('offline, tells the member and never runs the operation when asked to check', async () => {

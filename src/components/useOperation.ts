@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { showAlert } from '../platform/alert';
+import { showAlert, type AlertButton } from '../platform/alert';
 import { isConnected } from '../platform/reachability';
-import { errorText } from './useErrorAlert';
+import { failureText } from './useErrorAlert';
 import { alertNoConnection } from './whenConnected';
 
 export type OperationResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -20,8 +20,13 @@ export interface OperationOptions {
 
 export const OFFLINE = new Error('No Internet Connection');
 
-export function showOperationError(error: unknown): void {
-  showAlert('Alert!', errorText(error), [{ text: 'Okay' }]);
+/** Tells a failure: "Alert!" (or `title`) with the error's text; nothing when it has none to tell. */
+export function showOperationError(
+  error: unknown,
+  { title = 'Alert!', buttons = [{ text: 'Okay' }] }: { title?: string; buttons?: AlertButton[] } = {},
+): void {
+  const text = failureText(error);
+  if (text !== undefined) showAlert(title, text, buttons);
 }
 
 /**
@@ -35,7 +40,7 @@ export function useOperation({ quietRepeats = false }: OperationOptions = {}) {
 
   const tell = useCallback(
     (error: unknown) => {
-      const text = errorText(error);
+      const text = failureText(error);
       if (quietRepeats && text === told.current) return;
       told.current = text;
       showOperationError(error);

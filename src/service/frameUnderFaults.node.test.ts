@@ -4,7 +4,7 @@ import { BASE_URL } from './ApiUrls';
 import { getLoginOTP, login, resendOtp } from './authActions';
 import { getDashBoardProfiles } from './dashboardActions';
 import { getPhotos } from './profileActions';
-import { GENERIC_FAILURE, NETWORK_FAILURE, UNREADABLE_ANSWER, request } from './request';
+import { GENERIC_FAILURE, NETWORK_FAILURE, SessionEnded, UNREADABLE_ANSWER, request } from './request';
 import { serviceSimPerTest, until } from './testing/serviceSim';
 
 // The frame when the service is slow, down, or answers in ways it should not.
@@ -87,7 +87,8 @@ describe('an HTTP 401', () => {
     t.sim.world.revokeSessions(PRIYA.custID);
     await expect(t.store.dispatch(resendOtp('0'))).rejects.toThrow(GENERIC_FAILURE);
     await until(() => t.store.getState().dashboard.sessionExpired);
-    await expect(t.store.dispatch(resendOtp('0'))).rejects.toThrow(GENERIC_FAILURE);
+    // Refused for the same end of the session, which tells it.
+    await expect(t.store.dispatch(resendOtp('0'))).rejects.toBeInstanceOf(SessionEnded);
     // The platform's header handling trims the space behind an empty "bearer".
     expect((await sent('/ResendVerficationCode')).at(-1)?.headers.authorization).toBe('bearer');
   });

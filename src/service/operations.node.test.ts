@@ -4,7 +4,7 @@ import { InsertExpressViewTicket, generateProfilePdf } from './otherProfileActio
 import { getDashBoardProfiles } from './dashboardActions';
 import { setProfilePicture } from './profileActions';
 import { ApiUrls } from './ApiUrls';
-import { GENERIC_FAILURE, NETWORK_FAILURE } from './request';
+import { GENERIC_FAILURE, NETWORK_FAILURE, UNREADABLE_ANSWER } from './request';
 import { whenStored } from './storedSession';
 import { serviceSimPerTest, until } from './testing/serviceSim';
 import { MESSAGE, contracts, criteria, type Contract, type Outcome } from './testing/operationContracts';
@@ -33,6 +33,7 @@ async function expectOutcome(run: Promise<unknown>, outcome: Outcome, answer: { 
   if (outcome === 'refused') return expect(run).rejects.toThrow(answer.message);
   if (outcome === 'generic') return expect(run).rejects.toThrow(GENERIC_FAILURE);
   if (outcome === 'network') return expect(run).rejects.toThrow(NETWORK_FAILURE);
+  if (outcome === 'unreadable') return expect(run).rejects.toThrow(UNREADABLE_ANSWER);
   const value = await run;
   if (typeof outcome === 'function') outcome(value);
   else if (outcome === 'result') expect(value).toEqual(answer.result);
@@ -96,6 +97,11 @@ describe.each(rows)('%s', (name, contract) => {
       error: '',
       status_Code: 500,
     });
+  });
+
+  it('a body that is not JSON', async () => {
+    await fault(contract, { rawBody: '<html>Service Unavailable</html>' });
+    await expectOutcome(t.store.dispatch(contract.call()), contract.unreadable ?? 'unreadable', { statusCode: 0, message: '', result: null });
   });
 
   it('a dropped connection', async () => {

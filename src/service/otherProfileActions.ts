@@ -2,7 +2,7 @@ import type { AppThunk } from '../store';
 import { ApiUrls } from './ApiUrls';
 import { asInteger, pathId } from './ids';
 import { freshUri } from './profileActions';
-import { encode, GENERIC_FAILURE, request } from './request';
+import { encode, GENERIC_FAILURE, request, SessionEnded } from './request';
 import type { FamilyMember, Id, OtherProfileDetails, OtherProfilePhoto, UnpaidServiceStatus } from './types';
 
 // The reads of another member's data show no service text on a refusal.
@@ -99,7 +99,8 @@ export type ReportAnswer = { taken: true } | { taken: false; message: string };
 
 /**
  * Taken once the service has answered with statusCode 200. A refusal sent with HTTP 200 carries
- * the service's message; an HTTP failure (logged) or any other error the generic text. Never fails.
+ * the service's message; an HTTP failure (logged) or any other error the generic text. Fails only
+ * when its 401 ended the session, which the session's end tells.
  */
 export function reportUser(toCustID: Id, comments: string): AppThunk<Promise<ReportAnswer>> {
   return async (dispatch) => {
@@ -107,6 +108,7 @@ export function reportUser(toCustID: Id, comments: string): AppThunk<Promise<Rep
       await dispatch(request({ method: 'POST', url: ApiUrls.ReportUser, body: { toCustID, comments } }));
       return { taken: true };
     } catch (error) {
+      if (error instanceof SessionEnded) throw error;
       return { taken: false, message: error instanceof Error && error.message ? error.message : GENERIC_FAILURE };
     }
   };

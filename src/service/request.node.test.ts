@@ -18,6 +18,7 @@ import { getReligion } from './masterDataActions';
 import {
   GENERIC_FAILURE,
   NETWORK_FAILURE,
+  SessionEnded,
   UNREADABLE_ANSWER,
   getToken,
   request,
@@ -212,8 +213,15 @@ describe('an HTTP 401', () => {
       t.sim.world.revokeSessions(PRIYA.custID);
     }
 
-    await expect(t.store.dispatch(resendOtp('0'))).rejects.toThrow(GENERIC_FAILURE);
-    await until(() => t.store.getState().dashboard.sessionExpired, 1000);
+    // The operation fails only once the session is over: its caller finds no token left.
+    const failed = await t.store.dispatch(resendOtp('0')).then(
+      () => undefined,
+      (error: unknown) => ({ error, state: t.store.getState(), stored: t.secure('sessionData') }),
+    );
+    expect(failed?.error).toBeInstanceOf(SessionEnded);
+    expect(failed?.state.auth.accessToken).toBe('');
+    expect(failed?.state.dashboard.sessionExpired).toBe(true);
+    expect(failed?.stored).toBeUndefined();
     if (log === 'reachable' || log === 'slow') {
       await until(async () => (await t.logs()).length > 0);
       expect((await t.logs())[0]).toMatchObject({ status_Code: 401, cust_ID: PRIYA.custID });

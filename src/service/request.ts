@@ -41,8 +41,10 @@
  * Every request ends within Settings.REQUEST_TIMEOUT_MS (uploads UPLOAD_TIMEOUT_MS); one that
  * does not fails as a lost connection does. A list `result` keeps only its record rows.
  *
- * Also here: getToken (refreshes when the token expires within two hours, one refresh at a time)
- * and saveApplicationLogs (the log entry, and the end of the session on a 401 to the member's token).
+ * Also here: getToken (refreshes when the token expires within two hours, one refresh at a time),
+ * saveApplicationLogs (the log entry, and the end of the session on a 401 to the member's token)
+ * and endSession. A request whose 401 ended the session fails with `SessionEnded` only after
+ * the session is over; the session's end is told by the dashboard, not by the failing screen.
  */
 import { APPLICATION_TYPE, LOG_TYPEID } from '../constants/AppConstants';
 import { Settings } from '../constants/Settings';
@@ -199,7 +201,7 @@ export function request(options: RequestOptions & { raw: 'pdf' }): AppThunk<Prom
 export function request<T = unknown>(options: RequestOptions & Lenient): AppThunk<Promise<ApiEnvelope<T> | undefined>>;
 export function request<T = unknown>(options: RequestOptions): AppThunk<Promise<ApiEnvelope<T>>>;
 export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope | ArrayBuffer | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const { url, method = 'GET', body, parts } = options;
     const set = options.raw === 'pdf' ? 'pdf' : (options.headers ?? 'member');
     const needsToken = set === 'member' || set === 'multipart' || set === 'pdf';
@@ -219,8 +221,17 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
       }
 
       if (!response.ok) {
-        if (options.logHttpError !== false) void dispatch(saveApplicationLogs(pageName, logged, response.status, carriesToken));
-        if (response.status === 401 && carriesToken) throw new SessionEnded(GENERIC_FAILURE);
+        const logs = options.logHttpError !== false;
+        if (logs) void dispatch(postLogEntry(pageName, logged, response.status));
+        if (logs && response.status === 401 && carriesToken) {
+          // The caller hears of the failure only once the session is over, so it finds no token left.
+          await dispatch(endSession());
+          throw new SessionEnded(GENERIC_FAILURE);
+        }
+        // A member request sent without a token after the session ended fails for that same end.
+        if (response.status === 401 && needsToken && token === '' && getState().dashboard.sessionExpired) {
+          throw new SessionEnded(GENERIC_FAILURE);
+        }
         if (options.onHttpError === 'resolveNothing') return undefined;
         throw new Error(GENERIC_FAILURE);
       }
@@ -326,12 +337,19 @@ function refreshToken(): AppThunk<Promise<string>> {
 
 /**
  * Posts the log entry of an HTTP failure; a 401 to a request that carried the member's token
- * also ends the session (both stored records removed, the tokens and the profile emptied,
- * sessionExpired raised), whether or not the log gets through. A 401 to an anonymous request
- * fails that request alone. Never fails: operations dispatch it without waiting.
+ * also ends the session (`endSession`), whether or not the log gets through. A 401 to an
+ * anonymous request fails that request alone. Never fails: operations dispatch it without waiting.
  */
 export function saveApplicationLogs(pageName: string, body: unknown, status: number, carriedToken = true): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
+    const posted = dispatch(postLogEntry(pageName, body, status));
+    if (status === 401 && carriedToken) await dispatch(endSession());
+    await posted;
+  };
+}
+
+function postLogEntry(pageName: string, body: unknown, status: number): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
     const custID = Number(getState().profile.profileDetails?.custID);
     const entry: ApplicationLogEntry = {
       applicationType: APPLICATION_TYPE,
@@ -343,7 +361,7 @@ export function saveApplicationLogs(pageName: string, body: unknown, status: num
       status_Code: status,
     };
     const deadline = new Deadline(Settings.REQUEST_TIMEOUT_MS);
-    const posted = fetch(ApiUrls.ApplicationLog, {
+    await fetch(ApiUrls.ApplicationLog, {
       method: 'POST',
       headers: JSON_TYPE,
       body: JSON.stringify(entry),
@@ -352,13 +370,20 @@ export function saveApplicationLogs(pageName: string, body: unknown, status: num
       () => undefined,
       () => undefined,
     );
-    if (status === 401 && carriedToken) {
-      await removeStoredSession();
-      dispatch(authActions.signedOut());
-      dispatch(dashboardActions.sessionExpired());
-      dispatch(profileActions.userLogout());
-    }
-    await posted;
     deadline.clear();
+  };
+}
+
+/**
+ * The end of a session the service refused: the tokens leave the store at once, so no later
+ * request sends them; once both stored records are removed, the profile is emptied and
+ * sessionExpired raised (the start-up that follows its alert then finds no stored session).
+ */
+export function endSession(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(authActions.signedOut());
+    await removeStoredSession();
+    dispatch(dashboardActions.sessionExpired());
+    dispatch(profileActions.userLogout());
   };
 }

@@ -55,6 +55,15 @@ describe('SUBMIT', () => {
     await waitFor(() => expect(feedback.calls()[0][0]).toBe(full));
   });
 
+  it('takes a pasted 10,000 characters as the first 200, in the box, the counter and what is sent', async () => {
+    await openFeedback();
+    await fireEvent.changeText(comments(), `${'p'.repeat(200)}${'q'.repeat(9800)}`);
+    expect(comments().props.value).toBe('p'.repeat(200));
+    expect(screen.getByText('200/200')).toBeTruthy();
+    await submit();
+    await waitFor(() => expect(feedback.calls()[0][0]).toBe('p'.repeat(200)));
+  });
+
   it('asks for a comment and keeps the error line after one is typed', async () => {
     await openFeedback();
     await submit();

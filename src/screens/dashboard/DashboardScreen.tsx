@@ -12,10 +12,10 @@ import { SectionProfileNav } from '../../components/SectionProfileNav';
 import { useBackHandler } from '../../components/useBackHandler';
 import { isProfileComplete } from '../../components/useGotoForms';
 import { APP_STORE_LINK, PLAY_STORE_LINK, TYPE_ASSISTED, TYPE_REGULAR } from '../../constants/AppConstants';
+import { useSessionEndAlert } from '../../components/useSessionEndAlert';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
-import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { storeVersion as storeVersions } from '../../platform/storeVersion';
 import { configurePush } from '../../service/push';
@@ -34,7 +34,6 @@ export function DashboardScreen({ navigation }: Props) {
   const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
-  const sessionExpired = useAppSelector((state) => state.dashboard.sessionExpired);
   const { online, retry, summary, lists, removeSection, loads, loadBusy, busy, formsModalState, closeFormsModal, offer, onOfferOkay, update } =
     useDashboardLoad();
   const [scrolled, setScrolled] = useState(false);
@@ -43,12 +42,7 @@ export function DashboardScreen({ navigation }: Props) {
     void configurePush(navigation, dispatch);
   }, [navigation, dispatch]);
 
-  useEffect(() => {
-    if (!sessionExpired) return;
-    showAlert('Unauthorized!', 'Please login again', [{ text: 'OK', onPress: () => navigation.navigate('AuthLoading') }], {
-      cancelable: false,
-    });
-  }, [sessionExpired, navigation]);
+  useSessionEndAlert(() => navigation.navigate('AuthLoading'));
 
   // The dashboard is the bottom of the home stack: the hardware back button does nothing here.
   useEffect(() => {

@@ -2,8 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { messageTitle } from '../../components/ProfileCard';
-import { errorText } from '../../components/useErrorAlert';
-import { useOperation } from '../../components/useOperation';
+import { showOperationError, useOperation } from '../../components/useOperation';
 import { usePagedRows } from '../../components/usePagedRows';
 import { useRowScroller } from '../../components/useRowScroller';
 import { Colors } from '../../constants/Colors';
@@ -111,9 +110,9 @@ export function InboxData({ navigation, genderID, type, shown = true }: InboxDat
     if (!answer.ok) {
       // The reply is kept: "Okay" reopens the conversation with it in the reply form.
       setUnsentReply(text);
-      showAlert('Alert!', errorText(answer.error), [
-        { text: 'Okay', onPress: () => setConversation((c) => ({ ...c, visible: true })) },
-      ]);
+      showOperationError(answer.error, {
+        buttons: [{ text: 'Okay', onPress: () => setConversation((c) => ({ ...c, visible: true })) }],
+      });
       return;
     }
     setUnsentReply('');

@@ -1,8 +1,14 @@
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { useSessionEndAlert } from '../../components/useSessionEndAlert';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
 import { type NotificationItem, notificationsHistory } from '../../service/notificationActions';
+import { GENERIC_FAILURE, SessionEnded } from '../../service/request';
+import { createAppStore } from '../../store';
+import { dashboardActions } from '../../store/slices/dashboardSlice';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
 import { recordHardwareBack } from '../../testing/hardwareBack';
@@ -79,6 +85,22 @@ describe('paging', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(screen.getByText('Member 3')).toBeTruthy();
+  });
+
+  it('after a load whose 401 ended the session, tells that end alone and claims no empty history', async () => {
+    const store = createAppStore();
+    // The dashboard below the tabs is the one that tells the end of the session.
+    await renderHook(() => useSessionEndAlert(() => undefined), {
+      wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+    history.mock.mockImplementation(() => async (dispatch) => {
+      dispatch(dashboardActions.sessionExpired());
+      throw new SessionEnded(GENERIC_FAILURE);
+    });
+    await renderScreen('Notifications', NotificationScreen, { others: ['OtherProfile', 'LandingPage'], store });
+    await settle();
+    expect(jest.mocked(showAlert).mock.calls.map(([title, text]) => [title, text])).toEqual([['Unauthorized!', 'Please login again']]);
+    expect(screen.queryByText('No notifications found.')).toBeNull();
   });
 
   it('reads page 0 twice when the search key holds "0", and shows each row once', async () => {

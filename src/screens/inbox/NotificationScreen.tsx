@@ -11,7 +11,7 @@ import { MainButton } from '../../components/MainButton';
 import { OfflineView } from '../../components/OfflineView';
 import { errorText } from '../../components/useErrorAlert';
 import { useGotoForms } from '../../components/useGotoForms';
-import { useOperation } from '../../components/useOperation';
+import { showOperationError, useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
@@ -86,9 +86,8 @@ export function NotificationScreen({ navigation }: Props) {
       setStarted(true);
       if (!answer.ok) {
         // A failed load is told as one, never as an empty history.
-        const text = errorText(answer.error);
-        setFailure(text);
-        showAlert('Alert!', text, [{ text: 'Okay' }]);
+        setFailure(errorText(answer.error));
+        showOperationError(answer.error);
         return;
       }
       setFailure(undefined);

@@ -6,9 +6,8 @@ import { HeaderBack } from '../../app/headerOptions';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { errorText } from '../../components/useErrorAlert';
 import { useBackHandler } from '../../components/useBackHandler';
-import { useOperation } from '../../components/useOperation';
+import { showOperationError, useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
@@ -28,7 +27,7 @@ function BackOneScreen() {
   return null;
 }
 
-const failed = (error: unknown) => showAlert('An Error Occurred!', errorText(error), [{ text: 'Okay' }]);
+const failed = (error: unknown) => showOperationError(error, { title: 'An Error Occurred!' });
 
 /** The member's own photos: set the profile picture, delete, add, or open the zoomable view. */
 // Registered in three stacks, so it reads its navigation and route rather than one stack's props.

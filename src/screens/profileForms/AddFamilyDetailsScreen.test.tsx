@@ -123,15 +123,14 @@ it('fills a new record: sectors, counts and the typed amount in words, then move
   expect(currentRoute()).toEqual({ name: 'IncompleteProfile', params: { screen: 'AddAstroDetails', params: { forms: true, formStatus: {} } } });
 });
 
-it('asks a member whose stored property value is 0 for a value instead of saving it again', async () => {
+it('takes a stored property value of 0 as stored: the boxes locked, "0 Lakh Only", and 0 sent with the missing fields', async () => {
   await open({ ...COMPLETE, valueOfProperty: '0', fatherEducation: null });
-  expect(screen.getByLabelText('Property Value in Crores').props.editable).toBe(true);
+  expect(screen.getByLabelText('Property Value in Crores').props.editable).toBe(false);
+  expect(screen.getByLabelText('Property Value in Lakhs').props.editable).toBe(false);
+  expect(screen.getByText('0 Lakh Only')).toBeTruthy();
   await submit();
-  expect(screen.getByText('Please Enter Property Value')).toBeTruthy();
-  expect(save.mock).not.toHaveBeenCalled();
-  await type('Property Value in Lakhs', '40');
-  await submit();
-  expect(save.calls()[0][1]).toBe(40);
+  expect(screen.queryByText('Please Enter Property Value')).toBeNull();
+  expect(save.calls()[0][1]).toBe(0);
 });
 
 it('opened from My Profile: "Cancel" leads back there', async () => {

@@ -30,10 +30,10 @@ import {
   fatherSectorValues,
   getlakhscrores,
   isStored,
+  LakhstoCrores,
   motherSectorValues,
   sectorIs,
   somethingMissing,
-  storedAmount,
   typedWords,
   type ChainParams,
 } from './familyRules';
@@ -111,7 +111,7 @@ export function AddFamilyDetailsScreen() {
   const [genderID, setGenderID] = useState<number | null>(null);
   const [showErrors, setShowErrors] = useState(false);
   const [valueMessage, setValueMessage] = useState(false);
-  const amount = storedAmount(stored.valueOfProperty);
+  const amount = LakhstoCrores(stored.valueOfProperty);
   const v = form.values;
 
   const step = useCallback((way: 'next' | 'back' | 'hardware') => runStep(navigation, familyStep(way, params)), [navigation, params]);

@@ -7,7 +7,6 @@ import {
   LakhstoCrores,
   motherSectorValues,
   somethingMissing,
-  storedAmount,
   typedWords,
 } from './familyRules';
 
@@ -18,18 +17,17 @@ describe('amounts', () => {
     [100, '1 Crore', { crores: '1 Crore', lakhs: 'Property Value in Lakhs' }],
     [75, '75 Lakhs', { crores: 'Property Value in Crores', lakhs: '75 Lakhs' }],
     [1, '1 Lakh', { crores: 'Property Value in Crores', lakhs: '1 Lakh' }],
+    [0, '0 Lakh', { crores: 'Property Value in Crores', lakhs: 'Property Value in Lakhs' }],
   ])('stored %i reads "%s"', (stored, words, labels) => {
     const parts = LakhstoCrores(String(stored))!;
     expect(getlakhscrores(parts)).toBe(words);
     expect(amountLabels(parts)).toEqual(labels);
   });
 
-  it('reads a stored 0 as "0 Lakh", yet not as an amount given', () => {
-    expect(getlakhscrores(LakhstoCrores('0')!)).toBe('0 Lakh');
-    expect(storedAmount('0')).toBeNull();
-    expect(storedAmount(0)).toBeNull();
-    expect(storedAmount(null)).toBeNull();
-    expect(storedAmount('250')).toEqual({ crores: 2, lakhs: 50 });
+  it('counts a stored 0 as an amount given, and only null, absent or empty as none', () => {
+    expect(LakhstoCrores(0)).toEqual({ crores: 0, lakhs: 0 });
+    expect([null, undefined, ''].map(LakhstoCrores)).toEqual([null, null, null]);
+    expect(amountSent('', '', LakhstoCrores('0'))).toBe(0);
   });
 
   it.each([

@@ -15,18 +15,12 @@ export interface AmountParts {
   lakhs: number;
 }
 
-/** The crores and lakhs of a stored amount in lakhs; null when none is stored. */
+/** The crores and lakhs of a stored amount in lakhs (a stored 0 is an amount given); null when none is stored. */
 export function LakhstoCrores(stored: unknown): AmountParts | null {
   if (stored === null || stored === undefined || stored === '') return null;
   const digits = String(stored).replace(/\D/g, '');
   const n = digits === '' ? 0 : Number(digits);
   return { crores: Math.floor(n / 100), lakhs: n % 100 };
-}
-
-/** A stored amount counts only when it is above zero: a stored 0 is an amount still to give. */
-export function storedAmount(stored: unknown): AmountParts | null {
-  const parts = LakhstoCrores(stored);
-  return parts && parts.crores * 100 + parts.lakhs > 0 ? parts : null;
 }
 
 /** The word form of a stored amount: 250 → "2.50 Crores", 100 → "1 Crore", 75 → "75 Lakhs". */

@@ -328,6 +328,19 @@ describe('the search', () => {
     expect(shows('Country')).toBe('India, Nepal');
   });
 
+  it('shows the marital status it sends for a saved search being edited that names none', async () => {
+    mockOperation(search).resolves([profileRow({ totalRows: 1 })]);
+    await renderForm();
+    expect(shows('Marital status')).toBe('Never Married');
+    const data = { profileID: 'OR10002', searchResult_ID: 302, custSavedSearchName: 'Engineers in India', maritalStatus: null, maritalstatusID: null };
+    await act(async () => navigationRef.setParams({ data } as never));
+    await waitFor(() => expect(screen.getByLabelText('Save Search As').props.value).toBe('Engineers in India'));
+    expect(shows('Marital status')).toBe('Never Married');
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(currentRoute().name).toBe('SearchProfiles'));
+    expect(mockOperation(search).calls()[0][0]).toMatchObject({ maritalstatusID: '43', SearchResult_ID: 302 });
+  });
+
   it('keeps the criteria and the save name when the search fails, and tells the reason', async () => {
     mockOperation(search).fails('Something went wrong!');
     await renderForm();

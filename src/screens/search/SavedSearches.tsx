@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { BodyText } from '../../components/BodyText';
 import { BorderButton } from '../../components/BorderButton';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { errorText, useErrorAlert } from '../../components/useErrorAlert';
+import { failureText, useErrorAlert } from '../../components/useErrorAlert';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
@@ -65,7 +65,7 @@ export function SavedSearches({ navigation, onEdit }: Props) {
       try {
         setItems(savedSearchItems(await dispatch(savedsearch(savedSearchId, isDelete))));
       } catch (error) {
-        setError(errorText(error));
+        setError(failureText(error));
       }
       setRefreshing(false);
     },
@@ -102,7 +102,7 @@ export function SavedSearches({ navigation, onEdit }: Props) {
       navigation.navigate('SearchProfiles', { input, profiles: rows, basicSearch: true, headerName: `Profiles (${rows[0].totalRows})` });
     } catch (error) {
       setRefreshing(false);
-      setError(errorText(error));
+      setError(failureText(error));
     }
   };
 
@@ -113,7 +113,7 @@ export function SavedSearches({ navigation, onEdit }: Props) {
       if (details) onEdit(details);
       else noRecords();
     } catch (error) {
-      setError(errorText(error));
+      setError(failureText(error));
     }
   };
 

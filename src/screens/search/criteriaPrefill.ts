@@ -296,12 +296,13 @@ export function savedSearchFill(data: SavedSearchDetails | false | null | undefi
       if (labels.length > 0) patch.motherTongueText = labels.join(', ');
     }
 
-    patch.maritalStatusText = data.maritalStatus ?? '';
+    // A search saved without a marital status keeps the one the form holds, with its text, as
+    // mother tongue and heights do: the field shows the statuses the search will send.
     if (given(data.maritalstatusID)) {
       const entries = entriesOf(data.maritalstatusID);
       patch.maritalStatusIds = entries;
       const { labels } = named(lists.maritalStatus, entries);
-      if (labels.length > 0) patch.maritalStatusText = labels.join(',');
+      patch.maritalStatusText = labels.length > 0 ? labels.join(',') : (data.maritalStatus ?? '');
     }
 
     if (!given(data.countryID)) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { DependentGroup, PickerListItem, SelectedKeys } from '../../components/pickerTypes';
-import { errorText } from '../../components/useErrorAlert';
+import { failureText } from '../../components/useErrorAlert';
 import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
 import {
@@ -239,7 +239,7 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
       }
       patch({ isLoading: false });
     } catch (error) {
-      patch({ errorMessage: errorText(error), isLoading: false });
+      patch({ errorMessage: failureText(error) ?? '', isLoading: false });
     }
     apply({
       type: 'update',

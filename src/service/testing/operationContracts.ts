@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../store';
 import { ApiUrls } from '../ApiUrls';
-import { GENERIC_FAILURE } from '../request';
+import { GENERIC_FAILURE, UNREADABLE_ANSWER } from '../request';
 import { getHelpDetails, deleteUser, editEmail, logoutUser, resendEmailVerification, submitFeedback } from '../accountActions';
 import {
   getDashBoardProfiles,
@@ -75,6 +75,7 @@ export type Outcome =
   | 'refused' // fails with the envelope's message
   | 'generic' // fails with "Something went wrong!"
   | 'network' // fails with the frame's connection text
+  | 'unreadable' // fails with the frame's unreadable-answer text
   | ((value: any) => void); // resolves; the value is checked by the row
 
 export interface Contract {
@@ -95,6 +96,8 @@ export interface Contract {
   http?: Outcome;
   /** A dropped connection: the frame's connection text unless given. */
   dropped?: Outcome;
+  /** A 2xx body that is not JSON: the frame's unreadable-answer text unless given. */
+  unreadable?: Outcome;
   pdf?: boolean;
 }
 
@@ -320,6 +323,7 @@ export const contracts: Record<string, Contract> = {
     ok: 'nothing',
     refusal: 'nothing',
     http: 'nothing',
+    unreadable: 'nothing',
   },
   InsertExpressViewTicket: {
     call: () => InsertExpressViewTicket(10004, 'OR10004'),
@@ -329,6 +333,7 @@ export const contracts: Record<string, Contract> = {
     refusal: 'nothing',
     http: 'nothing',
     dropped: 'nothing',
+    unreadable: 'nothing',
   },
   requestPhoto: {
     call: () => requestPhoto('10004', 467),
@@ -356,6 +361,7 @@ export const contracts: Record<string, Contract> = {
     refusal: (answer) => expect(answer).toEqual({ taken: false, message: MESSAGE }),
     http: (answer) => expect(answer).toEqual({ taken: false, message: GENERIC_FAILURE }),
     dropped: (answer) => expect(answer).toMatchObject({ taken: false, message: expect.any(String) }),
+    unreadable: (answer) => expect(answer).toEqual({ taken: false, message: UNREADABLE_ANSWER }),
   },
   generateProfilePdf: {
     call: () => generateProfilePdf(10004),
@@ -364,8 +370,9 @@ export const contracts: Record<string, Contract> = {
     pdf: true,
     okAnswer: { rawBody: '%PDF-1.4\n%%EOF' },
     ok: (bytes) => expect(Buffer.from(bytes).toString()).toBe('%PDF-1.4\n%%EOF'),
-    // An envelope is not a PDF, whatever it says.
+    // An envelope is not a PDF, whatever it says; nor is an error page.
     refusal: 'generic',
+    unreadable: 'generic',
   },
 
   // Payments

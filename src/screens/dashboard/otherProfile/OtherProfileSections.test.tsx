@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { showAlert } from '../../../platform/alert';
@@ -80,6 +80,15 @@ describe('other profile sections', () => {
     await fireEvent.press(screen.getByLabelText('Contact: Mobile: +91 9876610165'));
     expect(showAlert).toHaveBeenLastCalledWith('Contact', 'Mobile: +91 9876610165', [{ text: 'Okay' }]);
     expect(screen.getByText('karan@orbelin.test', { exact: false })).toBeTruthy();
+  });
+
+  it('shows "Not Specified" on every family and property row of a profile without a family record', async () => {
+    await show({ profile: otherProfile({}, { userFamilyDetails: null }), mutual: true, interested: true });
+    const labels = ['About My Family', 'Property Details'].flatMap((section) =>
+      within(screen.getByLabelText(section)).getAllByLabelText(/^[^:]+: /).map((row) => row.props.accessibilityLabel as string),
+    );
+    expect(labels).toEqual(expect.arrayContaining(["Father's Name: Not Specified", "Father Father's Native: Not Specified", 'Property Type: Not Specified']));
+    expect(labels.filter((label) => !label.endsWith(': Not Specified'))).toEqual([]);
   });
 
   it('turns withheld values into upgrade links, of which the father\'s name does nothing', async () => {

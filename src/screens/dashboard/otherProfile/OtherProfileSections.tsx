@@ -20,6 +20,7 @@ import {
   propertyValueText,
   relationshipView,
   type RelationshipView,
+  UNSPECIFIED_FAMILY,
 } from './profileValues';
 
 export interface SiblingEntry {
@@ -86,7 +87,7 @@ export function OtherProfileSections({ profile, interested, mutual, me, navigate
   const work = profile.userProfessionDetails ?? {};
   const location = profile.userLocationDetails ?? {};
   const contact = profile.userContactDetails ?? {};
-  const family = profile.userFamilyDetails ?? {};
+  const family = profile.userFamilyDetails ?? UNSPECIFIED_FAMILY;
   const spouse = profile.userSpouseDetails;
   const upgrade = { onPress: navigateToMembership };
   const row = (label: string, value: unknown, icon: ProfileIcon, extra?: Partial<Row>) => (

@@ -57,6 +57,25 @@ export function fatherNativeText(state: unknown, district: unknown): string {
   return district === NOT_SPECIFIED ? String(state ?? '') : `${state ?? ''}, ${district ?? ''}`;
 }
 
+/**
+ * The family of a profile sent without a family record: every row reads "Not Specified", as a
+ * field the member has not given does (the counts and the property by their own rules).
+ */
+export const UNSPECIFIED_FAMILY: Record<string, unknown> = {
+  ...Object.fromEntries(
+    [
+      'fatherName', 'fatherEducation', 'fatherProfessionCategoryName', 'fatherDesignation', 'fatherCompanyName', 'fatherJoblocation',
+      'fatherFatherState', 'motherName', 'motherEducation', 'motherProfessionCategoryName', 'motherDesignation', 'motherCompanyName',
+      'motherJoblocation', 'motherFatherSurName', 'motherFatherNativePlace',
+    ].map((field) => [field, NOT_SPECIFIED]),
+  ),
+  noofBrothers: null,
+  noofSisters: null,
+  isSharedProperty: null,
+  valueOfProperty: null,
+  parentInterCaste: null,
+};
+
 export const isHomeMaker = (designation: unknown) => designation === 'Home Maker' || designation === 'Homemaker';
 
 export const orNotSpecified = (value: unknown) => (value === null ? NOT_SPECIFIED : value);
