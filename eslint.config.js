@@ -13,4 +13,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Outside the navigation tree, routes are typed through the app's own list (src/app/appNavigation.ts).
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/app/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "Identifier[name='ParamListBase']", message: 'Type navigation with AppNavigation / AppParamList from src/app/appNavigation.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 ]);

@@ -51,16 +51,13 @@ test('a Premium member tapping an Assisted card is offered the Assisted plans', 
   await page.getByRole('tab', { name: 'Assisted', selected: true }).waitFor();
 });
 
-test('"See All" opens the full list, which loads the next page at its end', async ({ page, appUrl, simUrl }) => {
-  const rows = await serviceRows(simUrl, DemoAccounts.premium, '/api/Dashboard/GetDashboardProfilesAsync/C/7/12');
-  await openSuitableList({ page, appUrl });
+/** Scrolls the full list to its end until `card` shows, as a member keeps scrolling. */
+async function scrollUntil(page: Page, card: ReturnType<Page['getByRole']>) {
   const list = page.getByTestId('profile-list');
-  const seventh = page.getByRole('button', { name: `Open the profile of ${rows[0].name}` });
-  assert.equal(await seventh.count(), 0);
   await eventually(
-    'scrolled to its end, the list shows the next page',
+    'scrolled to its end, the list shows what comes next',
     async () => {
-      if ((await seventh.count()) > 0) return true;
+      if ((await card.count()) > 0) return true;
       await list.evaluate((el) => {
         const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1) ?? el;
         scroller.scrollTop = scroller.scrollHeight;
@@ -69,6 +66,28 @@ test('"See All" opens the full list, which loads the next page at its end', asyn
     },
     { timeoutMs: 10000, everyMs: 300 },
   );
+}
+
+test('"See All" opens the full list, which loads the next page at its end', async ({ page, appUrl, simUrl }) => {
+  const rows = await serviceRows(simUrl, DemoAccounts.premium, '/api/Dashboard/GetDashboardProfilesAsync/C/7/12');
+  await openSuitableList({ page, appUrl });
+  const seventh = page.getByRole('button', { name: `Open the profile of ${rows[0].name}` });
+  assert.equal(await seventh.count(), 0);
+  await scrollUntil(page, seventh);
+  await seventh.first().waitFor();
+});
+
+test('a refused page of the full list is told with the service\'s message, and "Retry" loads it', async ({ page, appUrl, simUrl, sim }) => {
+  const rows = await serviceRows(simUrl, DemoAccounts.premium, '/api/Dashboard/GetDashboardProfilesAsync/C/7/12');
+  await openSuitableList({ page, appUrl });
+  await sim('POST', '/__sim/faults', { path: '/api/Dashboard/GetDashboardProfilesAsync/C/7/12', count: 1, statusCode: 400, message: 'Profiles are resting, please try again.' });
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await scrollUntil(page, retry);
+  await alertSays(page, 'Alert!', 'Profiles are resting, please try again.');
+  await okay(page);
+  await retry.click();
+  await page.getByRole('button', { name: `Open the profile of ${rows[0].name}` }).first().waitFor();
+  assert.equal(await retry.count(), 0);
 });
 
 test('an interest sent from a full card turns it into "Interest Sent"', async ({ page, appUrl, simUrl }) => {

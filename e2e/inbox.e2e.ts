@@ -183,3 +183,30 @@ test('a member answers an interest from an Action Pending row of Sent and sees t
   await shown(page, 'Harish Varghese').waitFor();
   assert.equal(await shown(page, 'Amit Kulkarni').count(), 0);
 });
+
+test('a failed inbox load is told once and offers "Retry", not "No profiles available"; "Retry" brings the rows', async ({ page, appUrl, sim }) => {
+  await page.addInitScript(() => localStorage.setItem('inboxReceivedAlreadyLaunched', 'true'));
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  // The Received list (Mutual) and the Contacts tab both fail as the inbox opens.
+  const mutual = '/api/Inbox/GetInboxProfilesAsync?TypeOfData=M&TypeOfReport=MA';
+  const contacts = '/api/Inbox/GetInboxProfilesAsync?TypeOfData=O&OppFilter=WCV';
+  await sim('POST', '/__sim/faults', { path: mutual, count: 1, httpStatus: 500 });
+  await sim('POST', '/__sim/faults', { path: contacts, count: 1, httpStatus: 500 });
+  await sim('DELETE', '/__sim/journal');
+  await openInboxTab(page);
+  await alertSays(page, 'Alert!', 'Something went wrong!');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Okay' }).click();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await retry.waitFor();
+  // Both reads have failed by now: the tab not on show told nothing.
+  for (let i = 0; i < 50; i++) {
+    const journal: { url: string }[] = await sim('GET', '/__sim/journal');
+    if (journal.some((entry) => entry.url.includes(contacts))) break;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.equal(await page.getByText('No profiles available').count(), 0);
+  await retry.click();
+  await shown(page, 'Aditya Shetty').waitFor();
+  assert.equal(await retry.count(), 0);
+});

@@ -10,13 +10,19 @@ type Shape = (x: number, y: number) => number;
 
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
 
-function encodePng(width: number, height: number, pixels: Uint8Array): Buffer {
-  const rows = Buffer.alloc((width * 4 + 1) * height);
+/** An opaque image is written without its alpha channel (the App Store refuses an icon with one). */
+function encodePng(width: number, height: number, pixels: Uint8Array, opaque: boolean): Buffer {
+  const channels = opaque ? 3 : 4;
+  const stride = width * channels + 1;
+  const rows = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0;
-    Buffer.from(pixels.buffer, y * width * 4, width * 4).copy(rows, y * (width * 4 + 1) + 1);
+    rows[y * stride] = 0;
+    for (let x = 0; x < width; x++) {
+      const from = (y * width + x) * 4;
+      rows.set(pixels.subarray(from, from + channels), y * stride + 1 + x * channels);
+    }
   }
-  return encodeFiltered(width, height, 6, rows, 9);
+  return encodeFiltered(width, height, opaque ? 2 : 6, rows, 9);
 }
 
 class Canvas {
@@ -58,8 +64,8 @@ class Canvas {
     this.pixels[i + 3] = Math.round(outAlpha * 255);
   }
 
-  save(name: string) {
-    writeFileSync(path.join(OUT, name), encodePng(this.width, this.height, this.pixels));
+  save(name: string, { opaque = false } = {}) {
+    writeFileSync(path.join(OUT, name), encodePng(this.width, this.height, this.pixels, opaque));
   }
 }
 
@@ -154,15 +160,26 @@ function drawReminderImages() {
   new Canvas(ICON, ICON).fill(scaled(arrow, 3), ACCENT).save('right_arrow.png');
 }
 
-/** Two interlocked rings, the service's mark. */
+/** Two interlocked rings, the service's mark, white, centred on (cx, cy) in a box `width` wide. */
+function paintLogo(c: Canvas, cx: number, cy: number, width: number): Canvas {
+  const r = width * 0.15;
+  const w = width * 0.045;
+  return c.fill(ring(cx - r * 0.6, cy, r, w), WHITE).fill(ring(cx + r * 0.6, cy, r, w), hex('#FFFFFF', 220));
+}
+
 function drawLogo(name: string, width: number) {
   const height = Math.round(width / 2);
-  const r = height * 0.3;
-  const w = height * 0.09;
-  new Canvas(width, height)
-    .fill(ring(width / 2 - r * 0.6, height / 2, r, w), WHITE)
-    .fill(ring(width / 2 + r * 0.6, height / 2, r, w), hex('#FFFFFF', 220))
-    .save(name);
+  paintLogo(new Canvas(width, height), width / 2, height / 2, width).save(name);
+}
+
+// The phones' launcher icons and native splash image, made from the mark. The App Store takes a
+// 1024 px icon without transparency; Android's adaptive icon lays its foreground over the
+// brand red and masks it to a shape, so the mark keeps inside the middle 60% that every mask shows.
+function drawAppIcons() {
+  const size = 1024;
+  paintLogo(new Canvas(size, size, ACCENT), size / 2, size / 2, size * 1.3).save('app_icon.png', { opaque: true });
+  // The adaptive icon's foreground, and the native splash's image over the same red.
+  paintLogo(new Canvas(size, size), size / 2, size / 2, size).save('app_mark.png');
 }
 
 function drawSplash() {
@@ -184,6 +201,7 @@ drawIcons();
 drawBackImages();
 drawLogo('splash_logo.png', 480);
 drawLogo('ipad_splash_logo.png', 720);
+drawAppIcons();
 drawSplash();
 /** A phone showing one screen of the app: the tour's pictures. */
 function drawTourSlide(name: string, content: (c: Canvas) => void, caption: Shape) {

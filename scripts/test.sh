@@ -20,6 +20,7 @@ step "typescript" npx tsc --noEmit
 step "eslint" npx eslint . --max-warnings=0
 # The phones cannot run here: their config plugins must evaluate and their Hermes bundles compile.
 step "native config" bash -c 'npx expo config --type prebuild >/dev/null'
+step "native config check" npx tsx scripts/check-native-config.ts
 step "native bundles" bash -c "rm -rf '$out/native' && npx expo export --platform android --platform ios --output-dir '$out/native' >'$out/native-export.log' 2>&1 || { tail -n 40 '$out/native-export.log'; exit 1; }"
 
 echo "== jest"

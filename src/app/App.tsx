@@ -6,12 +6,15 @@ import { Provider } from 'react-redux';
 import { appFonts } from '../constants/fonts';
 import { AlertHost } from '../platform/alert';
 import { checkApplicationPermission } from '../platform/permissions';
+import { removeSharedPdfs } from '../platform/sharePdf';
 import '../service/push';
 import { createAppStore } from '../store';
 import { MainNavigation } from './MainNavigation';
 
 // The push module above configures the push client once, when the app loads.
 enableScreens();
+// A PDF the last launch shared has been read by now.
+removeSharedPdfs();
 
 export const store = createAppStore();
 

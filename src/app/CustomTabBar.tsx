@@ -1,13 +1,17 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
+import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from './tabBarSpace';
 
-// A floating bar of icon pills; switching tabs keeps each tab's stack as it was left.
+// A floating bar of icon pills; switching tabs keeps each tab's stack as it was left. It floats above the
+// bottom inset: edge to edge, Android's navigation bar and the iPhone's home indicator lie there.
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} role="tablist">
+    <View style={[styles.bar, { bottom: bottom + TAB_BAR_MARGIN }]} role="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;
@@ -39,10 +43,9 @@ export default CustomTabBar;
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    bottom: Platform.OS === 'ios' ? 20 : 10,
     marginHorizontal: 10,
     width: DeviceHelpers.deviceWidth * 0.95,
-    height: 60,
+    height: TAB_BAR_HEIGHT,
     borderRadius: 50,
     backgroundColor: Colors.whitecolor,
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { links } from '../platform/links';
 import { focusedPath, renderApp } from './renderApp';
 import { navigationRef } from './useDeepLinkNavigation';
@@ -116,9 +116,15 @@ const TREE: [string, string[], string[]][] = [
   ['root inbox stack', ['Inbox'], ['InboxScreen', 'OtherProfile', 'ProfileActions', 'OtherPhotos', 'HoroScope']],
 ];
 
-function stateAt(path: string[]): any {
-  let state: any = navigationRef.getRootState();
-  for (const name of path) state = state.routes.find((route: any) => route.name === name).state;
+type State = NavigationState | PartialState<NavigationState>;
+
+function stateAt(path: string[]): State {
+  let state: State | undefined = navigationRef.getRootState();
+  for (const name of path) {
+    const routes: { name: string; state?: State }[] = state?.routes ?? [];
+    state = routes.find((route) => route.name === name)?.state;
+  }
+  if (!state) throw new Error(`no navigator at ${path.join(' > ')}`);
   return state;
 }
 
@@ -133,7 +139,7 @@ describe('navigation tree', () => {
     }
     const state = stateAt(path);
     expect(state.routeNames).toEqual(routeNames);
-    expect(state.routes[state.index].name).toBe(routeNames[0]);
+    expect(state.routes[state.index ?? 0].name).toBe(routeNames[0]);
   });
 
   // Every route has its screen now; the search tab was the last to wait for one.
@@ -154,17 +160,17 @@ describe('home stack', () => {
   it('navigating to DashboardScreen from deeper in the stack returns the stack to it', async () => {
     const { navigation } = await renderApp();
     await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
-    const home = (screenName: string) =>
-      navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: screenName as never } } });
+    const home = (screenName: 'Settings' | 'ChangePassword' | 'DashboardScreen') =>
+      navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: screenName } } });
     await go(() => home('Settings'));
     await go(() => home('ChangePassword'));
-    expect(stateAt(['Landing', 'Home', 'LandingPage']).routes.map((route: any) => route.name)).toEqual([
+    expect(stateAt(['Landing', 'Home', 'LandingPage']).routes.map((route) => route.name)).toEqual([
       'DashboardScreen',
       'Settings',
       'ChangePassword',
     ]);
     await go(() => home('DashboardScreen'));
-    expect(stateAt(['Landing', 'Home', 'LandingPage']).routes.map((route: any) => route.name)).toEqual(['DashboardScreen']);
+    expect(stateAt(['Landing', 'Home', 'LandingPage']).routes.map((route) => route.name)).toEqual(['DashboardScreen']);
   });
 });
 
@@ -181,12 +187,18 @@ describe('which AuthLoading a screen reaches', () => {
 
 describe('where a profile opens', () => {
   const profile = { custID: 10002, cardInfo: profileRow(), onGoBack: () => undefined };
+  // The profile screen itself, not a stand-in: its title and its actions button in the header.
+  const expectProfileDrawn = () => {
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Profile Details' });
+    expect(screen.getByRole('button', { name: 'More actions' })).toBeOnTheScreen();
+  };
 
   it('from the home tab it opens inside the tab, with the tab bar', async () => {
     const { navigation } = await renderApp();
     await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
     await go(() => navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'OtherProfile', params: profile } } }));
     expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'OtherProfile']);
+    expectProfileDrawn();
     expect(typeof (navigationRef.getCurrentRoute()?.params as { onGoBack?: unknown })?.onGoBack).toBe('function');
     expect(screen.getAllByRole('tab')).toHaveLength(4);
   });
@@ -196,6 +208,7 @@ describe('where a profile opens', () => {
     await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
     await go(() => navigation.navigate('Inbox', { screen: 'OtherProfile', params: { ...profile, type: 'M', bride: true } }));
     expect(focusedPath()).toEqual(['Inbox', 'OtherProfile']);
+    expectProfileDrawn();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useAppNavigation } from './appNavigation';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import { landmarkHeader } from './landmarkHeader';
@@ -27,7 +27,7 @@ interface HeaderBackProps {
 }
 
 export function HeaderBack({ image, canGoBack, tintColor, label, onPress }: HeaderBackProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   if (!canGoBack) return null;
   return (
     <Pressable

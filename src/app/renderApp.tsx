@@ -1,6 +1,7 @@
 // Test helper: the app's navigation tree with a fresh store, as App renders it.
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../store';
@@ -24,9 +25,10 @@ export async function renderApp() {
 /** The route names along the focused path, root first. */
 export function focusedPath(): string[] {
   const names: string[] = [];
-  let state: any = navigationRef.getRootState();
+  type State = NavigationState | PartialState<NavigationState>;
+  let state: State | undefined = navigationRef.getRootState();
   while (state) {
-    const route = state.routes[state.index ?? 0];
+    const route: { name: string; state?: State } = state.routes[state.index ?? 0];
     names.push(route.name);
     state = route.state;
   }

@@ -1,5 +1,4 @@
-import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CitySearchParams, PickerParams } from '../components/pickerTypes';
 import type { LoginOtpInfo } from '../service/authActions';
 import type { ApiEnvelope } from '../service/request';
@@ -94,7 +93,8 @@ export type LandingProfileParamList = {
   EmailVerifcation: undefined;
   SignupOtherDetails: CompletionParams | undefined;
   SignupPhotoScreen: SignupPhotoParams | undefined;
-  VerifyOTPScreen: undefined;
+  /** The sign-in screens open it with an empty record. */
+  VerifyOTPScreen: Record<string, never> | undefined;
 };
 
 export type HomeParamList = SharedDetailParams & {
@@ -182,13 +182,7 @@ export type RootParamList = {
 
 type AppRootParamList = RootParamList;
 
-// Registered once for the whole app: useNavigation() and the linking config know every route.
-/** A screen of a nested stack that also opens routes of the root stack (another area, a reset). */
-export type NestedScreenProps<List extends ParamListBase, Route extends keyof List & string> = CompositeScreenProps<
-  NativeStackScreenProps<List, Route>,
-  NativeStackScreenProps<RootParamList>
->;
-
+// Registered once for the whole app: the navigation container and the linking config know the root routes.
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

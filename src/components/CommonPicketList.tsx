@@ -1,8 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { IncompleteProfileParamList } from '../app/routes';
+import { useIsFocused } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '../app/appNavigation';
 import { HeaderBack } from '../app/headerOptions';
 import { Colors } from '../constants/Colors';
 import { useEscapeKey } from '../platform/keyboard';
@@ -44,8 +43,8 @@ function matching(items: readonly PickerListItem[], search: string): readonly Pi
 export function CommonPicketList() {
   // Also the search stack's CommonPicketList, with the same params; only the partner-preference
   // form (a profile-form stack) passes `condition`, whose header back replaces the picker by it.
-  const navigation = useNavigation<NativeStackNavigationProp<IncompleteProfileParamList, 'CommonSearchPickerList'>>();
-  const route = useRoute<RouteProp<IncompleteProfileParamList, 'CommonSearchPickerList'>>();
+  const navigation = useAppNavigation<'CommonSearchPickerList'>();
+  const route = useAppRoute<'CommonSearchPickerList'>();
   const { type, updateData, condition } = route.params;
   const items = useMemo(() => route.params.items ?? [], [route.params.items]);
   const dispatch = useAppDispatch();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../app/appNavigation';
 import { showAlert } from '../platform/alert';
 import { getRmDetails, sendInterest, sendMessage, shortlist } from '../service/dashboardActions';
 import { commonActionsNotInterested, expressInterestSkipProceed } from '../service/inboxActions';
@@ -47,7 +46,7 @@ type CardOptions = { member?: Partial<ProfileSection>; item?: Partial<ProfileLis
 async function renderCard(props: CardOptions = {}) {
   const { member, item, ...rest } = props;
   const refreshItemDetails = jest.fn();
-  function Host({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  function Host({ navigation }: { navigation: AppNavigation }) {
     return (
       <ProfileCard
         item={{ ...GROOM, ...item }}

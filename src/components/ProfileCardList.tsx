@@ -1,9 +1,8 @@
-import React, { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import React, { useCallback, useLayoutEffect, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
-import { showAlert } from '../platform/alert';
 import type { ProfileListItem } from '../service/types';
 import { useAppSelector } from '../store';
 import { BusyOverlay } from './BusyOverlay';
@@ -12,6 +11,8 @@ import { ProfileCard } from './ProfileCard';
 import type { ProfileNavigation } from './profileNavigation';
 import { useBackHandler } from './useBackHandler';
 import { useGotoForms } from './useGotoForms';
+import type { PagedListProps } from './usePagedRows';
+import { useRowScroller } from './useRowScroller';
 
 const COLUMNS = DeviceHelpers.isTablet ? 2 : 1;
 
@@ -19,10 +20,10 @@ export interface ProfileCardListProps {
   navigation: ProfileNavigation;
   /** The screen's title. */
   headerName?: string;
-  rows: ProfileListItem[];
+  /** The rows and paging handlers of `usePagedRows`. */
+  paging: PagedListProps<ProfileListItem>;
   /** Set by the screen before it draws reloaded rows: the card to bring to the top then. */
   scrollToRef: RefObject<number | null>;
-  onEndReached: () => void;
   /** A visit changed the profile of the card at `index`. */
   onCardChanged: (index: number) => void;
   isDecision?: boolean;
@@ -37,9 +38,8 @@ export interface ProfileCardListProps {
 export function ProfileCardList({
   navigation,
   headerName,
-  rows,
+  paging,
   scrollToRef,
-  onEndReached,
   onCardChanged,
   isDecision,
   busy,
@@ -50,7 +50,7 @@ export function ProfileCardList({
 }: ProfileCardListProps) {
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const { formsModalState, checkFormsAlert, closeFormsModal } = useGotoForms();
-  const list = useRef<FlatList<ProfileListItem>>(null);
+  const { list, scrollToRow, onScrollToIndexFailed } = useRowScroller<ProfileListItem>('Alert!');
   useBackHandler();
 
   useLayoutEffect(() => {
@@ -65,26 +65,9 @@ export function ProfileCardList({
 
   const onContentSizeChange = () => {
     const position = scrollToRef.current;
-    if (position === null || rows.length === 0) return;
+    if (position === null || paging.data.length === 0) return;
     scrollToRef.current = null;
-    list.current?.scrollToIndex({ index: Math.floor(position / COLUMNS), animated: true, viewPosition: 0 });
-  };
-
-  // A card not drawn yet cannot be scrolled to: come near it by the average card height and try
-  // once more before telling the member.
-  const retried = useRef(false);
-  const onScrollToIndexFailed = ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-    if (retried.current) {
-      retried.current = false;
-      showAlert('Alert!', 'Failed to refresh the data', [{ text: 'Okay' }]);
-      return;
-    }
-    retried.current = true;
-    list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-    requestAnimationFrame(() => {
-      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-      retried.current = false;
-    });
+    scrollToRow(Math.floor(position / COLUMNS));
   };
 
   const renderItem = ({ item, index }: { item: ProfileListItem; index: number }) => (
@@ -103,13 +86,12 @@ export function ProfileCardList({
         ref={list}
         testID={testID}
         key={`columns-${COLUMNS}`}
-        data={rows}
+        {...paging}
         numColumns={COLUMNS}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         bounces={bounces}
         showsVerticalScrollIndicator={false}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         onContentSizeChange={onContentSizeChange}
         onScrollToIndexFailed={onScrollToIndexFailed}

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { HomeParamList } from '../app/routes';
+import type { NavigatorWalk } from '../app/appNavigation';
 import { FREE, GetServiceType } from '../constants/AppConstants';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
@@ -11,12 +10,15 @@ import { getPhotos } from '../service/profileActions';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { ProfileDetails } from '../store/slices/profileSlice';
 import { ProfilePhoto } from './ProfilePhoto';
+import { openHomeRoute, type HomeRoute } from './profileNavigation';
 import { TitleText } from './TitleText';
 import { useOperation } from './useOperation';
 
 export interface ProfileInfoProps {
-  /** Needs the home stack's photo and plan screens. */
-  navigation: Pick<NavigationProp<HomeParamList>, 'navigate'>;
+  /** Opens the home stack's photo and plan screens, from the dashboard or from the side menu. */
+  navigation: NavigatorWalk;
+  /** Called before a screen opens: the side menu closes its drawer. */
+  beforeOpen?: () => void;
   /** On a coloured band: white texts, and (outside the dashboard) the expiry and interests line. */
   fromLanding?: boolean;
   /** The dashboard's form: no expiry, no interests line, the upgrade button for a Free member. */
@@ -53,16 +55,21 @@ export const showsInterestsLine = (profile: ProfileDetails, variant: Variant): b
 const UPGRADE_LABEL = DeviceHelpers.isTablet ? 'Upgrade Membership' : 'Upgrade';
 
 /** The member's own header: photo, name, ID, membership line, and the upgrade button or interests left. */
-export function ProfileInfo({ navigation, fromLanding, fromDashboard, fromOverView }: ProfileInfoProps) {
+export function ProfileInfo({ navigation, beforeOpen, fromLanding, fromDashboard, fromOverView }: ProfileInfoProps) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.profileDetails);
   const { busy, run } = useOperation();
   const variant = { fromLanding, fromDashboard };
   const textColour = { color: fromLanding ? Colors.whitecolor : Colors.primary };
 
+  const open = (...to: HomeRoute) => {
+    beforeOpen?.();
+    openHomeRoute(navigation, ...to);
+  };
+
   const openPhotos = async () => {
     const photos = await run(() => dispatch(getPhotos()));
-    if (photos.ok) navigation.navigate('PhotosViewScreen', { photos: photos.value, landing: fromLanding, overView: fromOverView });
+    if (photos.ok) open('PhotosViewScreen', { photos: photos.value, landing: fromLanding, overView: fromOverView });
   };
 
   return (
@@ -85,7 +92,7 @@ export function ProfileInfo({ navigation, fromLanding, fromDashboard, fromOverVi
               role="button"
               accessibilityLabel={UPGRADE_LABEL}
               style={styles.upgrade}
-              onPress={() => navigation.navigate('Membership', undefined)}
+              onPress={() => open('Membership', undefined)}
             >
               <MaterialCommunityIcons name="crown" size={14} color={Colors.accent} />
               <Text style={styles.upgradeText}>{UPGRADE_LABEL}</Text>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../app/appNavigation';
 import { showAlert } from '../platform/alert';
 import { getDashBoardProfiles } from '../service/dashboardActions';
 import { expressInterestSkipProceed, getInboxProfiles } from '../service/inboxActions';
@@ -35,7 +34,7 @@ async function renderSection(props: Partial<ProfileListViewProps> = {}, member: 
   const store = createAppStore();
   store.dispatch(profileActions.setUserProfileDetails({ profileDetails: { ...PREMIUM, ...member } }));
   const removeSection = jest.fn();
-  function Host({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  function Host({ navigation }: { navigation: AppNavigation }) {
     return (
       <ProfileListView
         profileHeader="Suitable Profiles"

@@ -1,8 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { IncompleteProfileParamList } from '../app/routes';
+import { useIsFocused } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '../app/appNavigation';
 import { Colors } from '../constants/Colors';
 import { useEscapeKey } from '../platform/keyboard';
 import { showAlert } from '../platform/alert';
@@ -33,12 +32,12 @@ const textOf = (row: ShownCity) => row.value;
 
 /** Picks one city of any country by part of its name. */
 export function SearchGlobalCity() {
-  const navigation = useNavigation<NativeStackNavigationProp<IncompleteProfileParamList, 'SearchGlobalCity'>>();
+  const navigation = useAppNavigation<'SearchGlobalCity'>();
   const dispatch = useAppDispatch();
   // Escape leaves without choosing, as the back button does; only the picker on view hears it.
   const focused = useIsFocused();
   useEscapeKey(() => navigation.goBack(), focused);
-  const route = useRoute<RouteProp<IncompleteProfileParamList, 'SearchGlobalCity'>>();
+  const route = useAppRoute<'SearchGlobalCity'>();
   const { type, updateData, selectedItems } = route.params ?? {};
   const [search, setSearch] = useState('');
   const [rows, setRows] = useState<ShownCity[]>([]);

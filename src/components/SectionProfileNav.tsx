@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation, ScreenOf } from '../app/appNavigation';
+import type { IncompleteProfileParamList } from '../app/routes';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
@@ -11,14 +12,14 @@ import type { ProfileDetails } from '../store/slices/profileSlice';
 import { isProfileComplete } from './useGotoForms';
 
 export interface SectionProfileNavProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** The button form inside the reminder pop-up; without it, the dashboard's progress card. */
   isFormsAlert?: boolean;
   closeFormsModal?: () => void;
 }
 
 /** The completion form for the first flag not yet set, with the parameters it opens with. */
-export function firstMissingForm(formStatus: ProfileDetails): { screen: string; params: object } | undefined {
+export function firstMissingForm(formStatus: ProfileDetails): ScreenOf<IncompleteProfileParamList> | undefined {
   const forms = true;
   if (!formStatus.otherDetailsStatus) return { screen: 'SignupOtherDetails', params: { forms, formStatus } };
   if (!formStatus.photoStatus) return { screen: 'SignupPhotoScreen', params: { forms, formStatus, isRegistration: false } };

@@ -2,7 +2,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type FieldValue = string | number | null | undefined;
 
-export type InputChangeHandler = (id: string, value: any, isValid: boolean) => void;
+// Each control reports its own kind of value, and a handler may name that kind (a text field's
+// string): like React's event handlers, the value is checked both ways.
+export type InputChangeHandler = { report(id: string, value: unknown, isValid: boolean): void }['report'];
 
 /** The properties every control of a form takes; each control honours the ones that concern it. */
 export interface FormFieldProps {
@@ -68,7 +70,7 @@ export function inputReducer<V>(state: FieldState<V>, action: FieldAction<V>): F
 
 /** A screen's record of its whole form. */
 export interface FormState {
-  inputValues: Record<string, any>;
+  inputValues: Record<string, unknown>;
   inputValidities: Record<string, boolean>;
   formIsValid: boolean;
 }
@@ -78,7 +80,7 @@ export const FORM_INPUT_UPDATE = 'FORM_INPUT_UPDATE';
 export interface FormInputUpdate {
   type: typeof FORM_INPUT_UPDATE;
   input: string;
-  value: any;
+  value: unknown;
   isValid: boolean;
 }
 

@@ -1,4 +1,5 @@
-import { openCitySearch, openPicker } from './openPicker';
+import { openCitySearch, openPicker, type PickerRoute } from './openPicker';
+import type { PickerParams } from './pickerTypes';
 
 const religions = [
   { key: '7', value: 'Sikh' },
@@ -11,10 +12,11 @@ function opened(navigate: jest.Mock) {
 }
 
 describe('opening a picker', () => {
-  it.each([
-    ['a route of the same stack', 'CommonSearchPickerList' as const, 'CommonSearchPickerList', (p: any) => p],
-    ['a screen inside another route', { navigator: 'SearchScreen', screen: 'CommonPicketList' }, 'SearchScreen', (p: any) => p.params],
-  ])('opens %s and hands "Submit" to the caller as one typed answer', (_case, to, name, pickerParams) => {
+  const cases: [string, PickerRoute, string, (sent: { params: PickerParams } & PickerParams) => PickerParams][] = [
+    ['a route of the same stack', 'CommonSearchPickerList', 'CommonSearchPickerList', (sent) => sent],
+    ['a screen inside another route', { navigator: 'SearchScreen', screen: 'CommonPicketList' }, 'SearchScreen', (sent) => sent.params],
+  ];
+  it.each(cases)('opens %s and hands "Submit" to the caller as one typed answer', (_case, to, name, pickerParams) => {
     const navigate = jest.fn();
     const onAnswer = jest.fn();
     openPicker({ navigate }, to, { type: 'Religion', items: religions, seletedItems: '12' }, onAnswer);

@@ -1,4 +1,5 @@
 import '../app/callbackParams';
+import type { AppNavigation } from '../app/appNavigation';
 import type { CityAnswer, CitySelection, DependentGroup, PickerListItem, PickerParams, SelectedKeys } from './pickerTypes';
 
 /** What a list picker hands back on "Submit". */
@@ -12,18 +13,14 @@ export interface PickedItems {
   groups: DependentGroup[];
 }
 
-interface Navigates {
-  navigate(...args: never[]): void;
-}
+type Navigates = Pick<AppNavigation, 'navigate'>;
 
-/** Where the picker opens: a route of the caller's own stack, or a screen inside another route. */
-export type PickerRoute = 'CommonPicketList' | 'CommonSearchPickerList' | { navigator: string; screen: string };
-
-function go(navigation: Navigates, to: PickerRoute, params: object) {
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
-  if (typeof to === 'string') navigate.call(navigation, to, params);
-  else navigate.call(navigation, to.navigator, { screen: to.screen, params });
-}
+/** Where the picker opens: a route of the caller's own stack, or the stack route that holds one. */
+export type PickerRoute =
+  | 'CommonPicketList'
+  | 'CommonSearchPickerList'
+  | { navigator: 'SearchScreen'; screen: 'CommonPicketList' }
+  | { navigator: 'IncompleteProfile' | 'MyProfile'; screen: 'CommonSearchPickerList' };
 
 /** Opens a list picker; `onAnswer` receives what "Submit" chose (nothing is called on a back press). */
 export function openPicker(
@@ -33,7 +30,11 @@ export function openPicker(
   onAnswer: (answer: PickedItems) => void,
 ): void {
   const updateData: PickerParams['updateData'] = (type, keys, items, groups) => onAnswer({ type, keys, items, groups });
-  go(navigation, to, { ...params, updateData });
+  const picker: PickerParams = { ...params, updateData };
+  if (typeof to === 'string') navigation.navigate(to, picker);
+  // Told apart so that the compiler pairs each navigator with the picker route it holds.
+  else if (to.navigator === 'SearchScreen') navigation.navigate(to.navigator, { screen: to.screen, params: picker });
+  else navigation.navigate(to.navigator, { screen: to.screen, params: picker });
 }
 
 /**
@@ -46,9 +47,8 @@ export function openCitySearch(
   onAnswer: (cities: CitySelection[]) => void,
 ): void {
   const updateData: CityAnswer = (_type, cities) => onAnswer(cities === 0 ? [] : cities);
-  go(
-    navigation,
-    { navigator: 'IncompleteProfile', screen: 'SearchGlobalCity' },
-    { type: params.type, items: [], selectedItems: params.selectedItems ?? [], updateData },
-  );
+  navigation.navigate('IncompleteProfile', {
+    screen: 'SearchGlobalCity',
+    params: { type: params.type, items: [], selectedItems: params.selectedItems ?? [], updateData },
+  });
 }

@@ -1,10 +1,13 @@
 // Where a profile card leads: the other member's profile in the current tab, and the plans.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ProfileChange } from '../app/routes';
+import { asNested, type AppNavigation, type NavigatorWalk, type ScreenArgsOf } from '../app/appNavigation';
+import type { HomeParamList, ProfileChange } from '../app/routes';
 import type { ProfileListItem } from '../service/types';
 
 /** The navigation a card is given by its host, whichever stack the host is in. */
-export type ProfileNavigation = NavigationProp<ParamListBase>;
+export type ProfileNavigation = AppNavigation;
+
+/** A screen of the home stack with its parameters: `'Membership', { initialPage }`. */
+export type HomeRoute = ScreenArgsOf<HomeParamList>;
 
 /**
  * Whether a visit to a profile changed one of its marks. The screen reports `isInterested`,
@@ -16,26 +19,27 @@ export function markChanged(record: ProfileChange | null | undefined): boolean {
 }
 
 /**
- * Opens a route only the home stack registers (the plans, the feedback form): from another tab the
- * member is taken to it inside the home tab, and from above the drawer through the root.
+ * Opens a screen of the home stack (the plans, the feedback form, the dashboard, the menu's
+ * screens) from wherever `nav` is: in the stack that holds it, from another tab inside the home
+ * tab, and from the drawer or above it through the root.
  */
-export function openHomeRoute(nav: ProfileNavigation, name: 'Membership' | 'Feedback', params?: object): void {
-  for (let at: ProfileNavigation | undefined = nav; at; at = at.getParent()) {
+export function openHomeRoute(nav: NavigatorWalk, ...to: HomeRoute): void {
+  for (let at: NavigatorWalk | undefined = nav; at; at = at.getParent()) {
     const names = at.getState()?.routeNames ?? [];
-    if (names.includes(name)) {
-      at.navigate(name, params);
+    if (names.includes(to[0])) {
+      at.navigate(...to);
       return;
     }
     if (names.includes('LandingPage')) {
-      at.navigate('LandingPage', { screen: name, params });
+      at.navigate('LandingPage', asNested(to));
       return;
     }
   }
-  nav.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: name, params } } });
+  nav.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: asNested(to) } });
 }
 
 /** Opens the plans on the given tab. */
-export function openMembership(nav: ProfileNavigation, initialPage: number): void {
+export function openMembership(nav: NavigatorWalk, initialPage: number): void {
   openHomeRoute(nav, 'Membership', { initialPage });
 }
 

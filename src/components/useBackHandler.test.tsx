@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppParamList, AppRouteName } from '../app/appNavigation';
 import { useBackHandler } from './useBackHandler';
 
 // The hardware button: listeners are asked newest first; the first that handles the press ends it.
@@ -22,13 +23,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type BackArgs = { screen?: string; params?: object; navigator?: string };
+type BackArgs = { screen?: AppRouteName; params?: object; navigator?: 'MyProfile' | 'IncompleteProfile' };
 
 // Every screen of the test tree calls the hook with the arguments found in its route params.
 function TestScreen() {
   const route = useRoute();
   const { back } = (route.params ?? {}) as { back?: BackArgs };
-  useBackHandler(back?.screen, back?.params, back?.navigator);
+  // The test hands the hook parameters of its own making.
+  useBackHandler(back?.screen, back?.params as AppParamList[AppRouteName], back?.navigator);
   return <Text>{route.name}</Text>;
 }
 
@@ -129,7 +131,7 @@ describe('useBackHandler', () => {
     expect(focused().path).toEqual(['Landing', 'Home', 'LandingPage', 'DashboardScreen']);
   });
 
-  it.each([
+  it.each<[string, BackArgs, string[], object | undefined]>([
     [
       'returns to the own profile',
       { screen: 'MyProfileDetail', navigator: 'MyProfile' },

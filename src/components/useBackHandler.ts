@@ -1,60 +1,45 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useRoute, type NavigatorScreenParams } from '@react-navigation/native';
+import { useAppNavigation, type AppParamList, type AppRouteName } from '../app/appNavigation';
+import type { RootParamList } from '../app/routes';
+import { openHomeRoute } from './profileNavigation';
 
 const DASHBOARD = 'DashboardScreen';
 
-// Screens that lie inside nested navigators, by the root route and navigators that hold them,
-// so that they can be opened from a screen of any other stack.
-const NESTED_PATHS: Record<string, string[]> = {
-  [DASHBOARD]: ['Landing', 'Home', 'LandingPage'],
-};
-
-type Params = object | undefined;
-
-function nestedParams(path: string[], screen: string, params: Params): [string, Params] {
-  const [first, ...rest] = [...path, screen];
-  return [first, rest.reduceRight<Params>((below, name) => ({ screen: name, params: below }), params)];
-}
-
-/** True when this navigator or one that holds it has a route of that name. */
-function reachable(navigation: NavigationProp<ParamListBase>, screen: string): boolean {
-  let current: NavigationProp<ParamListBase> | undefined = navigation;
-  while (current) {
-    if (current.getState()?.routeNames.includes(screen)) return true;
-    current = current.getParent();
-  }
-  return false;
-}
-
-function openScreen(navigation: NavigationProp<ParamListBase>, screen: string, params?: Params) {
-  const path = NESTED_PATHS[screen];
-  if (path && !reachable(navigation, screen)) {
-    const [first, nested] = nestedParams(path, screen, params);
-    navigation.navigate(first, nested);
-    return;
-  }
-  navigation.navigate(screen, params);
-}
+/** The root routes whose own stack holds the screen `Name`. */
+type StacksHolding<Name> = {
+  [Root in keyof RootParamList]: NonNullable<RootParamList[Root]> extends NavigatorScreenParams<infer List>
+    ? Name extends keyof List
+      ? Root
+      : never
+    : never;
+}[keyof RootParamList];
 
 /**
  * Decides what the Android back button does while the calling screen is mounted: open `screen`
  * (inside the route `navigator` when given), go back one screen, or, on the dashboard, leave
  * the press to the listeners registered before this one.
  */
-export function useBackHandler(screen?: string, params?: Params, navigator?: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useBackHandler<Name extends AppRouteName>(screen?: Name, params?: AppParamList[Name], navigator?: StacksHolding<Name>) {
+  const navigation = useAppNavigation();
   const route = useRoute();
 
   useEffect(() => {
     // Params and navigator are those of the moment the listener is registered.
     const onBackPress = () => {
+      // The screen and its parameters are checked where the hook is called.
       if (navigator) {
-        navigation.navigate(navigator, { screen, params });
+        navigation.dispatch(CommonActions.navigate(navigator, { screen, params }));
+        return true;
+      }
+      // The dashboard lies inside the drawer and the tabs: from another stack it is opened through them.
+      if (screen === DASHBOARD) {
+        openHomeRoute(navigation, DASHBOARD);
         return true;
       }
       if (screen) {
-        openScreen(navigation, screen, params);
+        navigation.dispatch(CommonActions.navigate(screen, params));
         return true;
       }
       if (route.name === DASHBOARD) return false;

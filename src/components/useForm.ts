@@ -31,7 +31,7 @@ function initialState<F extends object>(values: F, validities: Partial<Record<ke
   const ids = Object.keys(values) as (keyof F)[];
   const inputValidities = Object.fromEntries(ids.map((id) => [id, validities[id] ?? false]));
   return {
-    inputValues: { ...values },
+    inputValues: Object.fromEntries(ids.map((id) => [id, values[id]])),
     inputValidities,
     formIsValid: Object.values(inputValidities).every(Boolean),
   };

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { computeDeviceHelpers, type DeviceFacts } from './DeviceHelpers';
 
 const android: DeviceFacts = {
@@ -53,5 +54,34 @@ describe('DeviceHelpers', () => {
       deviceHeight: 780,
     });
     expect(computeDeviceHelpers(android)).toMatchObject({ isAndroid: true, isIos: false, ishasNotch: 0 });
+  });
+});
+
+// The facts are read once, when the module loads, from the platform this project runs as.
+describe('DeviceHelpers as read at load', () => {
+  function loadedOn(device: Partial<typeof import('expo-device')>) {
+    let helpers: typeof import('./DeviceHelpers').DeviceHelpers | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-device', () => ({ DeviceType: { PHONE: 1, TABLET: 2 }, deviceType: 1, ...device }));
+      helpers = jest.requireActual<typeof import('./DeviceHelpers')>('./DeviceHelpers').DeviceHelpers;
+    });
+    return helpers!;
+  }
+  const phone = Platform.OS as 'ios' | 'android';
+
+  // What each platform's device information reports, and what follows from it.
+  const devices = {
+    android: [{ brand: 'Redmi', platformApiLevel: 29, modelId: null }, { EMAIL_CRASH_WORKAROUND_NEEDED: true, ishasNotch: 0, isHeaderHeight: 0 }],
+    ios: [{ brand: 'Apple', platformApiLevel: null, modelId: 'iPhone14,7' }, { EMAIL_CRASH_WORKAROUND_NEEDED: false, ishasNotch: 28, isHeaderHeight: 17 }],
+  } as const;
+
+  it(`on ${phone}, takes its own branch of every platform fact`, () => {
+    const [device, expected] = devices[phone];
+    expect(loadedOn(device)).toMatchObject({ isAndroid: phone === 'android', isIos: phone === 'ios', ...expected });
+  });
+
+  it('reads the tablet test', () => {
+    expect(loadedOn({ deviceType: 2 }).isTablet).toBe(true);
+    expect(loadedOn({}).isTablet).toBe(false);
   });
 });

@@ -24,6 +24,8 @@ export const Settings = {
   PAYMENT_NAME: pick(process.env.EXPO_PUBLIC_PAYMENT_NAME, 'Orbelin'),
   SUPPORT_EMAIL: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orbelin.example'),
   SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 00000 00000'),
+  /** The App Store country whose store the update check asks (ISO 3166 code): the app is sold there. */
+  STORE_COUNTRY: pick(process.env.EXPO_PUBLIC_STORE_COUNTRY, 'in'),
   /** Where a browser build reads the store's current version ({ version }); empty: never outdated. */
   STORE_VERSION_URL: pick(process.env.EXPO_PUBLIC_STORE_VERSION_URL, ''),
   RAZORPAY_KEY_ID: pick(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, ''),

@@ -1,22 +1,28 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePicker } from './datePicker';
 
-describe('native date picker (iOS frame)', () => {
+// The picker is chosen when its module loads, so each phone project tries its own.
+const onIos = Platform.OS === 'ios' ? describe : describe.skip;
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+const value = new Date(1990, 0, 1);
+const limits = { minimumDate: new Date(1975, 0, 1), maximumDate: new Date(2007, 0, 1) };
+
+async function renderPicker(visible = true) {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  const element = (shown: boolean) => (
+    <DatePicker visible={shown} value={value} {...limits} onConfirm={onConfirm} onCancel={onCancel} />
+  );
+  const view = await render(element(visible));
+  return { onConfirm, onCancel, show: () => view.rerender(element(true)) };
+}
+
+onIos('native date picker on iOS (inline calendar in our frame)', () => {
   it('confirms the day turned to in the calendar, and cancels', async () => {
-    const onConfirm = jest.fn();
-    const onCancel = jest.fn();
-    const value = new Date(1990, 0, 1);
-    await render(
-      <DatePicker
-        visible
-        value={value}
-        minimumDate={new Date(1975, 0, 1)}
-        maximumDate={new Date(2007, 0, 1)}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-      />,
-    );
+    const { onConfirm, onCancel } = await renderPicker();
     const calendar = screen.getByTestId('calendar');
     expect(calendar.props).toMatchObject({ mode: 'date', date: value.getTime() });
     const turnedTo = new Date(1992, 4, 6);
@@ -25,5 +31,40 @@ describe('native date picker (iOS frame)', () => {
     expect(onConfirm).toHaveBeenCalledWith(turnedTo);
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+onAndroid('native date picker on Android (the system calendar dialog)', () => {
+  // The dialog's native module, mocked for the Android project.
+  const dialog = () =>
+    jest.requireMock<{ default: { open: jest.Mock } }>(
+      '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+    ).default;
+
+  beforeEach(() => dialog().open.mockClear());
+
+  it('opens the dialog within the limits only once shown, and confirms the day set in it', async () => {
+    const chosen = new Date(1992, 4, 6);
+    dialog().open.mockResolvedValueOnce({ action: 'dateSetAction', timestamp: chosen.getTime(), utcOffset: 0 });
+    const { onConfirm, show } = await renderPicker(false);
+    expect(dialog().open).not.toHaveBeenCalled();
+    await show();
+    await act(async () => undefined);
+    expect(dialog().open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        value: value.getTime(),
+        minimumDate: limits.minimumDate.getTime(),
+        maximumDate: limits.maximumDate.getTime(),
+      }),
+    );
+    expect(onConfirm).toHaveBeenCalledWith(chosen);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('a dismissed dialog cancels', async () => {
+    const { onConfirm, onCancel } = await renderPicker();
+    await act(async () => undefined);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { pickPhoto } from './imagePicker';
+import { pickPhoto, recoverPickedPhoto } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(),
@@ -7,6 +7,7 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(),
 }));
 
 const picker = jest.mocked(ImagePicker);
@@ -44,5 +45,22 @@ describe('pickPhoto', () => {
     expect(await pickPhoto('library')).toEqual({ kind: 'cancelled' });
     picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no activity'));
     expect(await pickPhoto('library')).toMatchObject({ kind: 'failed' });
+  });
+});
+
+describe('recoverPickedPhoto, after Android ended the app while the picker was open', () => {
+  it.each([
+    ['a taken photo comes back', chosen('file:///taken.jpg'), 'file:///taken.jpg'],
+    ['nothing was pending', null, undefined],
+    ['the pick had been cancelled', { canceled: true, assets: null }, undefined],
+    ['the picker had failed', { code: 'ERR_CAMERA', message: 'camera unavailable' }, undefined],
+  ])('%s', async (_case, pending, expected) => {
+    picker.getPendingResultAsync.mockResolvedValueOnce(pending as Awaited<ReturnType<typeof ImagePicker.getPendingResultAsync>>);
+    expect(await recoverPickedPhoto()).toBe(expected);
+  });
+
+  it('a failing read recovers nothing', async () => {
+    picker.getPendingResultAsync.mockRejectedValueOnce(new Error('no activity'));
+    expect(await recoverPickedPhoto()).toBeUndefined();
   });
 });

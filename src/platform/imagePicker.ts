@@ -26,9 +26,24 @@ export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto> {
     if (!(await mayUse(source))) return { kind: 'refused' };
     const result =
       source === 'camera' ? await ImagePicker.launchCameraAsync(OPTIONS) : await ImagePicker.launchImageLibraryAsync(OPTIONS);
-    const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+    const uri = pickedUri(result);
     return uri ? { kind: 'picked', uri } : { kind: 'cancelled' };
   } catch (error) {
     return { kind: 'failed', error };
+  }
+}
+
+const pickedUri = (result: ImagePicker.ImagePickerResult) => (result.canceled ? undefined : result.assets?.[0]?.uri);
+
+/**
+ * Android may end the app while the camera or the library is open; the photo then comes back with
+ * the next start. Resolves with its location once, or with nothing (always on the other platforms).
+ */
+export async function recoverPickedPhoto(): Promise<string | undefined> {
+  try {
+    const result = await ImagePicker.getPendingResultAsync();
+    return result && !('code' in result) ? pickedUri(result) : undefined;
+  } catch {
+    return undefined;
   }
 }

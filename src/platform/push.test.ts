@@ -1,25 +1,17 @@
 import * as Notifications from 'expo-notifications';
 import { pushClient } from './push';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({})),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token-1' })),
-  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  AndroidImportance: { HIGH: 5, DEFAULT: 3 },
-}));
+jest.mock('expo-notifications', () => jest.requireActual('../testing/expoNotifications').notificationsStandIn());
 
 const lib = jest.mocked(Notifications);
+afterEach(() => lib.getLastNotificationResponseAsync.mockResolvedValue(null));
 
-const notification = (trigger: object | null, data: object = {}) =>
+const notification = (identifier: string, trigger: object | null, data: object = {}) =>
   ({
-    request: { trigger, content: { title: 'New interest', body: 'Priya Raman is interested in your profile', data } },
+    request: { identifier, trigger, content: { title: 'New interest', body: 'Priya Raman is interested in your profile', data } },
   }) as unknown as Notifications.Notification;
-const remote = notification({ type: 'push' }, { cust_id: 10002, message: 'A new interest' });
-const local = notification({ channelId: 'sarovin' });
+const remote = notification('remote-1', { type: 'push' }, { cust_id: 10002, message: 'A new interest' });
+const local = notification('local-1', { channelId: 'sarovin' });
 
 function configured() {
   const onNotification = jest.fn();
@@ -67,6 +59,32 @@ describe('push client over the platform notifications', () => {
     await Promise.resolve();
     expect(onNotification).toHaveBeenCalledTimes(1);
     expect(onNotification).toHaveBeenCalledWith(expect.objectContaining({ userInteraction: true }));
+  });
+
+  it('the opening tap, read again by each later configure, reaches a handler once; so does a tap made while running', async () => {
+    const onNotification = jest.fn();
+    const configure = async () => {
+      pushClient.configure({ onNotification, senderId: '0', requestPermissions: false, popInitialNotification: true });
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    lib.getLastNotificationResponseAsync.mockResolvedValue({ notification: remote } as Notifications.NotificationResponse);
+    await configure();
+    await configure();
+    expect(onNotification).toHaveBeenCalledTimes(1);
+
+    // A tap while running becomes the platform's last response too.
+    lib.addNotificationResponseReceivedListener.mock.calls.at(-1)![0]({ notification: local } as Notifications.NotificationResponse);
+    lib.getLastNotificationResponseAsync.mockResolvedValue({ notification: local } as Notifications.NotificationResponse);
+    await configure();
+    expect(onNotification).toHaveBeenCalledTimes(2);
+
+    // Another handler (the start-up one, say) is handed the same tap for itself.
+    const other = jest.fn();
+    pushClient.configure({ onNotification: other, senderId: '0', requestPermissions: false, popInitialNotification: true });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(other).toHaveBeenCalledTimes(1);
   });
 
   it('shows its local notifications in the foreground but not the remote message it stands for', async () => {

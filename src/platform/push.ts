@@ -40,6 +40,21 @@ function toMessage(
 
 const report = (what: string) => () => console.log(`push: ${what} failed`);
 
+type Handler = NonNullable<PushClientOptions['onNotification']>;
+
+// The platform keeps the tap that launched the app (or the last tap) for the whole launch, and a
+// configure that asks for the opening notification reads it again: each handler sees a tap once.
+const tapsHandedOn = new WeakMap<Handler, Set<string>>();
+
+function handOnTap(onNotification: Handler, notification: Notifications.Notification): void {
+  let seen = tapsHandedOn.get(onNotification);
+  if (!seen) tapsHandedOn.set(onNotification, (seen = new Set()));
+  const id = notification.request.identifier;
+  if (seen.has(id)) return;
+  seen.add(id);
+  onNotification(toMessage(notification, { foreground: false, userInteraction: true }));
+}
+
 export const pushClient: PushClient = {
   FETCH_RESULT_NO_DATA: 'noData',
 
@@ -59,8 +74,7 @@ export const pushClient: PushClient = {
     if (onNotification) {
       // Remote messages are shown through the local notifications the app posts for them, so a tap
       // on either is the member's tap on the message; the handler posts nothing for a tap.
-      const onTap = (notification: Notifications.Notification) =>
-        onNotification(toMessage(notification, { foreground: false, userInteraction: true }));
+      const onTap = (notification: Notifications.Notification) => handOnTap(onNotification, notification);
       subscriptions.push(
         Notifications.addNotificationReceivedListener((notification) => {
           if (!isRemote(notification)) return;

@@ -22,7 +22,7 @@ export interface PushClientOptions {
   senderId: string;
   /** Ask for the alert, badge and sound permissions now. */
   requestPermissions: boolean;
-  /** Hand the notification that opened the app to onNotification. */
+  /** Hand the tap that opened the app (or the last tap) to onNotification, unless it has had it. */
   popInitialNotification?: boolean;
 }
 

@@ -1,9 +1,19 @@
-import RazorpayCheckout from 'react-native-razorpay';
-import { openRazorpayCheckout } from './razorpayCheckout';
+import { CheckoutNotStarted, openRazorpayCheckout } from './razorpayCheckout';
 
-jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
-
-const open = jest.mocked(RazorpayCheckout.open);
+const mockOpen = jest.fn();
+const open = mockOpen;
+// What loading the module throws, as it does on iOS when its native half is missing.
+let mockLoadFailure: Error | null = null;
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  get default() {
+    if (mockLoadFailure) throw mockLoadFailure;
+    return { open: mockOpen };
+  },
+}));
+afterEach(() => {
+  mockLoadFailure = null;
+});
 const options = {
   description: 'Premium 3 months',
   currency: 'INR',
@@ -29,5 +39,19 @@ describe('the phone checkout', () => {
   ])('rejects on %s', async (_case, answer, text) => {
     open.mockRejectedValue(answer);
     await expect(openRazorpayCheckout(options)).rejects.toThrow(text);
+  });
+
+  it('rejects a provider failure as a failure, not as a checkout that could not start', async () => {
+    open.mockRejectedValue({ code: 2, description: 'Payment processing cancelled by user' });
+    await expect(openRazorpayCheckout(options)).rejects.not.toBeInstanceOf(CheckoutNotStarted);
+  });
+
+  it.each([
+    ['its module cannot load (iOS without the native half)', () => (mockLoadFailure = new Error('`new NativeEventEmitter()` requires a non-null argument.'))],
+    ['its open meets no native module (Android without it)', () => open.mockRejectedValue(new TypeError("Cannot read property 'open' of undefined"))],
+    ['its open throws', () => open.mockImplementation(() => { throw new Error('Activity does not exist'); })],
+  ])('tells a checkout that could not start when %s', async (_case, arrange) => {
+    arrange();
+    await expect(openRazorpayCheckout(options)).rejects.toBeInstanceOf(CheckoutNotStarted);
   });
 });

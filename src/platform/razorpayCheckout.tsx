@@ -1,7 +1,8 @@
 // The phone's checkout is the payment provider's native one.
 import type RazorpayModule from 'react-native-razorpay';
-import type { CheckoutOptions, OpenRazorpayCheckout, RazorpaySuccess } from './razorpayCheckout.types';
+import { CheckoutNotStarted, type CheckoutOptions, type OpenRazorpayCheckout, type RazorpaySuccess } from './razorpayCheckout.types';
 
+export { CheckoutNotStarted };
 export type { CheckoutOptions, RazorpaySuccess };
 
 interface CheckoutFailure {
@@ -17,10 +18,19 @@ function checkout(): typeof RazorpayModule {
 }
 
 export const openRazorpayCheckout: OpenRazorpayCheckout = async (options) => {
+  let answer: ReturnType<typeof RazorpayModule.open>;
   try {
-    const { razorpay_payment_id } = await checkout().open(options);
+    answer = checkout().open(options);
+  } catch {
+    throw new CheckoutNotStarted();
+  }
+  try {
+    const { razorpay_payment_id } = await answer;
     return { razorpay_payment_id };
   } catch (failure) {
+    // The provider answers with a plain record; an exception is the module's own, thrown
+    // before any checkout showed (on Android a missing native half fails inside open).
+    if (failure instanceof Error) throw new CheckoutNotStarted();
     // Closed by the member or failed: the provider's own description when it gives one.
     const { description } = (failure ?? {}) as CheckoutFailure;
     throw new Error(typeof description === 'string' && description ? description : 'Payment cancelled');

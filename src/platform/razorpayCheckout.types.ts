@@ -6,5 +6,16 @@ export interface RazorpaySuccess {
   razorpay_payment_id: string;
 }
 
-/** Opens the checkout; resolves with the payment id, rejects when it fails or is closed. */
+/** The checkout never showed (its native module missing or failing): nothing was paid or tried. */
+export class CheckoutNotStarted extends Error {
+  constructor() {
+    super('The checkout could not be started.');
+    this.name = 'CheckoutNotStarted';
+  }
+}
+
+/**
+ * Opens the checkout; resolves with the payment id, rejects when it fails or is closed, and
+ * with a `CheckoutNotStarted` when it could not be opened at all.
+ */
 export type OpenRazorpayCheckout = (options: CheckoutOptions) => Promise<RazorpaySuccess>;

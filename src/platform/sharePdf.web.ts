@@ -14,4 +14,7 @@ export async function sharePdf(fileName: string, bytes: ArrayBuffer): Promise<vo
   }
 }
 
+/** The browser keeps no file. */
+export function removeSharedPdfs(): void {}
+
 export default sharePdf;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebFormPageProps, WebPageProps } from './webView.types';
@@ -24,9 +24,31 @@ export function WebPage({ uri, onLoadEnd, title, style, onError, isolated }: Web
   );
 }
 
+interface LoadEvent {
+  nativeEvent: { url: string };
+}
+
+// The view tells a navigation when its load starts and again when it finishes: a finish at the
+// address the last report named is the same arrival. A finish elsewhere (a page whose start went
+// untold) is an arrival of its own, and every new start is one, the same address again included.
+function useArrivals(onNavigation: (url: string) => void) {
+  const current = useRef<string | null>(null);
+  const arrive = (url: string) => {
+    current.current = url;
+    onNavigation(url);
+  };
+  return {
+    onLoadStart: ({ nativeEvent }: LoadEvent) => arrive(nativeEvent.url),
+    onLoad: ({ nativeEvent }: LoadEvent) => {
+      if (nativeEvent.url !== current.current) arrive(nativeEvent.url);
+    },
+  };
+}
+
 // Our own page that hands over to a gateway's pages. No message handler and no injected
 // script: the pages it reaches cannot talk to the app, the app only watches where they go.
 export function WebFormPage({ html, onNavigation, title, style }: WebFormPageProps) {
+  const arrivals = useArrivals(onNavigation);
   return (
     <WebView
       source={{ html }}
@@ -34,7 +56,7 @@ export function WebFormPage({ html, onNavigation, title, style }: WebFormPagePro
       javaScriptEnabled
       scalesPageToFit
       startInLoadingState
-      onNavigationStateChange={(state) => onNavigation(state.url)}
+      {...arrivals}
       accessibilityLabel={title}
       style={[styles.page, style]}
     />

@@ -17,7 +17,7 @@ export interface WebPageProps {
 export interface WebFormPageProps {
   /** A page of our own making (a self-submitting form); it is given no bridge to the app. */
   html: string;
-  /** Called with the address of every page the view goes to, including repeats. */
+  /** Called once with the address of each page the view arrives at, a later arrival again. */
   onNavigation: (url: string) => void;
   /**
    * In the browser, where a page of another origin cannot be watched, pages of these addresses'

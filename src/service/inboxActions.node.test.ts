@@ -2,6 +2,7 @@ import { ApiUrls } from './ApiUrls';
 import { login } from './authActions';
 import { commonActionsNotInterested, expressInterestSkipProceed, getInboxProfiles, inboxTypeKey } from './inboxActions';
 import { GENERIC_FAILURE } from './request';
+import { refusalFails } from './results';
 import { serviceSimPerTest } from './testing/serviceSim';
 import { DemoAccounts } from '../../sim/demoAccounts';
 
@@ -89,4 +90,19 @@ it('a received interest is answered once; the second answer is refused with the 
   await expect(t.store.dispatch(expressInterestSkipProceed(row!.cust_Id, row!.logID!, 'NI'))).rejects.toThrow(
     'You have already responded to this interest.',
   );
+});
+
+describe('a refused list read', () => {
+  it.each([
+    ['the service\'s message', 'Inbox is resting', 'Inbox is resting'],
+    ['"Something went wrong!" when it has none', '', GENERIC_FAILURE],
+  ])('resolves nothing to its callers, and fails with %s where the screen tells it', async (_name, message, text) => {
+    await answer(ApiUrls.GetInboxProfiles, { statusCode: 400, message, count: 2 });
+    await expect(t.store.dispatch(getInboxProfiles('M', 'DP', 1, 12))).resolves.toBeUndefined();
+    await expect(t.store.dispatch(refusalFails(getInboxProfiles('M', 'DP', 1, 12)))).rejects.toThrow(text);
+  });
+
+  it('leaves a read the service answers alone', async () => {
+    await expect(t.store.dispatch(refusalFails(getInboxProfiles('M', 'DP', 1, 12)))).resolves.toEqual(expect.any(Array));
+  });
 });

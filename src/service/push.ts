@@ -7,15 +7,14 @@ import type { AppDispatch } from '../store';
 import { DEVICE_TOKEN_KEY, getStoredToken } from './device';
 import { notificationReceivedBool } from './notificationActions';
 import { readStoredSession } from './storedSession';
+import type { AppNavigation } from '../app/appNavigation';
 
 export { getPlatformType, getStoredToken } from './device';
 
 export const CHANNEL_ID = 'sarovin';
 
 /** The part of a screen's navigation object the handlers use. */
-export interface PushNavigation {
-  navigate(name: 'NotificationsPage'): void;
-}
+export type PushNavigation = Pick<AppNavigation, 'navigate'>;
 
 // Set by the latest configurePush; the handlers act through them.
 let navigation: PushNavigation | undefined;
@@ -110,9 +109,16 @@ export function registerPush(): void {
   }
 }
 
+// A tap that started the app is handed on as any tap: the first screen to configure with its
+// navigation routes it.
 export function receiveRemoteNotifications(): void {
   pushClient.unregister();
-  pushClient.configure({ onNotification: registerReceivePush, senderId: ANDROID_SENDER_ID, requestPermissions: false });
+  pushClient.configure({
+    onNotification: registerReceivePush,
+    senderId: ANDROID_SENDER_ID,
+    requestPermissions: false,
+    popInitialNotification: true,
+  });
 }
 
 /** Called by the screens that can show the notification history when they mount. */

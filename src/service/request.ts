@@ -24,6 +24,8 @@
  *   accept          [200] | number[] | 'any' | (statusCode) => boolean: statusCodes that succeed
  *   failureText     'message' (the envelope's) | 'generic' ("Something went wrong!")
  *   onEnvelopeError 'fail' | 'resolveNothing'
+ *   onRefused       with 'resolveNothing': hears the refused envelope's message before the read
+ *                   resolves nothing (see `refusalFails` in results.ts)
  *   onHttpError     'fail' | 'resolveNothing': an HTTP failure is logged, its answer not read
  *   logEnvelopeError  false | true: a refused envelope is logged as well
  *   readAnswer      true | false: false resolves with nothing once the service answers 2xx,
@@ -86,6 +88,7 @@ export interface RequestOptions {
   accept?: readonly number[] | 'any' | ((statusCode: number) => boolean);
   failureText?: 'message' | 'generic';
   onEnvelopeError?: 'fail' | 'resolveNothing';
+  onRefused?: (message: string) => void;
   onHttpError?: 'fail' | 'resolveNothing';
   logEnvelopeError?: boolean;
   logHttpError?: boolean;
@@ -227,7 +230,10 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
       const envelope = await readEnvelope(response);
       if (accepts(options.accept, envelope.statusCode)) return envelope;
       if (options.logEnvelopeError) void dispatch(saveApplicationLogs(pageName, logged, response.status, carriesToken));
-      if (options.onEnvelopeError === 'resolveNothing') return undefined;
+      if (options.onEnvelopeError === 'resolveNothing') {
+        options.onRefused?.(String(envelope.message ?? ''));
+        return undefined;
+      }
       throw new Error(options.failureText === 'generic' ? GENERIC_FAILURE : String(envelope.message));
     } finally {
       deadline.clear();

@@ -1,6 +1,6 @@
 // Records that the service operations take and return. Field names are the
 // service's, letter for letter; records that the screens only show are kept
-// open (`Record<string, any>`) beyond the fields the app reads.
+// open (`Record<string, unknown>`) beyond the fields the app reads.
 
 export type Id = number | string;
 
@@ -111,7 +111,10 @@ export interface SavedSearchEntry {
 }
 
 /** The stored criteria of one saved search, as the form refills itself from them. */
-export type SavedSearchDetails = Record<string, any> & {
+export type SavedSearchDetails = Record<string, unknown> & {
+  ageFrom?: Id | null;
+  ageTo?: Id | null;
+  maritalStatus?: string | null;
   searchResult_ID: number;
   custSavedSearchName: string;
 };
@@ -130,12 +133,14 @@ export interface FamilyDetailsForm {
   fatherEducation: string;
   fatherProfessionGroup: Id;
   fatherDesignation: string;
-  fatherCompany: string;
+  /** null while the sector (agriculture) takes no company. */
+  fatherCompany: string | null;
   motherName: string;
   motherEducation: string;
   motherProfessionGroup: Id;
-  motherDesignation: string;
-  motherCompany: string;
+  /** null or "Homemaker" where the sector decides it. */
+  motherDesignation: string | null;
+  motherCompany: string | null;
   /** 1 to 11 for the counts 0 to 10; 0 for no choice. */
   brothersCount: number;
   sistersCount: number;
@@ -143,13 +148,14 @@ export interface FamilyDetailsForm {
   propertyShare: number;
 }
 
+/** The astrology form's values; a field the member has not filled is null (the city of birth 0 once cleared). */
 export interface AstroDetailsForm {
   tob: string | null;
-  cityLivingIn: Id;
-  star: Id;
-  padam: Id;
-  lagnam: Id;
-  raasi: Id;
+  cityLivingIn: Id | null;
+  star: Id | null;
+  padam: Id | null;
+  lagnam: Id | null;
+  raasi: Id | null;
   gothram: string;
   maternalGothram: string;
   kujaDosham: number;
@@ -201,8 +207,18 @@ export interface OtherProfilePrimaryDetails {
   [field: string]: unknown;
 }
 
-export type OtherProfileDetails = Record<string, any> & {
+/** A section of another member's profile, field by field as the service words it. */
+export type OtherProfileSection = Record<string, string | number | boolean | null | undefined>;
+
+export type OtherProfileDetails = Record<string, unknown> & {
   profilePrimaryDetails: OtherProfilePrimaryDetails;
+  userBasicDetails?: (OtherProfileSection & { horoImageUrl?: string; timeofBirth?: string | null }) | null;
+  userProfessionDetails?: OtherProfileSection | null;
+  userLocationDetails?: OtherProfileSection | null;
+  userContactDetails?: OtherProfileSection | null;
+  userFamilyDetails?: OtherProfileSection | null;
+  userSpouseDetails?: OtherProfileSection | null;
+  fromReleationManagerDetails?: OtherProfileSection | null;
 };
 
 export interface OtherProfilePhoto {

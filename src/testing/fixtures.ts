@@ -65,3 +65,12 @@ export function searchRequest(overrides: Partial<SearchRequest> = {}): SearchReq
     ...overrides,
   };
 }
+
+/** A complete member session as the secure store keeps it under `sessionData`. */
+export const completeSession = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  number: '9876510002',
+  isNumberVerified: true,
+  expirationDate: '2031-01-01T00:00:00.000Z',
+};

@@ -1,5 +1,6 @@
 // Typed stand-ins for operations mocked with jest.mock: each call of the operation returns a thunk
 // that resolves with the answer, or fails with the text.
+import { refusalListener } from '../service/results';
 import type { AppThunk } from '../store';
 
 type Operation = (...args: any[]) => AppThunk<Promise<any>>;
@@ -17,6 +18,14 @@ export function mockOperation<F extends Operation>(operation: F) {
     fails(message: string) {
       mocked.mockImplementation((() => async () => {
         throw new Error(message);
+      }) as unknown as F);
+      return stub;
+    },
+    /** A lenient read the service refuses: it resolves nothing, and a screen that listens hears the message. */
+    refuses(message: string) {
+      mocked.mockImplementation((() => async (_dispatch: unknown, _getState: unknown, extra: unknown) => {
+        refusalListener(extra)?.(message);
+        return undefined;
       }) as unknown as F);
       return stub;
     },

@@ -2,10 +2,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { AppParamList } from '../../app/appNavigation';
 import { createAppStore } from '../../store';
 import '../../app/callbackParams';
 import { shownHeader, stackScreenOptions } from '../../app/headerOptions';
@@ -30,7 +31,7 @@ export interface StackView {
 }
 
 export async function renderOnStack(name: string, component: React.ComponentType, params: object): Promise<StackView> {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<AppParamList>();
   const Stack = createNativeStackNavigator();
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -45,7 +46,7 @@ export async function renderOnStack(name: string, component: React.ComponentType
       </Provider>
     </SafeAreaProvider>,
   );
-  await act(async () => ref.navigate(name, params));
+  await act(async () => ref.dispatch(CommonActions.navigate(name, params)));
   return {
     names: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
     topParams: () => ref.getRootState()?.routes.at(-1)?.params,

@@ -1,9 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { HomeParamList, RootParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { MainButton } from '../../components/MainButton';
 import { showOperationError } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
@@ -13,7 +11,7 @@ import { deleteAccount, signOut } from '../../service/signOut';
 import type { LoginInfo } from '../../service/storedSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 
-type Props = CompositeScreenProps<NativeStackScreenProps<HomeParamList, 'Delete Account'>, NativeStackScreenProps<RootParamList>>;
+type Props = AppScreenProps<'Delete Account'>;
 
 export const DELETE_REASONS = [
   { id: '1', title: 'Marriage fixed/married through Sarovin marriages' },

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { Input } from '../../components/Input';
@@ -16,7 +15,7 @@ import { submitFeedback } from '../../service/accountActions';
 import { useAppDispatch } from '../../store';
 import { EmojiRating } from './EmojiRating';
 
-type Props = NativeStackScreenProps<HomeParamList, 'Feedback'>;
+type Props = AppScreenProps<'Feedback'>;
 
 export const RATING_CAPTIONS = ['Oh God! Why?', 'It sucks...', 'Its ok. I guess', 'This is great!', 'OMG! I love it!'];
 export const FEEDBACK_CHIPS = [

@@ -15,7 +15,8 @@ import { getRmDetails } from '../../service/dashboardActions';
 import { signOut } from '../../service/signOut';
 import type { RelationshipManagerDetails } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { closeDrawer, openHomeScreen, type MenuNavigation } from './menuNavigation';
+import { openHomeRoute, type HomeRoute } from '../../components/profileNavigation';
+import { closeDrawer, type MenuNavigation } from './menuNavigation';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -84,9 +85,9 @@ function AccountMenu({ navigation }: Props) {
   };
 
   // A screen opened from the drawer shows at once: the drawer closes as it opens.
-  const open = (screen: string, params?: object) => {
+  const open = (...to: HomeRoute) => {
     closeDrawer(navigation);
-    openHomeScreen(navigation, screen, params);
+    openHomeRoute(navigation, ...to);
   };
 
   const rows: { text: string; icon: IconName; onPress: () => void }[] = [
@@ -114,8 +115,7 @@ function AccountMenu({ navigation }: Props) {
           <MaterialCommunityIcons name="arrow-left" size={28} color={Colors.primary} />
         </Pressable>
         <View style={styles.header}>
-          {/* The header opens the home stack's photo screen: hand it a navigation that reaches there. */}
-          <ProfileInfo navigation={{ navigate: open as never }} fromLanding />
+          <ProfileInfo navigation={navigation} beforeOpen={() => closeDrawer(navigation)} fromLanding />
         </View>
         <Pressable
           accessibilityRole="button"

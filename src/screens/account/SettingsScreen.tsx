@@ -1,13 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { useBackHandler } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 
-type Props = NativeStackScreenProps<HomeParamList, 'Settings'>;
+type Props = AppScreenProps<'Settings'>;
 
 export function SettingsScreen({ navigation }: Props) {
   // Mounted under the screens opened from here, so it answers the back button there too.

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
 import { useBackHandler } from '../../components/useBackHandler';
@@ -21,7 +20,7 @@ import { CodeEntry, isCompleteCode } from './CodeEntry';
 import { resetToSignIn, rootNavigation } from './formStatusRouting';
 import { useResendCountdown } from './useResendCountdown';
 
-type Props = NativeStackScreenProps<HomeParamList, 'ChangePassword'>;
+type Props = AppScreenProps<'ChangePassword'>;
 
 const CHANGE_PASSWORD_CODE = '1';
 

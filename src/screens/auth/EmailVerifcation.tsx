@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { LandingProfileParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { EditEmailDialog } from '../../components/EditEmailDialog';
 import { ProgressBar } from '../../components/ProgressBar';
@@ -23,7 +22,7 @@ import { REGISTRATION_STEPS } from './registrationSteps';
 import { errorText } from '../../components/useErrorAlert';
 import { useOperation } from '../../components/useOperation';
 
-type Props = NativeStackScreenProps<LandingProfileParamList, 'EmailVerifcation'>;
+type Props = AppScreenProps<'EmailVerifcation'>;
 
 /** A registration whose first open step is past the e-mail step has a verified address. */
 export function isEmailVerified(status: number): boolean {

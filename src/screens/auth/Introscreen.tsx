@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { useBackHandler } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { SlideDeck } from './SlideDeck';
 
-type Props = NativeStackScreenProps<HomeParamList, 'Introscreen'>;
+type Props = AppScreenProps<'Introscreen'>;
 
 // The app tour of the My Account menu: the intro slides again; Done returns to the menu.
 export function Introscreen({ navigation, route }: Props) {

@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AuthParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { MainButton } from '../../components/MainButton';
 import { useIgnoredBackPress } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
@@ -17,7 +16,7 @@ import { phoneWidthStyles, usePanelSides } from './phoneWidth';
 import { SignUpLine } from './SignUpLine';
 import { Splash } from './Splash';
 
-type Props = NativeStackScreenProps<AuthParamList, 'LoginMain'>;
+type Props = AppScreenProps<'LoginMain'>;
 
 const background = DeviceHelpers.isTablet
   ? require('../../assets/images/splash_bg_tablet.png')

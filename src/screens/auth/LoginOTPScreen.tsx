@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AuthParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
 import { useOperation } from '../../components/useOperation';
@@ -15,7 +14,7 @@ import { FloatingLabelField } from './FloatingLabelField';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
 
-type Props = NativeStackScreenProps<AuthParamList, 'LoginOTP'>;
+type Props = AppScreenProps<'LoginOTP'>;
 
 export function LoginOTPScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();

@@ -1,6 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AuthParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { useOperation } from '../../components/useOperation';
 import { showAlert } from '../../platform/alert';
 import { completeVerification, loginOTPValidator, resendLoginOtp, type LoginOtpInfo } from '../../service/authActions';
@@ -12,7 +11,7 @@ import { hideEmail } from './hideEmail';
 import { hideMobile } from './hideMobile';
 import { useResendCountdown } from './useResendCountdown';
 
-type Props = NativeStackScreenProps<AuthParamList, 'LoginOTPValidator'>;
+type Props = AppScreenProps<'LoginOTPValidator'>;
 
 export function LoginOTPValidatorScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AuthParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
 import { TransparentButton } from '../../components/TransparentButton';
@@ -22,7 +21,7 @@ import { firstFormStatus, openFormStatus } from './formStatusRouting';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
 
-type Props = NativeStackScreenProps<AuthParamList, 'Login'>;
+type Props = AppScreenProps<'Login'>;
 
 const panelShare = DeviceHelpers.isTablet ? 0.45 : DeviceHelpers.isIos ? 0.57 : 0.55;
 

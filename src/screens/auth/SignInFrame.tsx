@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation } from '../../app/appNavigation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -22,7 +22,7 @@ const background = DeviceHelpers.isTablet
 // The frame of the sign-in forms: background, round back button, branded header and the
 // white panel at the bottom, whose content scrolls and keeps taps while the keyboard is open.
 export function SignInFrame({ panelShare, busy = false, children }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const panelSides = usePanelSides();
   return (
     <View style={styles.screen}>

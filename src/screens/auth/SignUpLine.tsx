@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { AuthParamList } from '../../app/routes';
+import { useAppNavigation } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -13,7 +12,7 @@ interface Props {
 
 // "Not a Member?" with the link to registration, which needs a connection.
 export function SignUpLine({ link = 'Sign Up FREE' }: Props) {
-  const navigation = useNavigation<NavigationProp<AuthParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
       <BodyText style={styles.lead}>Not a Member? </BodyText>

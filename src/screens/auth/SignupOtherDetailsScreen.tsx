@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
-import type { IncompleteProfileParamList, LandingProfileParamList, NestedScreenProps } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { FieldError, FloatingLabel } from '../../components/FieldParts';
 import { Input } from '../../components/Input';
@@ -48,9 +48,7 @@ import { errorText } from '../../components/useErrorAlert';
 export type { CitySelection } from '../../components/pickerTypes';
 
 // The registration step, and the first form of profile completion.
-type Props =
-  | NestedScreenProps<LandingProfileParamList, 'SignupOtherDetails'>
-  | NestedScreenProps<IncompleteProfileParamList, 'SignupOtherDetails'>;
+type Props = AppScreenProps<'SignupOtherDetails'>;
 
 /** The country named between the first pair of parentheses of a city's text. */
 export function countryOfCity(text: string | undefined): string {

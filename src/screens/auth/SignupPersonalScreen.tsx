@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { AuthParamList, NestedScreenProps } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
@@ -42,7 +42,7 @@ import { MobileNumberRow } from './MobileNumberRow';
 import { phoneWidthStyles } from './phoneWidth';
 import { whenConnected } from '../../components/whenConnected';
 
-type Props = NestedScreenProps<AuthParamList, 'SignupPersonal'>;
+type Props = AppScreenProps<'SignupPersonal'>;
 
 const EMPTY_FORM: SignupForm = {
   profile: '',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
-import { pickPhoto } from '../../platform/imagePicker';
+import { pickPhoto, recoverPickedPhoto } from '../../platform/imagePicker';
 import { uploadPhotos } from '../../service/authActions';
 import { readLoginInfo } from '../../service/storedSession';
 import { SignupPhotoScreen } from './SignupPhotoScreen';
@@ -117,6 +117,16 @@ describe('picking photos', () => {
     expect(lastAlert()[0]).toBe('Hello there!');
     expect(lastAlert()[1]).toMatch(/camera/);
     expect(screen.getByLabelText('Take Photo')).toBeTruthy();
+  });
+
+  it('a photo taken just before Android ended the app comes back when the step opens, and is uploaded', async () => {
+    jest.mocked(recoverPickedPhoto).mockResolvedValueOnce('file:///taken-before-restart.jpg');
+    await open({ isRegistration: true });
+    expect(screen.getByLabelText('Delete photo 1')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('SAVE'));
+    });
+    expect(uploaded!.photos[0]).toEqual({ uri: 'file:///taken-before-restart.jpg' });
   });
 
   it('deleting the only photo shows the two tiles again, and SAVE then sends nothing', async () => {

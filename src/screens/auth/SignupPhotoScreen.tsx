@@ -1,14 +1,6 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type {
-  HomeParamList,
-  IncompleteProfileParamList,
-  LandingProfileParamList,
-  MyProfileParamList,
-  NestedScreenProps,
-  RootParamList,
-} from '../../app/routes';
-import type { NavigationProp } from '@react-navigation/native';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
 import { MainButton } from '../../components/MainButton';
 import { ProgressBar } from '../../components/ProgressBar';
@@ -18,7 +10,7 @@ import { PHOTO_MAX_LIMIT } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
-import { pickPhoto, type PhotoSource } from '../../platform/imagePicker';
+import { pickPhoto, recoverPickedPhoto, type PhotoSource } from '../../platform/imagePicker';
 import { uploadPhotos, type PhotoEntry } from '../../service/authActions';
 import { useAppDispatch } from '../../store';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -31,11 +23,7 @@ import { UploadPhoto, type PhotoSourceChoice } from './UploadPhoto';
 export type { SignupPhotoParams } from '../../app/routes';
 
 // The registration step, the completion form and the gallery's upload screen.
-type Props =
-  | NestedScreenProps<LandingProfileParamList, 'SignupPhotoScreen'>
-  | NestedScreenProps<HomeParamList, 'SignupPhotoScreen'>
-  | NestedScreenProps<IncompleteProfileParamList, 'SignupPhotoScreen'>
-  | NestedScreenProps<MyProfileParamList, 'SignupPhotoScreen'>;
+type Props = AppScreenProps<'SignupPhotoScreen'>;
 
 const ADD_TILE: PhotoEntry = { uri: require('../../assets/images/add_photo.png') };
 
@@ -43,7 +31,7 @@ const ADD_TILE: PhotoEntry = { uri: require('../../assets/images/add_photo.png')
 const CAMERA_REFUSED = 'Please allow the app to use the camera in your device settings to take a photo.';
 
 // Hooks cannot be skipped, so the back rule is a piece that is drawn only when it applies.
-function BackRule({ screen }: { screen?: string }) {
+function BackRule({ screen }: { screen?: 'DashboardScreen' }) {
   useBackHandler(screen);
   return null;
 }
@@ -89,14 +77,24 @@ export function SignupPhotoScreen({ navigation, route }: Props) {
     else if (answer.kind === 'failed') console.log('The photo could not be picked');
   };
 
+  // A photo taken just before Android ended the app comes back when the step opens again.
+  useEffect(() => {
+    let mounted = true;
+    void recoverPickedPhoto().then((uri) => {
+      if (mounted && uri) setTiles((current) => (current.length - 1 < remainingUploads ? [{ uri }, ...current] : current));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [remainingUploads]);
+
   const deleteImage = (index: number) => setTiles((current) => current.filter((_, at) => at !== index));
 
   // The gallery roads: from the own profile (a root route) or from the home stack's dashboard.
-  const gallery: Pick<NavigationProp<RootParamList & HomeParamList>, 'navigate'> = navigation;
   const afterUpload = () => {
-    if (fromProfile) gallery.navigate('MyProfile', { screen: 'MyProfileDetail' });
+    if (fromProfile) navigation.navigate('MyProfile', { screen: 'MyProfileDetail' });
     else if (forms) nextForm();
-    else if (fromLanding) gallery.navigate('DashboardScreen');
+    else if (fromLanding) navigation.navigate('DashboardScreen');
     else resetToLanding(navigation);
   };
 

@@ -6,6 +6,7 @@ import { navigationRef } from '../../app/useDeepLinkNavigation';
 import { secureStore } from '../../platform/secureStore';
 import { getUserProfileDetails } from '../../service/profileActions';
 import type { RootState } from '../../store';
+import { completeSession } from '../../testing/fixtures';
 
 jest.mock('../../platform/push');
 let mockOpenLink: (url: string) => void = () => undefined;
@@ -28,13 +29,7 @@ const profileRequest = jest.mocked(getUserProfileDetails);
 let vault: Map<string, string>;
 let authSeenByProfileRequest: RootState['auth'] | undefined;
 
-const SESSION = {
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  number: '9876510002',
-  isNumberVerified: true,
-  expirationDate: '2031-01-01T00:00:00.000Z',
-};
+const SESSION = completeSession;
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,8 +1,7 @@
 import React, { useRef } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList, RootParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { Colors } from '../../constants/Colors';
 import { useAppDispatch } from '../../store';
 import { phoneWidthStyles } from './phoneWidth';
@@ -10,9 +9,7 @@ import { Splash, SPLASH_TAGLINE } from './Splash';
 import { initializeApp } from './startup';
 
 // The root's splash and the home stack's second one.
-type Props =
-  | NativeStackScreenProps<RootParamList, 'AuthLoading'>
-  | NativeStackScreenProps<HomeParamList, 'AuthLoading'>;
+type Props = AppScreenProps<'AuthLoading'>;
 
 export function SplashScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();

@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AuthParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { MainButton } from '../../components/MainButton';
 import { TERMS_AND_CONDITIONS_URL } from '../../constants/AppConstants';
@@ -9,7 +8,7 @@ import { Colors } from '../../constants/Colors';
 import { WebPage } from '../../platform/webView';
 import { BusyOverlay } from '../../components/BusyOverlay';
 
-type Props = NativeStackScreenProps<AuthParamList, 'TermsConditions'>;
+type Props = AppScreenProps<'TermsConditions'>;
 
 // The service's terms page; the overlay stays until the page reports that it has loaded. A page
 // that fails says so and can be asked for again (a new web view, so nothing of the failure stays).

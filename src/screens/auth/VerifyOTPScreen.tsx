@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { LandingProfileParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { ProgressBar } from '../../components/ProgressBar';
 import { TitleText } from '../../components/TitleText';
 import { useIgnoredBackPress } from '../../components/useBackHandler';
@@ -19,7 +18,7 @@ import { EditNumberDialog, type NewNumber } from './EditNumberDialog';
 import { REGISTRATION_STEPS } from './registrationSteps';
 import { useResendCountdown } from './useResendCountdown';
 
-type Props = NativeStackScreenProps<LandingProfileParamList, 'VerifyOTPScreen'>;
+type Props = AppScreenProps<'VerifyOTPScreen'>;
 
 const lastFour = (number: string | undefined) => (number ?? '').slice(-4);
 

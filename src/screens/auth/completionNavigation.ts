@@ -1,15 +1,17 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { replaceWith, type AppNavigation } from '../../app/appNavigation';
+import type { ProfileDetails } from '../../store/slices/profileSlice';
+import type { ChainForm } from '../profileForms/familyRules';
 import { rootNavigation } from './formStatusRouting';
 
-type FormStatus = Record<string, unknown> | undefined;
+type FormStatus = ProfileDetails | undefined;
 
 interface ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 // The next form replaces the whole completion stack, so going back never returns to a saved form.
-function openForm(props: ScreenProps, screen: string, formStatus: FormStatus): void {
-  rootNavigation(props.navigation).dispatch(StackActions.replace('IncompleteProfile', { screen, params: { forms: true, formStatus } }));
+function openForm(props: ScreenProps, screen: ChainForm, formStatus: FormStatus): void {
+  rootNavigation(props.navigation).dispatch(replaceWith('IncompleteProfile', { screen, params: { forms: true, formStatus } }));
 }
 
 export const navigateAddPhotos = (props: ScreenProps, formStatus: FormStatus) =>

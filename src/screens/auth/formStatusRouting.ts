@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/appNavigation';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'getParent' | 'dispatch'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'reset' | 'getParent' | 'dispatch'>;
 
 /** The `status` of the first form-status entry, or undefined when the answer holds none. */
 export function firstFormStatus(list: unknown): number | undefined {
@@ -14,7 +14,7 @@ export function firstFormStatus(list: unknown): number | undefined {
 /** The navigator at the root of the tree that holds the given screen's navigator. */
 export function rootNavigation(navigation: Navigation): Navigation {
   let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  for (let parent = current.getParent<Navigation | undefined>(); parent; parent = current.getParent<Navigation | undefined>()) current = parent;
   return current;
 }
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/appNavigation';
 import { kv } from '../../platform/kv';
 import { resendKeptPayments } from '../../service/keptPayments';
 import { getUserProfileDetails } from '../../service/profileActions';
@@ -10,7 +10,7 @@ import type { AppDispatch } from '../../store';
 
 export const SPLASH_WAIT_MS = 1000;
 
-type StartupNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'reset'>;
+type StartupNavigation = Pick<AppNavigation, 'navigate' | 'getParent' | 'reset'>;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { focusedPath, renderApp } from '../../app/renderApp';
 import { ProcessValues, SetFromSummaryM, SetFromSummaryO, SetInitialPage, SetServiceType } from '../../constants/AppConstants';
 import { showAlert } from '../../platform/alert';
@@ -331,13 +332,15 @@ describe('the offer pop-up and the update check', () => {
     storeVersion.installedVersion.mockReturnValue('1.9.0');
     serve({ profile: member(602, { isUpdateMandatory: true }), summary: [], lists: ALL_LISTS });
     await showDashboard();
-    // The test device is an iPhone.
-    expect(storeVersion.lookupStoreVersion).toHaveBeenCalledWith('appStore', expect.any(String));
+    const store = Platform.OS === 'android'
+      ? { provider: 'playStore', name: 'play store', link: 'market://details?id=' }
+      : { provider: 'appStore', name: 'app store', link: 'apps.apple.com' };
+    expect(storeVersion.lookupStoreVersion).toHaveBeenCalledWith(store.provider, expect.any(String));
     expect(
-      screen.getByText('This version 1.9.0 of the app is outdated. Please update the app to version 1.10.0 from the app store.'),
+      screen.getByText(`This version 1.9.0 of the app is outdated. Please update the app to version 1.10.0 from the ${store.name}.`),
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'UPDATE NOW' }));
-    expect(links.open).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
+    expect(links.open).toHaveBeenCalledWith(expect.stringContaining(store.link));
     expect(screen.getByText('Update Available')).toBeOnTheScreen();
   });
 

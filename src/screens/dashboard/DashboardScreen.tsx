@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -27,10 +26,12 @@ import { MembershipPackages } from './MembershipPackages';
 import { OfferPopup } from './OfferPopup';
 import { SummaryListView } from './SummaryListView';
 import { useDashboardLoad } from './useDashboardLoad';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
-type Props = NativeStackScreenProps<HomeParamList, 'DashboardScreen'>;
+type Props = AppScreenProps<'DashboardScreen'>;
 
 export function DashboardScreen({ navigation }: Props) {
+  const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const sessionExpired = useAppSelector((state) => state.dashboard.sessionExpired);
@@ -104,7 +105,7 @@ export function DashboardScreen({ navigation }: Props) {
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => setScrolled(nativeEvent.contentOffset.y > 0)}
       >
@@ -164,6 +165,5 @@ const styles = StyleSheet.create({
   headerProfile: { flex: 1 },
   menu: { alignSelf: 'flex-start', paddingVertical: 6, paddingLeft: 12 },
   menuBar: { width: 22, height: 3, borderRadius: 2, backgroundColor: Colors.whitecolor, marginVertical: 2 },
-  content: { paddingBottom: 100 },
   updateText: { fontSize: 15, textAlign: 'left', marginVertical: 12 },
 });

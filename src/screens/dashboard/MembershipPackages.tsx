@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { NavigationProp } from '@react-navigation/native';
-import type { HomeParamList } from '../../app/routes';
+import type { AppNavigation } from '../../app/appNavigation';
 import { MainButton } from '../../components/MainButton';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
@@ -11,7 +10,7 @@ import { getMembershipPlanDetails } from '../../service/paymentActions';
 import { useAppDispatch } from '../../store';
 import { planPrices, priceFor, type PlanPrice } from './planPrices';
 
-type PlansNavigation = Pick<NavigationProp<HomeParamList>, 'navigate'>;
+type PlansNavigation = Pick<AppNavigation, 'navigate'>;
 
 export interface PlanCardInfo {
   cardTitle: string;

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp } from '@react-navigation/native';
-import type { HomeParamList } from '../../app/routes';
+import type { AppNavigation } from '../../app/appNavigation';
 import { Card } from '../../components/Card';
 import { ProfilePhoto } from '../../components/ProfilePhoto';
 import { FREE, SetFromSummaryM, SetFromSummaryO, SetInitialPage, TYPE_INBOX_MYSIDE } from '../../constants/AppConstants';
@@ -10,7 +9,7 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { isPressable, overflowCount, summaryCardKind, summaryCategory, type SummaryCard } from './summaryCards';
 
-export type SummaryNavigation = Pick<NavigationProp<HomeParamList>, 'navigate'>;
+export type SummaryNavigation = Pick<AppNavigation, 'navigate'>;
 
 interface Props {
   item: SummaryCard;

@@ -9,6 +9,7 @@ import type { ProfileListItem } from '../../service/types';
 import { createAppStore } from '../../store';
 import { profileActions, type ProfileSection } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';
+import { listFaults } from '../../testing/listFaults';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
 import { ViewAllProfilesScreen } from './ViewAllProfilesScreen';
@@ -50,6 +51,8 @@ async function renderList(params: { type?: string; profiles?: ProfileListItem[];
 }
 
 const reachEnd = () => act(async () => screen.getByTestId('profile-list').props.onEndReached());
+/** The member moves the list, as a new scroll to its end does. */
+const scrollBy = (y: number) => fireEvent.scroll(screen.getByTestId('profile-list'), { nativeEvent: { contentOffset: { y } } });
 const asked = () => dashboardPage.calls().map(([, from, to]) => [from, to]);
 
 beforeEach(async () => {
@@ -103,11 +106,30 @@ describe('ViewAllProfilesScreen paging', () => {
     await reachEnd();
     expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['Alert!', 'Something went wrong!']);
     dashboardPage.answers((_type, from, to) => rowsOf(from, to));
+    await scrollBy(-40);
     await reachEnd();
     expect(asked()).toEqual([
       [7, 12],
       [7, 12],
     ]);
+  });
+});
+
+describe.each(listFaults('lenient'))('ViewAllProfilesScreen: a page answered with %s', (_name, fault, text) => {
+  it('is told once, keeps the cards and offers "Retry", which asks for the same rows', async () => {
+    await renderList();
+    fault(dashboardPage);
+    await reachEnd();
+    await reachEnd();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Alert!', text, [{ text: 'Okay' }]]]);
+    expect(screen.getByText('Member 1 (OR20001)')).toBeTruthy();
+    dashboardPage.answers((_type, from, to) => rowsOf(from, to));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(asked()).toEqual([
+      [7, 12],
+      [7, 12],
+    ]);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import type { InboxCounts, ProfileListItem } from '../../service/types';
 import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';
+import { listFaults } from '../../testing/listFaults';
 import { mockOperation } from '../../testing/mockOperation';
 import { renderScreen } from '../../testing/renderScreen';
 import { ProcessValues, SetFromSummaryM } from '../../constants/AppConstants';
@@ -102,19 +103,43 @@ describe('the category a list starts on', () => {
     expect(screen.getByText('No profiles available')).toBeTruthy();
   });
 
-  it('shows a failed count read as "Alert!" and selects nothing', async () => {
+  it('shows a failed count read as "Alert!" once and offers "Retry" in place of the empty text', async () => {
     counts.fails('Counts are resting');
     await open('sent');
     await settle();
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Alert!', 'Counts are resting', [{ text: 'Okay' }]);
     expect(inbox.calls()).toEqual([]);
-    expect(screen.getByText('No profiles available')).toBeTruthy();
+    expect(screen.queryByText('No profiles available')).toBeNull();
+    counts.resolves({ decisionPendingCount: 3 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(inbox.calls()).toEqual([['M', 'DP', 1, 12]]);
+    expect(screen.getByText('Member 1 DP 1001 mine')).toBeTruthy();
   });
 
   it('clears its summary flag at mount', async () => {
     SetFromSummaryM(true);
     await open('sent');
     expect(ProcessValues.FROM_SUMMARY_M).toBe(false);
+  });
+});
+
+describe.each(listFaults('lenient'))('a first page answered with %s', (_name, fault, text) => {
+  it('is told once, and the tab offers "Retry" in place of "No profiles available"', async () => {
+    fault(inbox);
+    await open('sent');
+    await settle();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Alert!', text, [{ text: 'Okay' }]]]);
+    expect(screen.queryByText('No profiles available')).toBeNull();
+    inbox.answers(listOf(3));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(inbox.calls()).toEqual([
+      ['M', 'DP', 1, 12],
+      ['M', 'DP', 1, 12],
+    ]);
+    expect(screen.getByText('Member 1 DP 1001 mine')).toBeTruthy();
   });
 });
 

@@ -10,7 +10,11 @@ import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { PageRetry } from '../../components/PageRetry';
+import { errorText } from '../../components/useErrorAlert';
 import { useOperation } from '../../components/useOperation';
+import { usePagedRows } from '../../components/usePagedRows';
+import { useRowScroller } from '../../components/useRowScroller';
 import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
 import { getInboxCount } from '../../service/inboxActions';
@@ -32,6 +36,7 @@ import {
 import { InboxModal } from './InboxModal';
 import { InboxItem, type InboxNavigation } from './InboxItem';
 import { InfoModal } from './InfoModal';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 export interface CategoryListProps {
   navigation: InboxNavigation;
@@ -39,10 +44,11 @@ export interface CategoryListProps {
   type?: unknown;
   count?: number;
   genderID?: number;
+  /** The list's tab is the one on show: only then are its failures told in an alert. */
+  shown?: boolean;
 }
 
 const PAGE = 12;
-const INTERESTED_CATEGORIES = Object.values(CATEGORY_OF_INTEREST_TAB);
 
 // Per side: its first-visit key, the summary flag it clears and how it meets the rows.
 const SIDES = {
@@ -61,7 +67,8 @@ const SIDES = {
 } as const;
 
 /** One side of the inbox, one interaction category at a time, twelve rows a page. */
-export function CategoryList({ side, navigation, type, count = 0 }: CategoryListProps & { side: InboxSide }) {
+export function CategoryList({ side, navigation, type, count = 0, shown = true }: CategoryListProps & { side: InboxSide }) {
+  const bottomSpace = useBottomSpace();
   const config = SIDES[side];
   const dispatch = useAppDispatch();
   const serviceTypeID = useAppSelector((state) => state.profile.profileDetails?.serviceTypeID);
@@ -69,16 +76,23 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
 
   const [selected, setSelected] = useState<number>();
   const [headerCount, setHeaderCount] = useState(0);
-  const [rows, setRows] = useState<ProfileListItem[]>([]);
+  const pages = usePagedRows<ProfileListItem>({
+    pageSize: PAGE,
+    tells: shown,
+    // The header counts the list's rows as the service gives their number.
+    onPage: (page, first) => {
+      if (page && page.length > 0) setHeaderCount(page[0].totalRows);
+      else if (page && first) setHeaderCount(0);
+    },
+  });
+  const { rows, setRows, start, reload } = pages;
   // Busy from the mount until the counts have been asked for.
   const [started, setStarted] = useState(false);
-  const busy = running || !started;
+  const [countsFailure, setCountsFailure] = useState<string>();
+  const busy = running || pages.busy || !started;
   const [sortBy, setSortBy] = useState(false);
   const [showInfo, setShowInfo] = useState(false);
-  const counters = useRef<Record<number, number>>({});
-  const loading = useRef(false);
   const countsAsked = useRef(false);
-  const listRef = useRef<FlatList<ProfileListItem>>(null);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -90,47 +104,37 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
   const name = headerName(side, selected);
   const code = selected === undefined ? '' : reportCode(side, selected);
   const activeTab: InterestTab = (selected !== undefined && INTEREST_TAB_OF[selected]) || 'Active';
+  const { list: listRef, scrollToRow, onScrollToIndexFailed } = useRowScroller<ProfileListItem>(name);
 
+  /** The category's rows from its first page. */
   const loadProfiles = useCallback(
-    async (category: number, first: boolean) => {
-      const counter = first ? 0 : (counters.current[category] ?? 0);
-      if (first) setRows([]);
-      const read = readCategory(side, category, counter + 1, counter + PAGE);
-      if (!read) return;
-      loading.current = true;
-      const answer = await run(() => dispatch(read));
-      loading.current = false;
-      if (!live.current || !answer.ok || !answer.value) return;
-      const page = answer.value;
-      counters.current[category] = counter + PAGE;
-      if (first) setRows(page);
-      else if (page.length > 0) setRows((shown) => [...shown, ...page]);
-      if (page.length > 0) setHeaderCount(page[0].totalRows);
-      else if (first) setHeaderCount(0);
-    },
-    [dispatch, run, side],
+    (category: number) => void start((from, to) => readCategory(side, category, from, to) ?? undefined),
+    [side, start],
   );
 
   const choose = useCallback(
     (category: number, chosenCount: number) => {
-      counters.current[category] = 0;
       setHeaderCount(chosenCount);
       setSelected(category);
-      void loadProfiles(category, true);
+      loadProfiles(category);
     },
     [loadProfiles],
   );
 
   // Start: the counts decide the first category unless the route names one of this side's.
   const getInboxCategoryCount = useCallback(async () => {
-    const answer = await run(() => dispatch(getInboxCount()));
+    setCountsFailure(undefined);
+    const answer = await run(() => dispatch(getInboxCount()), { silent: !shown });
     if (!live.current) return;
     setStarted(true);
-    if (!answer.ok) return;
+    if (!answer.ok) {
+      setCountsFailure(errorText(answer.error));
+      return;
+    }
     const category = sideCategory(side, type) ?? defaultCategory(side, answer.value ?? {}, serviceTypeID);
     setSelected(category);
-    void loadProfiles(category, true);
-  }, [dispatch, run, side, type, serviceTypeID, loadProfiles]);
+    loadProfiles(category);
+  }, [dispatch, run, shown, side, type, serviceTypeID, loadProfiles]);
 
   const onFirstVisitToInbox = useCallback(async () => {
     try {
@@ -173,17 +177,9 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
   };
 
   const onChangeInterestTab = (tab: InterestTab) => {
-    setRows([]);
-    for (const category of INTERESTED_CATEGORIES) counters.current[category] = 0;
     const category = CATEGORY_OF_INTEREST_TAB[tab];
     setSelected(category);
-    void loadProfiles(category, true);
-  };
-
-  const handleEndReached = () => {
-    if (rows.length === 0 || loading.current || selected === undefined) return;
-    if (rows.length === rows[0].totalRows) return;
-    void loadProfiles(selected, false);
+    loadProfiles(category);
   };
 
   const columns = DeviceHelpers.isTablet ? 2 : 1;
@@ -193,13 +189,11 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
   // Re-reads every row requested so far, then brings the row before the refreshed one to the top.
   const refreshItem = async (position: number) => {
     if (selected === undefined) return;
-    const counter = counters.current[selected] ?? 0;
-    const read = readCategory(side, selected, 1, counter || PAGE);
-    if (!read) return;
-    const answer = await run(() => dispatch(read));
-    if (!live.current) return;
+    const answer = await reload();
+    if (!answer || !live.current) return;
     if (!answer.ok) {
       setRows([]);
+      pages.fail(errorText(answer.error));
       return;
     }
     const fresh = answer.value ?? [];
@@ -212,19 +206,20 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
       return;
     }
     // After the new rows are drawn; on tablets a list row holds two profiles.
-    setTimeout(() => {
-      try {
-        listRef.current?.scrollToIndex({ index: Math.floor(target / columns), animated: true, viewPosition: 0 });
-      } catch {
-        failedRefresh();
-      }
-    }, 0);
+    setTimeout(() => scrollToRow(Math.floor(target / columns)), 0);
   };
 
   const deleteItem = (custId: ProfileListItem['cust_Id']) => {
     setRows((shown) => shown.filter((row) => row.cust_Id !== custId));
     setHeaderCount((n) => n - 1);
   };
+
+  // A failed load says so and offers "Retry"; only a list that loaded says it has no profiles.
+  const emptyView = countsFailure ? (
+    <PageRetry text={countsFailure} onRetry={() => void getInboxCategoryCount()} />
+  ) : (
+    pages.failureView ?? (busy ? null : <BodyText style={styles.empty}>No profiles available</BodyText>)
+  );
 
   const closeInfoModal = () => {
     setShowInfo(false);
@@ -272,15 +267,12 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
         key={`${selected ?? 'none'}-${columns}`}
         testID="inbox-list"
         ref={listRef}
-        data={rows}
+        {...pages.listProps}
         numColumns={columns}
         keyExtractor={(row, index) => `${row.cust_Id}-${index}`}
-        onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
-        onScrollToIndexFailed={({ averageItemLength, index }) =>
-          listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-        }
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : null}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        contentContainerStyle={[rows.length === 0 ? styles.emptyContent : null, { paddingBottom: bottomSpace }]}
         renderItem={({ item, index }) => (
           <InboxItem
             item={item}
@@ -292,7 +284,7 @@ export function CategoryList({ side, navigation, type, count = 0 }: CategoryList
             onDelete={side === 'sent' ? deleteItem : undefined}
           />
         )}
-        ListEmptyComponent={busy ? null : <BodyText style={styles.empty}>No profiles available</BodyText>}
+        ListEmptyComponent={emptyView}
       />
       <InboxModal sortBy={sortBy} isBride={config.bride} categoryName={name} onPress={closeCategorizeModal} />
       {showInfo ? <BlurView intensity={15} tint="light" style={StyleSheet.absoluteFill} /> : null}

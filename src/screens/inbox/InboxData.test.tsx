@@ -8,6 +8,7 @@ import type { MessageHistoryEntry, ProfileListItem } from '../../service/types';
 import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';
+import { listFaults } from '../../testing/listFaults';
 import { mockOperation } from '../../testing/mockOperation';
 import { renderScreen } from '../../testing/renderScreen';
 import { InboxData, type InboxDataProps } from './InboxData';
@@ -109,13 +110,16 @@ describe('the list of a secondary tab', () => {
     ]);
   });
 
-  it('asks the same range again after a page that came back with nothing', async () => {
+  it('tells a refused page with the service\'s message and asks the same range again once the member scrolls', async () => {
     await open();
     await settle();
-    messages.resolves(undefined);
+    messages.refuses('Messages are resting');
     await endOfList();
     await settle();
+    expect(alerts().at(-1)?.slice(0, 2)).toEqual(['Alert!', 'Messages are resting']);
     messages.answers((_status, from, to) => listOf(30)(from, to));
+    await endOfList();
+    await fireEvent.scroll(screen.getByTestId('inbox-data-list'), { nativeEvent: { contentOffset: { y: 200 } } });
     await endOfList();
     await settle();
     expect(ranges(messages)).toEqual([
@@ -141,6 +145,31 @@ describe('the list of a secondary tab', () => {
     await fireEvent.press(screen.getByLabelText('answered Member 2'));
     expect(screen.queryByText('Member 2 1010 groom side')).toBeNull();
     expect(screen.getByText('Member 3 1010 groom side')).toBeTruthy();
+  });
+});
+
+describe.each(listFaults('lenient'))('a first page answered with %s', (_name, fault, text) => {
+  it('is told once and offers "Retry", which reads the page again', async () => {
+    fault(messages);
+    await open();
+    await settle();
+    expect(alerts()).toEqual([['Alert!', text, [{ text: 'Okay' }]]]);
+    messages.answers((_status, from, to) => listOf(30)(from, to));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(ranges(messages)).toEqual([
+      [1, 12],
+      [1, 12],
+    ]);
+    expect(screen.getByText('Member 1 1010 groom side')).toBeTruthy();
+  });
+
+  it('tells nothing while its tab is not on show, and still offers "Retry"', async () => {
+    fault(messages);
+    await open({ shown: false });
+    await settle();
+    expect(alerts()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 });
 
@@ -171,6 +200,22 @@ describe('reloading at a row', () => {
     await settle();
     await waitFor(() => expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0 }));
     scroll.mockRestore();
+  });
+
+  it('says "Failed to refresh the data" when the row cannot be reached, once it tried to come near it', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, { index }) {
+      this.props.onScrollToIndexFailed?.({ index, averageItemLength: 120, highestMeasuredFrameIndex: 0 });
+    });
+    const near = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await open();
+    await settle();
+    await fireEvent.press(screen.getByLabelText('refresh Member 3'));
+    await settle();
+    await waitFor(() => expect(alerts().at(-1)).toEqual(['SMS Received', 'Failed to refresh the data', [{ text: 'Okay' }]]));
+    expect(near).toHaveBeenCalledWith({ offset: 120, animated: false });
+    expect(scroll).toHaveBeenCalledTimes(2);
+    scroll.mockRestore();
+    near.mockRestore();
   });
 
   it('does not scroll when the reload brings no rows', async () => {

@@ -1,9 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { messageTitle } from '../../components/ProfileCard';
 import { errorText } from '../../components/useErrorAlert';
 import { useOperation } from '../../components/useOperation';
+import { usePagedRows } from '../../components/usePagedRows';
+import { useRowScroller } from '../../components/useRowScroller';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { showAlert } from '../../platform/alert';
@@ -14,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { SECONDARY_LISTS } from './inboxCategories';
 import { InboxItem, type InboxNavigation } from './InboxItem';
 import { ViewMessages } from './ViewMessages';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 export type InboxDataTab = 'requests' | 'sms' | 'contacts';
 
@@ -23,6 +26,8 @@ export interface InboxDataProps {
   tab: InboxDataTab;
   /** The title of the selected secondary tab, which alone chooses the list. */
   type: string;
+  /** The list's tab is the one on show: only then are its failures told in an alert. */
+  shown?: boolean;
 }
 
 const PAGE = 12;
@@ -36,22 +41,19 @@ interface Conversation {
 }
 
 /** Photo requests, messages or contact views of one secondary tab, twelve rows a page. */
-export function InboxData({ navigation, genderID, type }: InboxDataProps) {
+export function InboxData({ navigation, genderID, type, shown = true }: InboxDataProps) {
+  const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
-  const { busy: running, run } = useOperation();
-  const [rows, setRows] = useState<ProfileListItem[]>([]);
+  const { busy: replyRunning, run } = useOperation();
+  const list = SECONDARY_LISTS[type];
+  const pages = usePagedRows<ProfileListItem>({ pageSize: PAGE, read: list?.read, tells: shown });
+  const { setRows, start, reload } = pages;
   const [started, setStarted] = useState(false);
   const [replying, setReplying] = useState(false);
   const [conversation, setConversation] = useState<Conversation>({ visible: false, custId: 0, historyId: 0 });
   const [unsentReply, setUnsentReply] = useState('');
-  const asked = useRef(0);
-  const shownRows = useRef(rows);
-  useEffect(() => {
-    shownRows.current = rows;
-  }, [rows]);
-  const loading = useRef(false);
-  const listRef = useRef<FlatList<ProfileListItem>>(null);
+  const { list: listRef, scrollToRow, onScrollToIndexFailed } = useRowScroller<ProfileListItem>(type);
   const live = useRef(true);
   const resultPause = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(
@@ -63,61 +65,25 @@ export function InboxData({ navigation, genderID, type }: InboxDataProps) {
     [],
   );
 
-  const list = SECONDARY_LISTS[type];
-  const busy = running || replying || !started;
-
-  // A first page (1–12), a further page (asked + 1 to asked + 12) or a reload of rows 1 to `reload`.
-  const getCategoryData = useCallback(
-    async (mode: 'first' | 'next' | { reload: number }) => {
-      if (!list) return undefined;
-      const from = mode === 'next' ? asked.current + 1 : 1;
-      const to = mode === 'first' ? PAGE : mode === 'next' ? asked.current + PAGE : mode.reload;
-      loading.current = true;
-      const answer = await run(() => dispatch(list.read(from, to)));
-      loading.current = false;
-      if (!live.current || !answer.ok || !answer.value) return undefined;
-      const page = answer.value;
-      if (mode === 'next') {
-        setRows((shown) => [...shown, ...page]);
-        asked.current += PAGE;
-      } else {
-        setRows(page);
-        if (mode === 'first') asked.current += PAGE;
-      }
-      return page;
-    },
-    [dispatch, list, run],
-  );
-
-  const getInboxData = useCallback(async () => {
-    await getCategoryData('first');
-    if (live.current) setStarted(true);
-  }, [getCategoryData]);
+  const busy = pages.busy || replyRunning || replying || !started;
 
   useEffect(() => {
-    void getInboxData();
-  }, [getInboxData]);
-
-  const handleEndReached = () => {
-    if (rows.length === 0 || loading.current) return;
-    if (rows.length === rows[0].totalRows) return;
-    void getCategoryData('next');
-  };
+    void start().then(() => {
+      if (live.current) setStarted(true);
+    });
+  }, [start]);
 
   // Reloads what was asked for so far and brings the row above the one that asked to the top.
   const refreshItem = async (position: number) => {
-    const fresh = await getCategoryData({ reload: asked.current || PAGE });
-    if (!fresh || position < 1) return;
+    const answer = await reload();
+    if (!answer?.ok || !answer.value) return;
+    const fresh = answer.value;
+    setRows(fresh);
+    if (position < 1) return;
     const target = Math.min(position - 1, fresh.length - 1);
     if (target < 0) return;
     const columns = DeviceHelpers.isTablet ? 2 : 1;
-    setTimeout(() => {
-      try {
-        listRef.current?.scrollToIndex({ index: Math.floor(target / columns), animated: true, viewPosition: 0 });
-      } catch {
-        showAlert(type, 'Failed to refresh the data', [{ text: 'Okay' }]);
-      }
-    }, 0);
+    setTimeout(() => scrollToRow(Math.floor(target / columns)), 0);
   };
 
   const deleteItem = (custId: Id) => setRows((shown) => shown.filter((row) => row.cust_Id !== custId));
@@ -155,7 +121,7 @@ export function InboxData({ navigation, genderID, type }: InboxDataProps) {
       {
         text: 'Okay',
         onPress: () => {
-          const position = shownRows.current.findIndex((row) => String(row.cust_Id) === String(custId));
+          const position = pages.heldRows().findIndex((row) => String(row.cust_Id) === String(custId));
           void refreshItem(position);
         },
       },
@@ -172,14 +138,13 @@ export function InboxData({ navigation, genderID, type }: InboxDataProps) {
       <FlatList
         ref={listRef}
         testID="inbox-data-list"
-        data={rows}
+        {...pages.listProps}
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
         numColumns={DeviceHelpers.isTablet ? 2 : 1}
         keyExtractor={(row, index) => `${row.cust_Id}-${index}`}
-        onEndReached={handleEndReached}
         onEndReachedThreshold={0.1}
-        onScrollToIndexFailed={({ averageItemLength, index }) =>
-          listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-        }
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        ListEmptyComponent={pages.failureView}
         renderItem={({ item, index }) => (
           <InboxItem
             item={item}

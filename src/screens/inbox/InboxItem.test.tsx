@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/appNavigation';
 import { showAlert } from '../../platform/alert';
 import { getRmDetails, sendMessage } from '../../service/dashboardActions';
 import { expressInterestSkipProceed, getMessageHistory } from '../../service/inboxActions';
@@ -10,6 +9,7 @@ import type { ProfileListItem } from '../../service/types';
 import { createAppStore } from '../../store';
 import { type ProfileSection, profileActions } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';
+import { listFaults } from '../../testing/listFaults';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { freshPhotoUri, InboxItem, type InboxItemProps } from './InboxItem';
@@ -54,7 +54,7 @@ async function renderRow({ member, item, ...props }: Options = {}) {
   const calls = { refreshItemDetails: jest.fn(), onDelete: jest.fn(), onPress: jest.fn() };
   const store = createAppStore();
   store.dispatch(profileActions.setUserProfileDetails({ profileDetails: { ...PREMIUM, ...member } }));
-  function Host({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  function Host({ navigation }: { navigation: AppNavigation }) {
     return <InboxItem item={{ ...GROOM, ...item }} type={1001} categoryType="DP" bride={false} nav={navigation} {...calls} {...props} />;
   }
   await renderScreen('List', Host, { store, others: ['Inbox', 'Membership'] });
@@ -240,6 +240,18 @@ describe('messages and the relationship manager', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'View Messages' }));
     expect(history.calls()).toEqual([[7001, 5, 1, 1, 5]]);
     expect(onPress).toHaveBeenCalledWith([{ sender: 10150, message: 'Hello', requestDate: '01 Jan 2027' }], 10150, 90003);
+  });
+
+  it.each(listFaults('lenient'))('tells a history read answered with %s and opens nothing; "View Messages" asks again', async (_name, fault, text) => {
+    fault(history);
+    const { onPress } = await renderRow({ type: 1010, bride: true, item: { cust_MessageLink_Id: 7001, cust_MessageHistory_Id: 90003 } });
+    await fireEvent.press(screen.getByRole('link', { name: 'View Messages' }));
+    expect(alerts()).toEqual([['Alert!', text, [{ text: 'Okay' }]]]);
+    expect(onPress).not.toHaveBeenCalled();
+    history.resolves([]);
+    await fireEvent.press(screen.getByRole('link', { name: 'View Messages' }));
+    expect(history.calls()).toHaveLength(2);
+    expect(onPress).toHaveBeenCalledWith([], 10150, 90003);
   });
 
   it('keeps a message whose sending failed for the reopened dialog', async () => {

@@ -43,6 +43,7 @@ import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
 import { expressInterestSkipProceed, getMessageHistory } from '../../service/inboxActions';
 import { unpaidServiceStatus } from '../../service/otherProfileActions';
+import { refusalFails } from '../../service/results';
 import type { MessageHistoryEntry, ProfileListItem, RelationshipManagerDetails } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { dayBadge } from './dayBadge';
@@ -135,7 +136,8 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
   };
 
   const messageHistory = async () => {
-    const result = await run(() => dispatch(getMessageHistory(item.cust_MessageLink_Id ?? 0, 5, 1, 1, 5)));
+    // A refused history is told, and "View Messages" asks again.
+    const result = await run(() => dispatch(refusalFails(getMessageHistory(item.cust_MessageLink_Id ?? 0, 5, 1, 1, 5))));
     if (result.ok) onPress?.(result.value, item.cust_Id, item.cust_MessageHistory_Id);
   };
 

@@ -16,11 +16,13 @@ jest.mock('../../platform/reachability');
 // The lists stand in as lines that tell what they were mockHanded; every mount is counted.
 const mockMounts: string[] = [];
 const mockHanded: Record<string, unknown> = {};
+const mockShown: Record<string, boolean | undefined> = {};
 function mockStandIn(name: string) {
   return function StandIn(props: Partial<CategoryListProps & InboxDataProps>) {
     const { type, count } = props;
     const label = props.tab ? `${name} ${props.tab}` : name;
     mockHanded[label] = { type, count };
+    mockShown[label] = props.shown;
     useEffect(() => {
       mockMounts.push(label);
     }, [label]);
@@ -44,6 +46,7 @@ const mainTabTitles = () =>
 beforeEach(async () => {
   mockMounts.length = 0;
   for (const key of Object.keys(mockHanded)) delete mockHanded[key];
+  for (const key of Object.keys(mockShown)) delete mockShown[key];
   jest.mocked(isConnected).mockResolvedValue(true);
   await AsyncStorage.clear();
 });
@@ -76,6 +79,14 @@ describe('the tabs', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Requests' }));
     await waitFor(() => expect(mockMounts).toContain('Data list contacts'));
     expect([...mockMounts].sort()).toEqual(['Data list contacts', 'Data list requests', 'Data list sms', 'Received list']);
+  });
+
+  it('lets only the list on show tell its failures, so that a service down for all is told once', async () => {
+    await openInbox();
+    await waitFor(() => expect(mockMounts).toContain('Data list contacts'));
+    expect(mockShown).toEqual({ 'Received list': true, 'Data list requests': false, 'Data list sms': false, 'Data list contacts': false });
+    await fireEvent.press(screen.getByRole('tab', { name: 'SMS' }));
+    await waitFor(() => expect(mockShown).toMatchObject({ 'Received list': false, 'Data list sms': true, 'Data list requests': false }));
   });
 
   it('takes the Contacts tab in when the profile arrives after the first drawing', async () => {

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { InboxParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
 import { OfflineView } from '../../components/OfflineView';
 import { ScrollableTabView } from '../../components/ScrollableTabView';
@@ -17,7 +16,7 @@ import { BrideSideScreen, MySideScreen } from './CategoryList';
 import { InboxData, type InboxDataTab } from './InboxData';
 import { buildInboxTabs, firstTab, type InboxTab, SECONDARY_TABS } from './inboxTabs';
 
-type Props = NativeStackScreenProps<InboxParamList, 'InboxScreen'>;
+type Props = AppScreenProps<'InboxScreen'>;
 
 /** The inbox: Received and Sent by category, and the requests, messages and contact views. */
 export function InboxScreen({ navigation, route }: Props) {
@@ -117,6 +116,8 @@ export function InboxScreen({ navigation, route }: Props) {
   );
 
   const renderCustomTabBar = (tab: InboxTab) => {
+    // Every list loads at once; only the one on show tells its failures in an alert.
+    const shown = position !== undefined && tabs[position]?.key === tab.key;
     switch (tab.key) {
       case 'received':
         return (
@@ -124,6 +125,7 @@ export function InboxScreen({ navigation, route }: Props) {
             key={identity}
             navigation={navigation}
             genderID={profileDetails?.genderID}
+            shown={shown}
             {...(handed ? { type: categories.received, count } : {})}
           />
         );
@@ -134,6 +136,7 @@ export function InboxScreen({ navigation, route }: Props) {
             key={identity}
             navigation={navigation}
             genderID={profileDetails?.genderID}
+            shown={shown}
             {...(handed ? { type: categories.sent, count } : {})}
           />
         );
@@ -149,6 +152,7 @@ export function InboxScreen({ navigation, route }: Props) {
               genderID={profileDetails?.genderID}
               tab={tab.key}
               type={secondary[tab.key]}
+              shown={shown}
             />
           </View>
         );

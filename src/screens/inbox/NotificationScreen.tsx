@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type CompositeScreenProps, useFocusEffect } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NotificationsParamList, TabParamList } from '../../app/routes';
+import { useFocusEffect } from '@react-navigation/native';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
@@ -23,8 +21,9 @@ import { StorageKeys } from '../../service/storageKeys';
 import type { ProfileListItem } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { NotificationView } from './NotificationView';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
-type Props = CompositeScreenProps<NativeStackScreenProps<NotificationsParamList, 'Notifications'>, BottomTabScreenProps<TabParamList>>;
+type Props = AppScreenProps<'Notifications'>;
 
 export const DECISION_TEXT = 'Interested in your profile';
 
@@ -57,6 +56,7 @@ function notificationCard(item: NotificationItem): ProfileListItem {
 
 /** The member's past notifications, ten a page, each opening the profile it names. */
 export function NotificationScreen({ navigation }: Props) {
+  const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const { busy, run } = useOperation();
@@ -192,6 +192,7 @@ export function NotificationScreen({ navigation }: Props) {
       ) : (
         <FlatList
           testID="notification-list"
+          contentContainerStyle={{ paddingBottom: bottomSpace }}
           data={list}
           keyExtractor={(item, index) => `${item.profileID ?? ''}-${item.messageText}-${index}`}
           renderItem={({ item }) => <NotificationView item={item} onHandleNotificationPress={onHandleNotificationPress} />}

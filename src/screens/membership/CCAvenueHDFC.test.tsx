@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
@@ -8,7 +9,8 @@ import { StorageKeys } from '../../service/storageKeys';
 import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
 import { mockOperation } from '../../testing/mockOperation';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { recordHardwareBack } from '../../testing/hardwareBack';
+import { currentRoute, navigationRef, renderScreen, stackNames } from '../../testing/renderScreen';
 import { CCAvenueHDFC } from './CCAvenueHDFC';
 import { CONFIRMING_TITLE } from './confirmingAlert';
 import { member, planRow } from './testing/plans';
@@ -42,7 +44,13 @@ async function openGateway(actionURL = order.actionURL) {
 }
 
 const page = () => screen.getByLabelText('Payment page');
-const arrive = (url: string) => act(async () => page().props.onNavigationStateChange({ url }));
+// The phone's view tells each load at its start and again at its finish.
+const start = (url: string) => act(async () => page().props.onLoadStart({ nativeEvent: { url } }));
+const finish = (url: string) => act(async () => page().props.onLoad({ nativeEvent: { url } }));
+const arrive = async (url: string) => {
+  await start(url);
+  await finish(url);
+};
 const sent = () => record.calls().map(([r]) => r);
 const settled = () => captured.calls().map(([r]) => r);
 const kept = async () => JSON.parse((await AsyncStorage.getItem(StorageKeys.keptPayments)) ?? '[]');
@@ -78,7 +86,7 @@ describe('the return addresses', () => {
     let release!: (answer: { message: string; alreadyRecorded: boolean }) => void;
     captured.answers(() => new Promise((resolve) => (release = resolve)));
     await openGateway();
-    // At the start and at the end of the page's loading, while the record is on its way.
+    // Twice while the record is on its way.
     await arrive(order.successRedirectURL);
     await arrive(order.successRedirectURL);
     await waitFor(async () => expect(await kept()).toHaveLength(1));
@@ -118,6 +126,26 @@ describe('the return addresses', () => {
     await fireEvent.press(screen.getByText('OK'));
     expect(logEvent).not.toHaveBeenCalled();
     expect(currentRoute().name).toBe('Membership');
+  });
+
+  it.each([
+    ['its start and its finish', [start, finish]],
+    ['its start alone (a load that never finishes)', [start]],
+    ['a finish told twice', [start, finish, finish]],
+  ])('record one failure and read the status once for an arrival at the cancel address told by %s', async (_case, events) => {
+    await openGateway();
+    for (const told of events) await told(order.cancelRedirectURL);
+    await screen.findByText('Payment Failure');
+    expect(sent()).toHaveLength(1);
+    expect(status.calls()).toEqual([['ORB7']]);
+  });
+
+  it('count a finish at the cancel address after a start elsewhere (a redirect) as its arrival', async () => {
+    await openGateway();
+    await start(`${order.actionURL}/Settle`);
+    await finish(order.cancelRedirectURL);
+    await screen.findByText('Payment Failure');
+    expect(sent()).toHaveLength(1);
   });
 
   it('keep a settled payment whose record fails, through a close of the page; Retry answered "already recorded" shows the success', async () => {
@@ -167,4 +195,45 @@ it('can be left through its close button after a confirmation, a settled payment
   await fireEvent.press(screen.getByText('YES'));
   expect(currentRoute().name).toBe('Membership');
   expect(await kept()).toMatchObject([{ paymentId: 'ORB7' }]);
+});
+
+describe('leaving mid-payment', () => {
+  const routeKey = () => navigationRef.getRootState()!.routes.at(-1)!.key;
+  // What the stack does when the iOS swipe-back ends: it pops the screen that was swiped.
+  const swipeBack = () => act(async () => navigationRef.dispatch({ ...StackActions.pop(), source: routeKey(), target: navigationRef.getRootState()!.key }));
+
+  const PLANS = ['DashboardScreen', 'Membership'];
+  it.each([
+    ['the hardware back', (back: ReturnType<typeof recordHardwareBack>) => act(async () => void back.press()), PLANS],
+    ['the swipe-back', () => swipeBack(), PLANS],
+    ['a second tap on the home tab', () => act(async () => navigationRef.dispatch(StackActions.popToTop())), ['DashboardScreen']],
+  ])('asks "Leave payment?" on %s; No stays, Yes leaves as asked', async (_case, leave, left) => {
+    const back = recordHardwareBack();
+    await openGateway();
+    await leave(back);
+    expect(screen.getByText('Leave payment?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('NO'));
+    expect(screen.queryByText('Leave payment?')).toBeNull();
+    expect(currentRoute().name).toBe('CCAvenueHDFC');
+    await leave(back);
+    await fireEvent.press(screen.getByText('YES'));
+    expect(stackNames()).toEqual(left);
+    expect(record.mock).not.toHaveBeenCalled();
+  });
+
+  it('lets the app’s own reset through without asking', async () => {
+    await openGateway();
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'DashboardScreen' }] }));
+    expect(screen.queryByText('Leave payment?')).toBeNull();
+    expect(stackNames()).toEqual(['DashboardScreen']);
+  });
+
+  it('asks nothing once the outcome shows', async () => {
+    await openGateway();
+    await arrive(order.cancelRedirectURL);
+    await screen.findByText('Payment Failure');
+    await swipeBack();
+    expect(screen.queryByText('Leave payment?')).toBeNull();
+    expect(currentRoute().name).toBe('Membership');
+  });
 });

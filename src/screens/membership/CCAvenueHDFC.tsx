@@ -1,12 +1,13 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { CustomAlertDialog } from '../../components/CustomAlertDialog';
+import { useBackHandler } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { Settings } from '../../constants/Settings';
 import { showAlert } from '../../platform/alert';
@@ -23,7 +24,9 @@ import { gatewayFormHtml } from './gatewayForm';
 import { ccavenueRecord } from './paymentRecords';
 import { paymentStatusLines } from './paymentStatusText';
 
-type Props = NativeStackScreenProps<HomeParamList, 'CCAvenueHDFC'>;
+type Props = AppScreenProps<'CCAvenueHDFC'>;
+
+const MEMBER_LEAVES = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 interface Outcome {
   status: 'success' | 'Failure';
@@ -43,7 +46,16 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
   const success = useRef<'none' | 'sending' | 'recorded'>('none');
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const kept = useRef<KeptPayment | null>(null);
-  const [leaving, setLeaving] = useState(false);
+  // The way out the member asked for, held while the question is open.
+  const [leaving, setLeaving] = useState<NavigationAction | null>(null);
+  // Mid-payment the member's ways out ask first: the close button, the hardware back (whose
+  // listener goes back from this screen), the iOS swipe-back (which the stack then cancels) and
+  // a second tap on the home tab. The app's own moves (a reset at a deep link) are not held.
+  usePreventRemove(outcome === null, ({ data }) => {
+    if (MEMBER_LEAVES.has(data.action.type)) setLeaving(data.action);
+    else navigation.dispatch(data.action);
+  });
+  useBackHandler();
 
   const GetPaymentDetails = async (status: Outcome['status'], message: string) => {
     try {
@@ -117,19 +129,20 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
           <BodyText>This payment page cannot be opened. No payment has been made.</BodyText>
         </View>
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel="Close payment" onPress={() => setLeaving(true)} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close payment" onPress={() => navigation.goBack()} style={styles.close}>
         <MaterialCommunityIcons name="close" size={28} color={Colors.primary} />
       </Pressable>
       <AlertDialog
-        visible={leaving && outcome === null}
+        visible={leaving !== null && outcome === null}
         title="Leave payment?"
         positiveText="Yes"
         negativeText="No"
         onConfirm={() => {
-          setLeaving(false);
-          navigation.goBack();
+          setLeaving(null);
+          if (leaving) navigation.dispatch(leaving);
         }}
-        onCancel={() => setLeaving(false)}
+        onCancel={() => setLeaving(null)}
+        onRequestClose={() => setLeaving(null)}
       >
         <BodyText>Are you sure you want to leave this payment?</BodyText>
       </AlertDialog>

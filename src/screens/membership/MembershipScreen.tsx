@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TabView } from 'react-native-tab-view';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { CustomAlertDialog } from '../../components/CustomAlertDialog';
 import { MainButton } from '../../components/MainButton';
@@ -26,7 +25,7 @@ import { MembershipPayment } from './MembershipPayment';
 import { firstTab, PLAN_TABS, splitPlans } from './planTabs';
 import { useKeptPayments } from './useKeptPayments';
 
-type Props = NativeStackScreenProps<HomeParamList, 'Membership'>;
+type Props = AppScreenProps<'Membership'>;
 
 const TAB_ROUTES = PLAN_TABS.map(({ key, title }) => ({ key, title }));
 type Gateway = 'CCavenue' | 'razorpay';

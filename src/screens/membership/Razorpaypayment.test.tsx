@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
+import { openRazorpayCheckout } from '../../platform/razorpayCheckout';
 import { PAYMENT_WENT_THROUGH } from '../../service/keptPayments';
 import { saveCapturedPayment, saveUserPaymentDetails } from '../../service/paymentActions';
 import { StorageKeys } from '../../service/storageKeys';
@@ -16,7 +17,11 @@ import { member, planRow } from './testing/plans';
 
 jest.mock('../../platform/alert');
 jest.mock('../../platform/analytics');
-jest.mock('../../platform/razorpayCheckout');
+// The stand-in checkout, unless a test opens the phone's own (its native module is absent here).
+jest.mock('../../platform/razorpayCheckout', () => {
+  const standIn = jest.requireActual('../../platform/__mocks__/razorpayCheckout');
+  return { ...standIn, openRazorpayCheckout: jest.fn(standIn.openRazorpayCheckout) };
+});
 jest.mock('../../service/paymentActions', () => ({ saveUserPaymentDetails: jest.fn(), saveCapturedPayment: jest.fn() }));
 
 const record = mockOperation(saveUserPaymentDetails);
@@ -24,7 +29,7 @@ const captured = mockOperation(saveCapturedPayment);
 const plan = planRow({ memberShipTypeID: 701, membershipAmount: 4500 });
 const options = buildCheckoutOptions(plan, member, () => 0.25);
 
-async function openCheckout() {
+async function openPayment() {
   const store = createAppStore();
   store.dispatch(profileActions.setUserProfileDetails({ profileDetails: member }));
   await renderScreen('Razorpaypayment', Razorpaypayment, {
@@ -32,6 +37,10 @@ async function openCheckout() {
     params: { banktype: 'razorpay', paymentoptiondetails: options, planDetails: plan },
     below: ['DashboardScreen', 'Membership'],
   });
+}
+
+async function openCheckout() {
+  await openPayment();
   await screen.findByLabelText('Test checkout');
 }
 
@@ -120,4 +129,16 @@ it('returns to the plans when the record of a failed checkout fails', async () =
   await fireEvent.press(screen.getByText('Close'));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Some thing went wrong Error: Plan not found.'));
   expect(currentRoute().name).toBe('Membership');
+});
+
+it('tells a checkout whose native module is missing as one that could not start, and records nothing', async () => {
+  const phone: typeof import('../../platform/razorpayCheckout') = jest.requireActual('../../platform/razorpayCheckout');
+  jest.mocked(openRazorpayCheckout).mockImplementationOnce(phone.openRazorpayCheckout);
+  await openPayment();
+  await waitFor(() => expect(currentRoute().name).toBe('Membership'));
+  expect(showAlert).toHaveBeenCalledWith('Alert!', 'The payment could not be started on this device. No payment has been made.', [{ text: 'Okay' }]);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(record.mock).not.toHaveBeenCalled();
+  expect(captured.mock).not.toHaveBeenCalled();
+  expect(logEvent).not.toHaveBeenCalled();
 });

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../app/routes';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
-import { openRazorpayCheckout, RazorpayCheckoutHost } from '../../platform/razorpayCheckout';
+import { CheckoutNotStarted, openRazorpayCheckout, RazorpayCheckoutHost } from '../../platform/razorpayCheckout';
 import { keepCapturedPayment, recordKeptPayment, type KeptPayment } from '../../service/keptPayments';
 import { saveUserPaymentDetails } from '../../service/paymentActions';
 import { useAppDispatch } from '../../store';
@@ -13,7 +12,7 @@ import { errorText } from '../../components/useErrorAlert';
 import { showPaymentConfirming } from './confirmingAlert';
 import { razorpayRecord } from './paymentRecords';
 
-type Props = NativeStackScreenProps<HomeParamList, 'Razorpaypayment'>;
+type Props = AppScreenProps<'Razorpaypayment'>;
 
 export function Razorpaypayment({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -51,8 +50,14 @@ export function Razorpaypayment({ navigation, route }: Props) {
     let paymentId: string;
     try {
       paymentId = (await openRazorpayCheckout(paymentoptiondetails)).razorpay_payment_id;
-    } catch {
-      await recordFailedPayment();
+    } catch (error) {
+      // A checkout that never showed took no payment and saw no failure: nothing to record.
+      if (error instanceof CheckoutNotStarted) {
+        showAlert('Alert!', 'The payment could not be started on this device. No payment has been made.', [{ text: 'Okay' }]);
+        navigation.goBack();
+      } else {
+        await recordFailedPayment();
+      }
       return;
     }
     logEvent('Purchase');

@@ -1,9 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
-import type { MyProfileParamList, RootParamList } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
 import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { Input } from '../../components/Input';
@@ -14,7 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { editProfileDetails } from '../../service/profileActions';
 import { useAppDispatch } from '../../store';
 
-type Props = CompositeScreenProps<NativeStackScreenProps<MyProfileParamList, 'EditProfile'>, NativeStackScreenProps<RootParamList>>;
+type Props = AppScreenProps<'EditProfile'>;
 
 /** A free-text change request for one section of the own profile; staff review it. */
 export function EditProfileScreen({ navigation, route }: Props) {

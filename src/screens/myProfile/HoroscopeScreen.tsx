@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SharedDetailParams } from '../../app/routes';
+import { useAppRoute } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { useBackHandler } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
@@ -12,7 +11,7 @@ import { isHoroscopePage, isLoadableHoroscope } from './horoscope';
 /** A horoscope from its address: a page in a web view, otherwise a picture. */
 // Registered in every tab stack, so it reads its route rather than one stack's props.
 export function HoroscopeScreen() {
-  const route = useRoute<RouteProp<SharedDetailParams, 'HoroScope'>>();
+  const route = useAppRoute<'HoroScope'>();
   const htmlUrl = route.params?.htmlUrl;
   const [failed, setFailed] = useState(false);
   useBackHandler();

@@ -1,10 +1,9 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { StackActions, type CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import type { AppScreenProps } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
-import type { MyProfileParamList, RootParamList } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
 import { BorderButton } from '../../components/BorderButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -31,7 +30,7 @@ import {
 } from './profileSections';
 import { useMyProfile } from './useMyProfile';
 
-type Props = CompositeScreenProps<NativeStackScreenProps<MyProfileParamList, 'MyProfileDetail'>, NativeStackScreenProps<RootParamList>>;
+type Props = AppScreenProps<'MyProfileDetail'>;
 
 const ROUTES = [
   { key: 'basicDetails', title: 'Basic Details' },

@@ -1,10 +1,8 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useAppNavigation, useAppRoute } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
-import type { HomeParamList, RootParamList } from '../../app/routes';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -19,8 +17,6 @@ import type { OwnPhoto } from '../../service/types';
 import { useAppDispatch } from '../../store';
 import { addPhotosStep, galleryBack, setIsProfilePic } from './galleryRules';
 import { UploadPhotoListView } from './UploadPhotoListView';
-
-type Props = CompositeScreenProps<NativeStackScreenProps<HomeParamList, 'PhotosViewScreen'>, NativeStackScreenProps<RootParamList>>;
 
 // Hooks cannot be skipped, so the hardware-back rule is a piece drawn for the opener it fits.
 function BackToMyProfile() {
@@ -37,8 +33,8 @@ const failed = (error: unknown) => showAlert('An Error Occurred!', errorText(err
 /** The member's own photos: set the profile picture, delete, add, or open the zoomable view. */
 // Registered in three stacks, so it reads its navigation and route rather than one stack's props.
 export function PhotosViewScreen() {
-  const navigation = useNavigation<Props['navigation']>();
-  const route = useRoute<Props['route']>();
+  const navigation = useAppNavigation<'PhotosViewScreen'>();
+  const route = useAppRoute<'PhotosViewScreen'>();
   const { landing, myProfile } = route.params ?? {};
   const dispatch = useAppDispatch();
   const { busy, run } = useOperation();

@@ -32,7 +32,7 @@ export interface ProfileSectionModel {
   separatorsAfter?: number[];
 }
 
-type Section = Record<string, any>;
+type Section = Record<string, unknown>;
 
 /** null, absent and "N/A" all mean the member has not given the value. */
 export const isMissing = (value: unknown): boolean => value === null || value === undefined || value === 'N/A';

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
-import type { ProfileFormParams } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
 import { FormScreenFrame } from '../../components/FormScreenFrame';
@@ -21,13 +20,15 @@ import { getCountries, getLagnam, getRaasi, getStar } from '../../service/master
 import { addAstroDetails, getAstroDetails } from '../../service/profileActions';
 import type { AstroDetailsForm } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
+import type { MasterDataOption } from '../../store/slices/masterDataSlice';
+import type { AstroDetails } from '../../store/slices/profileSlice';
 import { PADAM_LIST, completePlace, kujaFormValue, storedCity, textLocked, timeLocked } from './astroRules';
 import { astroStep, isStored, type ChainParams } from './familyRules';
 import { runStep } from './runStep';
 
-const value = (record: Record<string, any>, field: string) => (isStored(record, field) ? record[field] : null);
+const value = <Field extends keyof AstroDetails & string>(record: AstroDetails, field: Field) => record[field] ?? null;
 
-function startingValues(record: Record<string, any>): AstroDetailsForm {
+function startingValues(record: AstroDetails): AstroDetailsForm {
   return {
     tob: value(record, 'timeOfBirth'),
     cityLivingIn: value(record, 'cityID'),
@@ -43,13 +44,13 @@ function startingValues(record: Record<string, any>): AstroDetailsForm {
 
 /** The astrology step of profile completion; the city of birth can always be changed. */
 export function AddAstroDetailsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ProfileFormParams, 'AddAstroDetails'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'AddAstroDetails'>();
   const [params] = useState<ChainParams>(() => ({ add: false, forms: false, formStatus: {}, ...route.params }));
   const dispatch = useAppDispatch();
   const live = useAppSelector((state) => state.profile.astroDetails) ?? {};
   const lists = useAppSelector((state) => state.masterData);
-  const [atMount] = useState<Record<string, any>>(() => live);
+  const [atMount] = useState<AstroDetails>(() => live);
   const form = useForm<AstroDetailsForm>(startingValues(atMount), {
     validities: {
       tob: isStored(atMount, 'timeOfBirth'),
@@ -121,7 +122,7 @@ export function AddAstroDetailsScreen() {
 
   const labelOf = (list: { label: string; value: unknown }[], id: unknown) =>
     list.find((o) => id !== null && id !== undefined && String(o.value) === String(id))?.label ?? '';
-  const picker = (id: 'star' | 'padam' | 'lagnam' | 'raasi', label: string, data: { label: string; value: any }[], storedField: string) => (
+  const picker = (id: 'star' | 'padam' | 'lagnam' | 'raasi', label: string, data: MasterDataOption[], storedField: keyof AstroDetails & string) => (
     <PickerandText
       {...form.fieldProps(id)}
       data={data}

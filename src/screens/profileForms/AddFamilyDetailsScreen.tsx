@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
-import type { ProfileFormParams } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
 import { FORM_INPUT_UPDATE, formReducer, type FormInputUpdate, type FormState, type InputChangeHandler } from '../../components/formReducer';
@@ -20,6 +19,7 @@ import { addFamilyDetails, getUserFamilyDetails } from '../../service/profileAct
 import { readLoginInfo } from '../../service/storedSession';
 import type { FamilyDetailsForm } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
+import type { FamilyDetails } from '../../store/slices/profileSlice';
 import {
   AGRICULTURE,
   COUNT_LIST,
@@ -59,23 +59,25 @@ function familyReducer(state: FormState, action: FormInputUpdate): FormState {
   return next;
 }
 
-function startingValues(stored: Record<string, any>): FamilyValues {
-  const text = (field: string) => (isStored(stored, field) ? stored[field] : '');
-  const count = (field: string) => (isStored(stored, field) ? Number(stored[field]) + 1 : 0);
-  const fatherSector = isStored(stored, 'fatherProfessionCategoryID') ? stored.fatherProfessionCategoryID : 0;
-  const motherSector = isStored(stored, 'motherProfessionCategoryID') ? stored.motherProfessionCategoryID : 0;
+type TextField = 'fatherName' | 'fatherEducation' | 'fatherDesignation' | 'fatherCompanyName' | 'motherName' | 'motherEducation' | 'motherDesignation' | 'motherCompanyName';
+
+function startingValues(stored: FamilyDetails): FamilyValues {
+  const text = (field: TextField) => stored[field] ?? '';
+  const count = (field: 'noofBrothers' | 'noofSisters' | 'isSharedProperty') => (isStored(stored, field) ? Number(stored[field]) + 1 : 0);
+  const fatherSector = stored.fatherProfessionCategoryID ?? 0;
+  const motherSector = stored.motherProfessionCategoryID ?? 0;
   const mother = motherSectorValues(motherSector, text('motherDesignation'), text('motherCompanyName'));
   return {
     fatherName: text('fatherName'),
     fatherEducation: text('fatherEducation'),
     fatherProfessionGroup: fatherSector,
     fatherDesignation: text('fatherDesignation'),
-    fatherCompany: fatherSectorValues(fatherSector, text('fatherCompanyName')).fatherCompany as string,
+    fatherCompany: fatherSectorValues(fatherSector, text('fatherCompanyName')).fatherCompany,
     motherName: text('motherName'),
     motherEducation: text('motherEducation'),
     motherProfessionGroup: motherSector,
-    motherDesignation: mother.motherDesignation as string,
-    motherCompany: mother.motherCompany as string,
+    motherDesignation: mother.motherDesignation,
+    motherCompany: mother.motherCompany,
     brothersCount: count('noofBrothers'),
     sistersCount: count('noofSisters'),
     propertyShare: count('isSharedProperty'),
@@ -86,14 +88,14 @@ function startingValues(stored: Record<string, any>): FamilyValues {
 
 /** The family step of profile completion; a stored field shows read-only. */
 export function AddFamilyDetailsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ProfileFormParams, 'AddFamilyDetails'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'AddFamilyDetails'>();
   const [params] = useState<ChainParams>(() => ({ add: false, forms: false, formStatus: {}, ...route.params }));
   const dispatch = useAppDispatch();
   const familyDetails = useAppSelector((state) => state.profile.familyDetails);
   const fatherSectors = useAppSelector((state) => state.masterData.youWorkWith);
   const motherSectors = useAppSelector((state) => state.masterData.motherProfession);
-  const [stored] = useState<Record<string, any>>(() => familyDetails ?? {});
+  const [stored] = useState<FamilyDetails>(() => familyDetails ?? {});
   const form = useForm<FamilyValues>(startingValues(stored), {
     reducer: familyReducer,
     validities: {

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
-import type { ProfileFormParams } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
 import { FormScreenFrame } from '../../components/FormScreenFrame';
@@ -31,7 +30,9 @@ import {
 } from '../../service/masterDataActions';
 import { addPartnerPrefs, getUserParterPreference } from '../../service/profileActions';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store';
+import type { Id } from '../../service/types';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
+import type { PartnerPreference } from '../../store/slices/profileSlice';
 import type { ChainParams } from './familyRules';
 import {
   AGE_ROWS,
@@ -82,9 +83,9 @@ interface SelectionState {
   versions: Record<CoupledKey, number>;
 }
 
-type Lists = Record<string, MasterDataOption[]>;
+type Lists = Partial<Record<string, MasterDataOption[]>>;
 
-function openingState(pref: Record<string, any>, lists: Lists): SelectionState {
+function openingState(pref: PartnerPreference, lists: Lists): SelectionState {
   let selections = initialSelections(pref);
   const answers = initialAnswers(pref);
   // A group stored in part opens on "No" without that part; one stored whole opens on "Yes".
@@ -102,18 +103,18 @@ const heightPart = (gap: unknown, part: 0 | 1) => {
   const at = gap.indexOf('to ');
   return (part === 0 ? gap.slice(0, at) : gap.slice(at + 3)).trim();
 };
-const given = (v: unknown) => v !== null && v !== undefined && v !== '';
+const given = (v: unknown): v is Id => v !== null && v !== undefined && v !== '';
 
 /** The partner preferences: four ranges, nine selections and two yes/no questions. */
 export function AddPartnerPreferencesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ProfileFormParams, 'AddPartnerPreferences'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'AddPartnerPreferences'>();
   const [params] = useState<ChainParams>(() => ({ add: false, forms: false, formStatus: {}, ...route.params }));
   const dispatch = useAppDispatch();
   const partnerPreference = useAppSelector((state) => state.profile.partnerPreference);
   const accountType = useAppSelector((state) => state.profile.profileDetails.accountType);
-  const lists = useAppSelector((state) => state.masterData) as unknown as Lists;
-  const [pref] = useState<Record<string, any>>(() => partnerPreference ?? {});
+  const lists: Lists = useAppSelector((state) => state.masterData);
+  const [pref] = useState<PartnerPreference>(() => partnerPreference ?? {});
   const form = useForm(
     {
       ageFrom: given(pref.ageGapFromID) ? pref.ageGapFromID : 0,

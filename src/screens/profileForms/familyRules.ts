@@ -1,3 +1,4 @@
+import type { CompletionParams } from '../../app/routes';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 
 export const AGRICULTURE = 571;
@@ -73,27 +74,25 @@ export const isStored = (record: Record_, field: string) => record[field] !== nu
 export const somethingMissing = (record: Record_) => Object.keys(record).length === 0 || Object.values(record).some((v) => v === null);
 
 /** The values the sector rules record when a sector is chosen. */
-export function fatherSectorValues(sector: unknown, fatherCompany: unknown): { fatherCompany: unknown; shown: boolean } {
+export function fatherSectorValues<T>(sector: unknown, fatherCompany: T): { fatherCompany: T | null; shown: boolean } {
   return sectorIs(sector, AGRICULTURE) ? { fatherCompany: null, shown: false } : { fatherCompany, shown: true };
 }
 
-export function motherSectorValues(sector: unknown, designation: unknown, company: unknown) {
+export function motherSectorValues<T>(sector: unknown, designation: T, company: T) {
   const homemakerCleared = designation === 'Homemaker' ? null : designation;
   if (sectorIs(sector, AGRICULTURE)) return { motherDesignation: homemakerCleared, motherCompany: null, designationShown: true, companyShown: false };
   if (sectorIs(sector, ...HOME_MAKER_SECTORS)) return { motherDesignation: 'Homemaker', motherCompany: null, designationShown: false, companyShown: false };
   return { motherDesignation: homemakerCleared, motherCompany: company, designationShown: true, companyShown: true };
 }
 
-export interface ChainParams {
-  add?: boolean;
-  forms?: boolean;
-  formStatus?: Record_;
-}
+export type ChainParams = CompletionParams;
+
+/** The completion chain's steps, each a screen of the completion stack. */
+export type ChainForm = 'SignupPhotoScreen' | 'AddFamilyDetails' | 'AddAstroDetails' | 'AddPartnerPreferences';
 
 export type Step =
   | { kind: 'myProfile' }
-  | { kind: 'replace'; screen: 'AddAstroDetails' | 'AddPartnerPreferences' | 'SignupPhotoScreen' | 'AddFamilyDetails'; params: Record_ }
-  | { kind: 'navigate'; screen: 'SignupPhotoScreen' | 'AddFamilyDetails' | 'AddAstroDetails' | 'AddPartnerPreferences'; params: Record_ }
+  | { kind: 'replace' | 'navigate'; screen: ChainForm; params: CompletionParams & { replace?: boolean } }
   | { kind: 'dashboard' }
   | { kind: 'goBack' };
 

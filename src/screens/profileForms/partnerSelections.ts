@@ -2,6 +2,7 @@ import { CASTEOPENKEYS, MARITALOPENKEYS } from '../../constants/AppConstants';
 import type { DependentGroup, PickerListItem, SelectedKeys } from '../../components/pickerTypes';
 import type { PartnerPrefsSelections } from '../../service/types';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
+import type { PartnerPreference } from '../../store/slices/profileSlice';
 import type { ChainParams, Step } from './familyRules';
 
 export type SelectionKey = keyof PartnerPrefsSelections;
@@ -13,8 +14,6 @@ export interface Selection {
 }
 
 export type Selections = Record<SelectionKey, Selection>;
-
-type Record_ = Record<string, any>;
 
 /** Each selection: the stored ids and names it starts from, and the picker type it opens. */
 export const SELECTIONS: { key: SelectionKey; ids: string; names: string; type: string; list: string }[] = [
@@ -34,7 +33,7 @@ const split = (text: unknown): string[] =>
 
 export const EMPTY: Selection = { ids: [], text: '' };
 
-export function initialSelections(pref: Record_): Selections {
+export function initialSelections(pref: PartnerPreference): Selections {
   return Object.fromEntries(
     SELECTIONS.map(({ key, ids, names }) => [key, { ids: split(pref[ids]), text: split(pref[names]).join(', ') }]),
   ) as Selections;
@@ -131,7 +130,7 @@ export function couple(selection: Selection, key: CoupledKey, shown: number, nam
 }
 
 /** The radios' first display, from the stored flags: 0 none, 1 "No", 2 "Yes". */
-export function initialAnswers(pref: Record_): Record<CoupledKey, number> {
+export function initialAnswers(pref: PartnerPreference): Record<CoupledKey, number> {
   const w = pref.willingtoSecondMarriage;
   const c = pref.chkCasteNoBar;
   return {
@@ -146,8 +145,20 @@ export function getDataFromArray(ids: readonly string[]): string | null {
   return kept.length === 0 ? null : kept.join(',');
 }
 
-export const getMultiIds = (s: Selections): PartnerPrefsSelections =>
-  Object.fromEntries(SELECTIONS.map(({ key }) => [key, getDataFromArray(s[key].ids)])) as unknown as PartnerPrefsSelections;
+export function getMultiIds(s: Selections): PartnerPrefsSelections {
+  const ids = (key: SelectionKey) => getDataFromArray(s[key].ids);
+  return {
+    maritalStatus: ids('maritalStatus'),
+    motherTongue: ids('motherTongue'),
+    caste: ids('caste'),
+    religion: ids('religion'),
+    star: ids('star'),
+    highestEducation: ids('highestEducation'),
+    professionGroup: ids('professionGroup'),
+    country: ids('country'),
+    state: ids('state'),
+  };
+}
 
 /** The stored kuja value as the form holds it: 0 none, 1 for "1", 2 for anything else. */
 export function kujaFromStored(stored: unknown): number {

@@ -1,19 +1,17 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { replaceWith, type AppNavigation } from '../../app/appNavigation';
 import { rootNavigation } from '../auth/formStatusRouting';
 import type { Step } from './familyRules';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** Takes one way out of a completion form. */
-export function runStep(navigation: Navigation, step: Step): void {
+export function runStep(navigation: AppNavigation, step: Step): void {
   switch (step.kind) {
     case 'myProfile':
       // My Profile takes the form's place: leaving a form never leaves it behind.
-      (rootNavigation(navigation) as Navigation).dispatch(StackActions.replace('MyProfile', { screen: 'MyProfileDetail' }));
+      rootNavigation(navigation).dispatch(replaceWith('MyProfile', { screen: 'MyProfileDetail' }));
       return;
     case 'replace':
       // The next form takes the completion stack's place, so back never returns to this one.
-      (rootNavigation(navigation) as Navigation).dispatch(StackActions.replace('IncompleteProfile', { screen: step.screen, params: step.params }));
+      rootNavigation(navigation).dispatch(replaceWith('IncompleteProfile', { screen: step.screen, params: step.params }));
       return;
     case 'navigate':
       navigation.navigate('IncompleteProfile', { screen: step.screen, params: step.params });

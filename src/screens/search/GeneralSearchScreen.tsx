@@ -18,6 +18,7 @@ import { PickerField } from './PickerField';
 import { notesPaidOnlyAdvanced, notesPaidOnlyLocation } from './searchGates';
 import type { SearchNavigation } from './searchNavigation';
 import { useCriteriaForm, type EditedSearch } from './useCriteriaForm';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 export interface GeneralSearchScreenProps {
   data?: EditedSearch | null;
@@ -56,6 +57,7 @@ function placeholders(state: CriteriaState) {
 
 /** The Criteria tab: the search criteria, the paid-only options, the save name, Reset and Search. */
 export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenProps) {
+  const bottomSpace = useBottomSpace();
   const form = useCriteriaForm(data, navigation);
   const { state, patch, inputChangeHandler, openers, profileDetails } = form;
   const partnerPreference = useAppSelector((root) => root.profile.partnerPreference);
@@ -196,7 +198,7 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
           <ActivityIndicator size="large" color={Colors.whitecolor} />
         </View>
       ) : (
-        <ScrollView key={state.formGeneration} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ScrollView key={state.formGeneration} contentContainerStyle={[styles.form, { paddingBottom: bottomSpace }]} keyboardShouldPersistTaps="handled">
           <Text style={styles.caption}>Age</Text>
           <View style={styles.row}>
             <View style={styles.half}>
@@ -323,7 +325,7 @@ const styles = StyleSheet.create({
     paddingTop: DeviceHelpers.deviceHeight / 2.7,
   },
   // Room below the last row for the floating tab bar.
-  form: { padding: 16, paddingBottom: 110 },
+  form: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginVertical: 6 },
   half: { flex: 1 },
   dash: { fontSize: 20, marginBottom: 22, color: Colors.blackBold },

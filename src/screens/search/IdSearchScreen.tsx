@@ -16,6 +16,7 @@ import { idSearch, nameSearch } from '../../service/searchActions';
 import type { ProfileListItem } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { SearchNavigation } from './searchNavigation';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 const okay = [{ text: 'Okay' }];
 const noRecords = () => showAlert('Alert!', 'No records found.', okay);
@@ -24,6 +25,7 @@ const CLOSED_TO_PREMIUM = [ASSISTED, CONFIDENTIAL, CONFIDENTIAL_SC_NX];
 
 /** The Name/ID tab: a profile ID leads to that profile, a name to the list of matches. */
 export function IdSearchScreen({ navigation }: { navigation: SearchNavigation }) {
+  const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const serviceType = useAppSelector((state) => state.profile.profileDetails.serviceType);
   const { busy, run } = useOperation();
@@ -95,7 +97,7 @@ export function IdSearchScreen({ navigation }: { navigation: SearchNavigation })
 
   const fieldProps = { initiallyValid: true, clearInput: clearing, onClear: () => setClearing(false), autoCapitalize: 'none' } as const;
   return (
-    <KeyboardAvoidingView behavior={DeviceHelpers.isIos ? 'padding' : undefined} style={styles.tab}>
+    <KeyboardAvoidingView behavior={DeviceHelpers.isIos ? 'padding' : undefined} style={[styles.tab, { paddingBottom: bottomSpace }]}>
       <Input {...fieldProps} id="name" label="Enter Name" onChange={(event) => nameChanged(event.nativeEvent.text)} />
       {nameError ? <Text style={styles.error}>*Enter valid name</Text> : null}
       <Text style={styles.or}>-Or-</Text>
@@ -122,7 +124,7 @@ export function IdSearchScreen({ navigation }: { navigation: SearchNavigation })
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, padding: 16, paddingBottom: 110 },
+  tab: { flex: 1, padding: 16 },
   error: { fontFamily: LabelTexts.appfontregular, fontSize: 14, color: Colors.errorText },
   or: { alignSelf: 'center', marginVertical: 12, fontFamily: LabelTexts.appfontmedium, fontSize: 16, color: Colors.blackBold },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },

@@ -14,6 +14,7 @@ import { GetProfiles, editsearch, savedsearch, search } from '../../service/sear
 import type { Id, SavedSearchDetails, SavedSearchEntry } from '../../service/types';
 import { useAppDispatch } from '../../store';
 import type { SearchNavigation } from './searchNavigation';
+import { useBottomSpace } from '../../app/tabBarSpace';
 
 export interface SavedSearchItem {
   title: string;
@@ -48,6 +49,7 @@ const noRecords = () => showAlert('Alert!', 'No records found', okay);
 
 /** The Saved Search tab: the member's saved searches, to run again, edit or delete. */
 export function SavedSearches({ navigation, onEdit }: Props) {
+  const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const setError = useErrorAlert();
   const [items, setItems] = useState<SavedSearchItem[]>([]);
@@ -172,7 +174,7 @@ export function SavedSearches({ navigation, onEdit }: Props) {
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void GetSavedSearch()} colors={[Colors.accent]} />}
         ListEmptyComponent={refreshing ? null : <BodyText style={styles.empty}>No saved searches yet.</BodyText>}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: bottomSpace }]}
       />
       <Modal transparent visible={menu !== null} onRequestClose={() => setMenu(null)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} accessibilityRole="button" accessibilityLabel="Close the menu" />
@@ -217,7 +219,7 @@ export function SavedSearches({ navigation, onEdit }: Props) {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Colors.whitecolor },
   refreshRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
-  list: { padding: 12, paddingBottom: 110, flexGrow: 1 },
+  list: { padding: 12, flexGrow: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

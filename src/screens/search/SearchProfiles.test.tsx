@@ -3,6 +3,7 @@ import { showAlert } from '../../platform/alert';
 import { nameSearch, search } from '../../service/searchActions';
 import type { ProfileListItem, SearchRequest } from '../../service/types';
 import { profileRow } from '../../testing/fixtures';
+import { listFaults } from '../../testing/listFaults';
 import { mockOperation } from '../../testing/mockOperation';
 import { renderScreen } from '../../testing/renderScreen';
 import { SearchProfiles } from './SearchProfiles';
@@ -71,7 +72,7 @@ describe('SearchProfiles', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
-  it('lists a page once when the end is reached again while it loads', async () => {
+  it('asks once and lists the page once when the end is reached again while it loads', async () => {
     await renderResults(20);
     const releases: (() => void)[] = [];
     criteriaPages.answers(async (body) => {
@@ -80,10 +81,7 @@ describe('SearchProfiles', () => {
     });
     await reachEnd();
     await reachEnd();
-    expect(askedRanges()).toEqual([
-      [7, 12],
-      [7, 12],
-    ]);
+    expect(askedRanges()).toEqual([[7, 12]]);
     for (const release of releases) await act(async () => release());
     expect(held()).toEqual(rowsOf(1, 12, 20).map((row) => row.name));
   });
@@ -120,5 +118,20 @@ describe('SearchProfiles', () => {
     expect(namePages.calls()).toEqual([['Sharma', 7, 12]]);
     expect(search).not.toHaveBeenCalled();
     expect(held().at(-1)).toBe('Member 12');
+  });
+});
+
+describe.each(listFaults('strict'))('SearchProfiles: a page answered with %s', (_name, fault, text) => {
+  it('is told once, keeps the rows and offers "Retry", which asks for the same page', async () => {
+    await renderResults(30);
+    fault(criteriaPages);
+    await reachEnd();
+    await reachEnd();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Alert!', text, [{ text: 'Okay' }]]]);
+    expect(held()).toHaveLength(6);
+    answerUpTo(30);
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(askedRanges()).toEqual([[7, 12]]);
+    expect(held()).toHaveLength(12);
   });
 });

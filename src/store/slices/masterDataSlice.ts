@@ -8,7 +8,8 @@ export interface MasterDataOption {
   numberLength?: number;
 }
 
-export interface MasterDataState {
+// A type, not an interface: it reads as a record of lists where a screen looks one up by name.
+export type MasterDataState = {
   profiles: MasterDataOption[];
   countryCodes: MasterDataOption[];
   religion: MasterDataOption[];
@@ -30,7 +31,7 @@ export interface MasterDataState {
   raasi: MasterDataOption[];
   motherProfession: MasterDataOption[];
   filteredCaste: MasterDataOption[];
-}
+};
 
 export type MasterDataList = keyof MasterDataState;
 
@@ -58,7 +59,8 @@ export const MASTER_DATA_LISTS: MasterDataList[] = [
   'filteredCaste',
 ];
 
-const initialState = Object.fromEntries(MASTER_DATA_LISTS.map((list) => [list, []])) as unknown as MasterDataState;
+// Every list, empty: MASTER_DATA_LISTS names them all.
+const initialState = Object.fromEntries(MASTER_DATA_LISTS.map((list): [MasterDataList, MasterDataOption[]] => [list, []])) as MasterDataState;
 
 // Each setter takes a record with one field named like its list and replaces the list whole.
 const set =

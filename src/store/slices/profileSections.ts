@@ -101,7 +101,7 @@ export interface PartnerPreference extends Section {
   religionID?: IdText;
   casteID?: IdText;
   preferredStarID?: IdText;
-  chkCasteNoBar?: IdText;
+  chkCasteNoBar?: IdText | boolean;
   manglikKujadoshamID?: IdText;
   educationcategoryID?: IdText;
   professionCategoryID?: IdText;

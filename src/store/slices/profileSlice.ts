@@ -20,7 +20,8 @@ export type * from './profileSections';
 /** Any one section, as a caller that only passes it on sees it. */
 export type ProfileSection = Section;
 
-export interface ProfileState {
+// A type, not an interface, so that a record of sections by name can stand for it.
+export type ProfileState = {
   profileDetails: ProfileDetails;
   basicDetails: BasicDetails;
   professionDetails: ProfessionDetails;
@@ -32,7 +33,7 @@ export interface ProfileState {
   familyDetails: FamilyDetails;
   siblingDetails: SiblingDetails;
   astroDetails: AstroDetails;
-}
+};
 
 export const PROFILE_SECTIONS: (keyof ProfileState)[] = [
   'profileDetails',
@@ -49,7 +50,7 @@ export const PROFILE_SECTIONS: (keyof ProfileState)[] = [
 ];
 
 const emptyProfile = (): ProfileState =>
-  Object.fromEntries(PROFILE_SECTIONS.map((section) => [section, {}])) as unknown as ProfileState;
+  Object.fromEntries(PROFILE_SECTIONS.map((section): [keyof ProfileState, Section] => [section, {}])) as ProfileState;
 
 // Each setter takes a record with one field named like its section and replaces the section whole.
 const set =

@@ -1,22 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation, useAppRoute } from '../../../app/appNavigation';
 import { HeaderBack } from '../../../app/headerOptions';
-import type { SharedDetailParams } from '../../../app/routes';
 import { BodyText } from '../../../components/BodyText';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { useBackHandler } from '../../../components/useBackHandler';
 import { Colors } from '../../../constants/Colors';
 import { LabelTexts } from '../../../constants/LabelTexts';
-import { openHomeRoute, type ProfileNavigation } from '../../../components/profileNavigation';
+import { openHomeRoute } from '../../../components/profileNavigation';
 import { OtherProfileImage } from './OtherProfileImage';
 import { OtherProfileSections } from './OtherProfileSections';
 import { ShareProfileModal } from './ShareProfileModal';
 import { InterestSendDialog, NoticeDialog, YesNoDialog } from './ProfileDialogs';
 import { ValidateEmailModal } from './ValidateEmailModal';
 import { useOtherProfile } from './useOtherProfile';
+import { useBottomSpace } from '../../../app/tabBarSpace';
 
 const BACK_GUARD_MS = 500;
 // A tap that lands in the moment the screen comes back into view is the second of a double tap
@@ -25,12 +25,13 @@ const SETTLE_MS = 400;
 /** Another member's full profile, and the place where the member acts on it. */
 // Registered in every tab stack, so it reads its navigation and route through the hooks.
 export function OtherProfileScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<SharedDetailParams, 'OtherProfile'>>();
-  const route = useRoute<RouteProp<SharedDetailParams, 'OtherProfile'>>();
+  const bottomSpace = useBottomSpace();
+  const navigation = useAppNavigation<'OtherProfile'>();
+  const route = useAppRoute<'OtherProfile'>();
   const params = route.params;
   const { onGoBack } = params;
   // The same navigation, as the helpers that serve every stack take it.
-  const nav = useNavigation<ProfileNavigation>();
+  const nav = useAppNavigation();
   const shown = useOtherProfile(params, () => openHomeRoute(nav, 'Feedback'));
   const { me, profile, busy, confirming, currentChange } = shown;
   // Nothing on this screen opens the share dialog; builds for the browser tests can.
@@ -100,7 +101,7 @@ export function OtherProfileScreen() {
     <View style={styles.screen}>
       {profile && primary ? (
         <>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
             <OtherProfileImage
               authUserDetails={me}
               otherUserDetails={primary}
@@ -166,7 +167,6 @@ export function OtherProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
-  content: { paddingBottom: 100 },
   moreinfo: { width: 38, height: 38, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   summary: { paddingHorizontal: 16, paddingTop: 12 },
   name: { fontFamily: LabelTexts.appfontbold, fontSize: 18, color: '#222222', textAlign: 'left' },

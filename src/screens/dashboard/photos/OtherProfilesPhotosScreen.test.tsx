@@ -1,8 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppParamList } from '../../../app/appNavigation';
 import { Placeholder } from '../../../testing/Placeholder';
 import { recordHardwareBack } from '../../../testing/hardwareBack';
 import { OtherProfilesPhotosScreen } from './OtherProfilesPhotosScreen';
@@ -10,13 +11,13 @@ import { startPosition } from './PhotoListView';
 
 const photos = [1, 2, 3, 4].map((n) => ({ uri: `http://sim.test/Photos/10165/${n}_full.png?random_number=1` }));
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<AppParamList>();
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // The viewer opens from a profile already shown, so its back listener is the newest, as on a device.
-async function openViewer(params: object) {
+async function openViewer(params: AppParamList['OtherPhotos']) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'DashboardScreen' }, { name: 'OtherProfile' }] }}>

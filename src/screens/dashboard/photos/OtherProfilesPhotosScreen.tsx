@@ -1,17 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SharedDetailParams } from '../../../app/routes';
+import { useAppNavigation, useAppRoute } from '../../../app/appNavigation';
 import { Colors } from '../../../constants/Colors';
 import { DeviceHelpers } from '../../../constants/DeviceHelpers';
 import { PhotoListView } from './PhotoListView';
 
 /** Route `OtherPhotos`: a black screen under the photo viewer. */
 export function OtherProfilesPhotosScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<SharedDetailParams, 'OtherPhotos'>>();
-  const route = useRoute<RouteProp<SharedDetailParams, 'OtherPhotos'>>();
+  const navigation = useAppNavigation<'OtherPhotos'>();
+  const route = useAppRoute<'OtherPhotos'>();
   const { photos, index } = route.params;
   return (
     <View style={styles.screen}>

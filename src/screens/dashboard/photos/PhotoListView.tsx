@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { AppNavigation } from '../../../app/appNavigation';
 import { DeviceHelpers } from '../../../constants/DeviceHelpers';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -9,7 +9,7 @@ export interface PhotoListViewProps {
   images: { uri: string }[];
   /** The photo to open on, counted from 1. */
   index: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
 }
 
 /** The pager's start: position `index` − 1 of the list, kept inside it. */

@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SharedDetailParams } from '../../../app/routes';
+import { useAppRoute } from '../../../app/appNavigation';
 import { BodyText } from '../../../components/BodyText';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { useBackHandler } from '../../../components/useBackHandler';
@@ -33,7 +32,7 @@ function ActionRow({ label, icon, marked, onPress }: { label: string; icon: keyo
 
 /** Route `ProfileActions` ("Choose Action"): report or block the profile, or share it as a PDF. */
 export function ProfileActions() {
-  const { custID, cardInfo } = useRoute<RouteProp<SharedDetailParams, 'ProfileActions'>>().params;
+  const { custID, cardInfo } = useAppRoute<'ProfileActions'>().params;
   const dispatch = useAppDispatch();
   const { busy, run } = useOperation();
   const [sharing, setSharing] = useState(false);

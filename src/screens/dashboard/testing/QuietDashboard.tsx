@@ -1,12 +1,11 @@
 // Test stand-in for the dashboard under screens that only pass through it: it hands the
 // navigation to the push client as the real one does, and reads nothing from the service.
 import { useEffect } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeParamList } from '../../../app/routes';
+import type { AppScreenProps } from '../../../app/appNavigation';
 import { configurePush } from '../../../service/push';
 import { useAppDispatch } from '../../../store';
 
-export function DashboardScreen({ navigation }: NativeStackScreenProps<HomeParamList, 'DashboardScreen'>) {
+export function DashboardScreen({ navigation }: AppScreenProps<'DashboardScreen'>) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     void configurePush(navigation, dispatch);
