@@ -61,7 +61,7 @@ for (const [tier, account, titles, counted, plans] of TIERS) {
     }
     // The carousel's first card.
     const firstCard = tier === 'Free' ? 'Premium Profiles' : 'Recommended Profiles';
-    await page.getByRole('button', { name: firstCard, exact: true }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${firstCard}\\b`) }).waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Upgrade Membership' }).count(), plans ? 1 : 0);
     if (plans) await page.getByText(/^₹ \d+$/).first().waitFor();
   });
@@ -79,14 +79,14 @@ async function routeOnShow(page: Page, name: string): Promise<unknown> {
 test('a Free member\'s Elite card opens the Elite plans', async (ctx) => {
   const { page } = ctx;
   await signedInAs(ctx, DemoAccounts.free);
-  await page.getByRole('button', { name: 'Elite Profiles', exact: true }).click();
+  await page.getByRole('button', { name: /^Elite Profiles\b/ }).click();
   assert.deepEqual(await routeOnShow(page, 'Membership'), { initialPage: 2 });
 });
 
 test('a Premium member\'s summary card opens the inbox on its category, on the sent side', async (ctx) => {
   const { page } = ctx;
   await signedInAs(ctx, DemoAccounts.premium);
-  await page.getByRole('button', { name: 'Action Pending', exact: true }).click();
+  await page.getByRole('button', { name: /^Action Pending\b/ }).click();
   const params = (await routeOnShow(page, 'InboxScreen')) as Record<string, unknown>;
   assert.deepEqual({ ...params, count: undefined }, { initialPage: 0, type: 1001, inboxType: 'O', count: undefined });
   assert.ok(Number(params.count) > 0);
@@ -103,7 +103,7 @@ test('the offer account is greeted once; after "Okay" and a reload the greeting 
 
   await page.reload();
   await section(page, 'Premium Profiles').waitFor();
-  await page.getByRole('button', { name: 'Premium Profiles', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Premium Profiles\b/ }).waitFor();
   await neverWithin('the greeting shows again', present(page.getByRole('dialog', { name: 'Hello There!' })));
 });
 

@@ -10,7 +10,7 @@ const currentRoute = (page: Page) =>
     return { name: route?.name as string, params: JSON.parse(JSON.stringify(route?.params ?? {})) };
   });
 
-const rowOf = (page: Page, name: string, text: string) => page.getByRole('button', { name: `${name}: ${text}`, exact: true });
+const rowOf = (page: Page, name: string, text: string) => page.getByRole('button', { name: new RegExp(`^${name}\\b.*${text}$`) }).first();
 
 test('a member opens the notifications, scrolls to the second page and opens an interest as a decision', async ({ page, appUrl, sim }) => {
   await signedInAs({ page, appUrl }, DemoAccounts.premium);

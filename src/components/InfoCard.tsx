@@ -85,7 +85,6 @@ export function InfoCard({ item, nav, isDecision, blurSection, type, onDelete, p
         onPress={onPress}
         disabled={inactive || blurSection}
         accessibilityRole="button"
-        accessibilityLabel={blurSection ? 'Elite profile' : `Open the profile of ${item.name}`}
       >
         <ProfilePhoto uri={item.photoPath} style={styles.photo} blurRadius={blurSection ? PHOTO_BLUR : undefined}>
           {showsAssistedBadge(profileDetails, item) ? <AssistedBadge /> : null}

@@ -185,7 +185,7 @@ describe('ProfileListView title and cards', () => {
     expect(screen.queryByLabelText('9 profiles')).toBeNull();
     expect(screen.queryByText('Member 1')).toBeNull();
     expect(screen.getByTestId('CO-strip').props.scrollEnabled).toBe(false);
-    for (const card of screen.getAllByRole('button', { name: 'Elite profile' })) await fireEvent.press(card);
+    for (const card of screen.getAllByRole('button', { name: /^XXXXX / })) await fireEvent.press(card);
     expect(currentRoute().name).toBe('Dashboard');
     await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(currentRoute()).toEqual({ name: 'Membership', params: { initialPage: 2 } });
@@ -193,7 +193,7 @@ describe('ProfileListView title and cards', () => {
 
   it('a card opens the profile with its row; a decision list says so', async () => {
     await renderSection({ type: 'DP', isDecision: true, profileCount: 1, cardInfo: rowsOf(1, 1, { isInterested: 1 }) });
-    await fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Member 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Member 1\b/ }));
     const { name, params } = currentRoute();
     expect(name).toBe('OtherProfile');
     expect(params).toMatchObject({ custID: 20001, isInterested: true, isDecision: true, cardInfo: { cust_Id: 20001 } });
@@ -203,9 +203,9 @@ describe('ProfileListView title and cards', () => {
     await renderSection({ profileCount: 2, cardInfo: [...rowsOf(1, 1, { profession: '', height: "5' 6\"" }), ...rowsOf(1, 2, { oppProfileStatus: 393 })] });
     expect(screen.getByText('28, 5\' 6" Height')).toBeTruthy();
     expect(screen.getByText('Particular profile is not available for matchmaking anymore')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Member 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: /matchmaking anymore Member 2\b/ }));
     expect(currentRoute().name).toBe('Dashboard');
-    await fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Member 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Member 1\b/ }));
     expect(currentRoute().params).not.toHaveProperty('isDecision');
   });
 
@@ -215,7 +215,7 @@ describe('ProfileListView title and cards', () => {
   ])('for a member of caste 402, %s', async (_name, answer, route) => {
     answer();
     await renderSection({ profileCount: 1, cardInfo: rowsOf(1) }, { casteID: '402' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Member 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Member 1\b/ }));
     expect(verdict.calls()).toHaveLength(1);
     expect(currentRoute().name).toBe(route);
     expect(showAlert).not.toHaveBeenCalled();

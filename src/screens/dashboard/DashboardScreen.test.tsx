@@ -155,7 +155,7 @@ describe('the sections of the member\'s tier', () => {
     const reads = jest.mocked(getDashBoardProfiles).mock.calls.length + jest.mocked(getInboxProfiles).mock.calls.length;
     expect(reads).toBe(titles.length);
     expect(getUserSummaryDetails).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'SUG' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^SUG\b/ })).toBeOnTheScreen();
     // Each section asks for its first six rows.
     for (const call of [...jest.mocked(getDashBoardProfiles).mock.calls, ...jest.mocked(getInboxProfiles).mock.calls]) {
       expect(call.slice(-2)).toEqual([1, 6]);
@@ -372,14 +372,14 @@ describe('the summary carousel', () => {
   ])('a Free member\'s %s card opens %p', async (title, route) => {
     serve({ profile: member(600), summary: FREE_SUMMARY, lists: ALL_LISTS });
     await showDashboard();
-    await fireEvent.press(screen.getByRole('button', { name: title }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}\\b`) }));
     expect(currentRoute()).toEqual(route);
   });
 
   it('a Free member\'s card whose list is missing opens the full list with the card\'s own count', async () => {
     serve({ profile: member(600), summary: FREE_SUMMARY, lists: { ...ALL_LISTS, RE: new Error('Something went wrong!') } });
     await showDashboard();
-    await fireEvent.press(screen.getByRole('button', { name: 'Premium Profiles' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Premium Profiles\b/ }));
     expect(currentRoute()).toEqual({
       name: 'ViewAllProfilesScreen',
       params: { type: 'RE', profiles: [], headerName: 'Premium Profiles (12)', profileCount: 12 },
@@ -403,7 +403,7 @@ describe('the summary carousel', () => {
   ])('a Premium member\'s %s card opens the inbox on its category', async (type, title, params, values) => {
     serve({ profile: member(601), summary: [card(type, 3, title)], lists: ALL_LISTS });
     await showDashboard();
-    await fireEvent.press(screen.getByRole('button', { name: title }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}\\b`) }));
     expect(currentRoute()).toEqual({ name: 'InboxScreen', params });
     expect([ProcessValues.FROM_SUMMARY_M, ProcessValues.FROM_SUMMARY_O, ProcessValues.INITIAL_PAGE]).toEqual([values.m, values.o, values.page]);
   });
@@ -411,11 +411,11 @@ describe('the summary carousel', () => {
   it('a card with no profiles does nothing, and a Premium member\'s points card shows the points', async () => {
     serve({ profile: member(601, { allowedPoints: 40, availablePoints: 12 }), summary: [card('MA', 0, 'Mutual Interest')], lists: ALL_LISTS });
     await showDashboard();
-    await fireEvent.press(screen.getByRole('button', { name: 'Mutual Interest' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Mutual Interest\b/ }));
     expect(currentRoute().name).toBe('DashboardScreen');
     expect(screen.getByText(/Points Alloted/)).toHaveTextContent('40 Points Alloted');
     expect(screen.getByText(/Points Available/)).toHaveTextContent('12  Points Available');
-    await fireEvent.press(screen.getByRole('button', { name: 'Profile Contacts' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Profile Contacts\b/ }));
     expect(currentRoute().name).toBe('DashboardScreen');
   });
 });

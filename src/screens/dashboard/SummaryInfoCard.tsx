@@ -111,7 +111,6 @@ export function SummaryInfoCard({ item, nav, serviceType, onPress }: Props) {
     <View style={styles.page}>
       <Pressable
         role={kind === 'upgrade' ? undefined : 'button'}
-        accessibilityLabel={kind === 'upgrade' ? undefined : item.profileCategory}
         onPress={kind === 'upgrade' ? undefined : press}
         style={styles.card}
       >

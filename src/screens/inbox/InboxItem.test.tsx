@@ -46,7 +46,7 @@ const pressAlertButton = async (text: string) => {
   const button = (alerts().at(-1)?.[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === text);
   await act(async () => button?.onPress?.());
 };
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 type Options = { member?: Partial<ProfileSection>; item?: Partial<ProfileListItem> } & Partial<Omit<InboxItemProps, 'item' | 'nav'>>;
 
@@ -177,7 +177,7 @@ describe('tapping the row', () => {
     ['a contacts row opens it plainly, without a report code', 1011, true, undefined, false],
   ])('%s, above the tab bar', async (_name, type, bride, categoryType, isDecision) => {
     await renderRow({ type, bride, categoryType });
-    await press('Open the profile of Ravi Rao');
+    await press(/Ravi Rao\b/);
     const { name, params } = currentRoute();
     expect(name).toBe('Inbox');
     expect(params.screen).toBe('OtherProfile');
@@ -191,7 +191,7 @@ describe('tapping the row', () => {
 
   it('reloads the list when the profile reports a change on the way back', async () => {
     const { refreshItemDetails } = await renderRow();
-    await press('Open the profile of Ravi Rao');
+    await press(/Ravi Rao\b/);
     const { onGoBack } = currentRoute().params.params;
     onGoBack({ isInterested: false, isShortlisted: false, isNotForMe: false });
     expect(refreshItemDetails).not.toHaveBeenCalled();
@@ -201,35 +201,35 @@ describe('tapping the row', () => {
 
   it('tells a Premium member an Elite profile needs an upgrade, also when the account has lapsed', async () => {
     await renderRow({ member: { accountType: 'Expired' }, item: { serviceType: 603 } });
-    await press('Open the profile of Ravi Rao');
+    await press(/Ravi Rao\b/);
     expect(lastAlert()).toEqual(['Confidential profile!', 'Please upgrade your membership to avail details']);
     expect(currentRoute().name).toBe('List');
   });
 
   it('opens an Assisted profile at once for a locked member', async () => {
     await renderRow({ member: { serviceType: 600, accountType: 'Free' }, item: { serviceType: 602 } });
-    await press('Open the profile of Ravi Rao');
+    await press(/Ravi Rao\b/);
     expect(currentRoute().name).toBe('Inbox');
   });
 
   it('asks the service first for a member of caste "402"', async () => {
     verdict.resolves({ status: 1, totalCount: 80, noofServices: 2 });
     await renderRow({ member: { casteID: '402' } });
-    await press('Open the profile of Ravi Rao');
+    await press(/Ravi Rao\b/);
     await waitFor(() => expect(currentRoute().name).toBe('Inbox'));
     expect(verdict.calls()).toHaveLength(1);
   });
 
   it('opens nothing in Blocked/Reported', async () => {
     await renderRow({ type: 1013 });
-    await press('Open the profile of Ravi Rao');
+    await press(/Ravi Rao\b/);
     expect(currentRoute().name).toBe('List');
   });
 
   it('covers an inactive row', async () => {
     await renderRow({ item: { oppProfileStatus: 55 } });
     expect(screen.getByText('Particular profile is not available for matchmaking anymore')).toBeTruthy();
-    await press('Open the profile of Ravi Rao');
+    await press(/Ravi Rao\b/);
     expect(currentRoute().name).toBe('List');
   });
 });

@@ -204,7 +204,6 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
         onPress={onCard}
         disabled={inactive}
         accessibilityRole="button"
-        accessibilityLabel={`Open the profile of ${item.name}`}
       >
         <ProfilePhoto uri={freshPhotoUri(item.photoPath, stamp)} style={styles.photo}>
           {showsAssistedBadge(profileDetails, item) ? <AssistedBadge /> : null}

@@ -118,7 +118,7 @@ describe('paging', () => {
     await settle();
     await endOfList();
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Member 2: Viewed your profile' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Member 2\b.*Viewed your profile$/ }));
     expect(currentRoute().name).toBe('OtherProfile');
     history.answers(historyOf(1));
     await act(async () => navigationRef.goBack());
@@ -156,7 +156,7 @@ describe('tapping a notification', () => {
     history.answers((page) => (page === 0 ? [note(7, { messageText })] : []));
     await open();
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: `Member 7: ${messageText}` }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Member 7\\b.*${messageText}$`) }));
     const { name, params } = currentRoute();
     expect(name).toBe('OtherProfile');
     expect(params.custID).toBe(10107);
@@ -169,7 +169,7 @@ describe('tapping a notification', () => {
     history.answers((page) => (page === 0 ? [{ ...note(1), toCustID: undefined, lastName: 'Sarovin', messageText: 'Welcome!' }] : []));
     await open();
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Sarovin: Welcome!' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sarovin\b.*Welcome!$/ }));
     expect(lastAlert()).toEqual(['Alert!', 'Profile not found']);
     expect(currentRoute().name).toBe('Notifications');
   });

@@ -17,7 +17,6 @@ export function NotificationView({ item, onHandleNotificationPress }: Notificati
   return (
     <Pressable
       role="button"
-      accessibilityLabel={item.lastName ? `${item.lastName}: ${item.messageText}` : item.messageText}
       onPress={() => onHandleNotificationPress(item.toCustID, item.messageText, item)}
       style={styles.row}
     >

@@ -50,14 +50,14 @@ describe('the photo', () => {
     await card({ photoCount: 3 });
     expect(screen.getByText('1 / 3')).toBeTruthy();
     expect(screen.queryByText('Request Photo')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Photo of Karan Rao'));
+    await fireEvent.press(screen.getByLabelText(/^Photo of Karan Rao/));
     expect(callbacks.onPress).toHaveBeenCalledWith(true);
   });
 
   it('sends a tap on protected photos to the relationship manager, never the viewer', async () => {
     await card({ photoCount: 3, isPhotoPasswordProtected: true });
     expect(screen.queryByText('Request Photo')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Photo of Karan Rao'));
+    await fireEvent.press(screen.getByLabelText(/^Photo of Karan Rao/));
     expect(callbacks.onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Relationship Manager (RM) Contact No')).toBeTruthy();
     expect(screen.getByText('Lakshmi')).toBeTruthy();
@@ -67,7 +67,7 @@ describe('the photo', () => {
     await card({ photoCount: 0, mystatus: 'Skipped' });
     expect(screen.queryByText('Request Photo')).toBeNull();
     expect(screen.queryByText(/^1 \//)).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Photo of Karan Rao'));
+    await fireEvent.press(screen.getByLabelText(/^Photo of Karan Rao/));
     expect(callbacks.onPress).not.toHaveBeenCalled();
   });
 

@@ -127,7 +127,7 @@ export function OtherProfileImage(props: OtherProfileImageProps) {
 
   return (
     <View style={styles.card}>
-      <Pressable onPress={onPhoto} accessibilityLabel={`Photo of ${other.name ?? ''}`} role="button">
+      <Pressable onPress={onPhoto} accessibilityLabel={`Photo of ${other.name ?? ''}${photoCount > 0 ? `, 1 / ${photoCount}` : ''}`} role="button">
         <ProfilePhoto uri={other.profilePic || null} style={styles.photo}>
           {photoCount > 0 ? (
             <View style={styles.countPill}>

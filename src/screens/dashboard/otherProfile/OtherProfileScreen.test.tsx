@@ -96,7 +96,7 @@ describe('loading another member’s profile', () => {
     expect(ticket.calls()).toEqual([[10165, 'OR10165']]);
     expect(family.mock).not.toHaveBeenCalled();
     await waitFor(async () => expect(await AsyncStorage.getItem(StorageKeys.formsCounter)).toBe('0'));
-    await fireEvent.press(screen.getByLabelText('Photo of Karan Rao'));
+    await fireEvent.press(screen.getByLabelText(/^Photo of Karan Rao/));
     expect(currentRoute()).toEqual({ name: 'OtherPhotos', params: { photos: PHOTOS } });
   });
 
