@@ -43,8 +43,12 @@ test('the main signed-in screens name their controls by what they show, use allo
   const found: string[] = [];
   const check = async (route: string) => {
     await page.waitForFunction((name) => (window as any).__navigation.getCurrentRoute()?.name === name, route);
-    // The screen's first answers drawn.
+    // The screen's first answers drawn, and any dialog done opening (the browser's modal takes its
+    // role once its opening fade ends).
     await page.waitForLoadState('networkidle');
+    await page
+      .waitForFunction(() => [...document.querySelectorAll('[aria-modal]')].every((node) => node.getAttribute('role')), undefined, { timeout: 3000 })
+      .catch(() => undefined);
     const seen = await violations(page);
     if (seen.length) found.push(`${route}\n  ${describe(seen)}`);
   };

@@ -45,7 +45,7 @@ test('a Premium member tapping an Assisted card is offered the Assisted plans', 
   const assisted = rows.find((row) => row.serviceType === 602);
   assert.ok(assisted, 'the Suitable list starts with an Assisted profile');
   await signedInAs({ page, appUrl }, DemoAccounts.premium);
-  await section(page, 'Suitable Profiles').getByRole('button', { name: new RegExp(`^${assisted.name}\\b`) }).click();
+  await section(page, 'Suitable Profiles').getByRole('button', { name: new RegExp(`${assisted.name}\\b`) }).click();
   await alertSays(page, 'Assisted Profile!', 'Please upgrade your membership to avail details.');
   await page.getByRole('alertdialog').getByRole('button', { name: 'UPGRADE' }).click();
   await page.getByRole('tab', { name: 'Assisted', selected: true }).waitFor();

@@ -33,7 +33,7 @@ async function inboxTabTitles(page: Page): Promise<string[]> {
 }
 
 /** A row of the page on show; the other pages of the tab view are hidden from assistive technology. */
-const shown = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
+const shown = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}\\b`) });
 
 async function headerIs(page: Page, name: string, count: number): Promise<void> {
   await page.getByRole('heading', { name, exact: true }).waitFor();

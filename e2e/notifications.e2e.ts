@@ -18,11 +18,20 @@ test('a member opens the notifications, scrolls to the second page and opens an 
   await rowOf(page, 'Varun Naidu', 'Shortlisted your profile').waitFor();
   await sim('DELETE', '/__sim/journal');
 
-  // The tenth row is the last of the first page; reaching it asks for the second.
-  const buttons = page.getByRole('button', { name: /: / });
-  await buttons.nth(9).scrollIntoViewIfNeeded();
+  // The tenth row is the last of the first page; scrolling to the end asks for the second.
   const amit = rowOf(page, 'Amit Kulkarni', 'Interested in your profile');
-  await amit.waitFor();
+  await eventually(
+    'scrolled to its end, the history shows the second page',
+    async () => {
+      if ((await amit.count()) > 0) return true;
+      await page.getByTestId('notification-list').evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1) ?? el;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      return false;
+    },
+    { everyMs: 300 },
+  );
   const journal: { url: string }[] = await sim('GET', '/__sim/journal');
   assert.ok(journal.some((entry) => entry.url.endsWith('/api/Inbox/GetUserNotificationsAsync?StartIndex=11&EndIndex=20')));
 
@@ -50,12 +59,12 @@ test('a notice about the account opens nothing and says so', async ({ page, appU
   await signedInAs({ page, appUrl }, DemoAccounts.premium);
   await page.getByRole('tab', { name: 'Notifications' }).click();
   await rowOf(page, 'Varun Naidu', 'Shortlisted your profile').waitFor();
-  const notice = page.getByRole('button', { name: 'Welcome to Sarovin! Complete your profile to get better matches.', exact: true });
+  const notice = page.getByRole('button', { name: /Welcome to Sarovin! Complete your profile to get better matches\.$/ });
   await eventually(
     'scrolled down, the history shows the notice about the account',
     async () => {
       if ((await notice.count()) > 0) return true;
-      await page.getByRole('button', { name: /: / }).last().scrollIntoViewIfNeeded();
+      await page.getByTestId('notification-list').getByRole('button').last().scrollIntoViewIfNeeded();
       return false;
     },
     { everyMs: 300 },

@@ -288,7 +288,8 @@ export function CategoryList({ side, navigation, type, count = 0, shown = true }
       />
       <InboxModal sortBy={sortBy} isBride={config.bride} categoryName={name} onPress={closeCategorizeModal} />
       {showInfo ? <BlurView intensity={15} tint="light" style={StyleSheet.absoluteFill} /> : null}
-      <InfoModal showInfoModal={showInfo} isBride={config.bride} onPress={closeInfoModal} />
+      {/* Only the side on show explains itself: the side beside it is drawn too, but out of sight. */}
+      <InfoModal showInfoModal={showInfo && shown} isBride={config.bride} onPress={closeInfoModal} />
       <BusyOverlay visible={busy} />
     </View>
   );
