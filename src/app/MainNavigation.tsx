@@ -5,8 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
-import * as Screens from '../screens';
-import { DrawerNavigator } from './DrawerNavigator';
+import * as Screens from './screens';
 import type { RootParamList } from './routes';
 import {
   AuthNavigator,
@@ -41,7 +40,7 @@ export function MainNavigation() {
         <Root.Screen name="AuthLoading" component={Screens.SplashScreen} />
         <Root.Screen name="Auth" component={AuthNavigator} />
         <Root.Screen name="LandingProfile" component={LandingProfileNavigator} />
-        <Root.Screen name="Landing" component={DrawerNavigator} />
+        <Root.Screen name="Landing" component={Screens.DrawerNavigator} />
         <Root.Screen name="IncompleteProfile" component={IncompleteProfileNavigor} />
         <Root.Screen name="MyProfile" component={MyProfileNavigator} />
         <Root.Screen name="Inbox" component={InboxNavigator} />

@@ -1,0 +1,63 @@
+import React, { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../constants/Colors';
+
+type AnyScreen = ComponentType<any>;
+
+/** Every registered screen passes through here, loaded with the app or when its route first shows. */
+function routeScreen<C extends AnyScreen>(Component: C): C {
+  return Component;
+}
+
+/** A screen drawn from the first load: the splash, which every launch shows first. */
+export function loadedScreen<C extends AnyScreen>(Component: C): C {
+  return routeScreen(Component);
+}
+
+export type LazyScreen<C extends AnyScreen> = C & {
+  /** Starts loading the screen's code before its route shows. */
+  preload: () => void;
+};
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+/**
+ * A screen whose code loads when its route first shows. On the web `load` fetches the screen's
+ * chunk and the route is blank until it has come; on the phones and in Jest the build turns it
+ * into a plain `require` (babel.config.js), so the module runs then and the screen draws at once.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<Extract<M[K], AnyScreen>> {
+  let Loaded: AnyScreen | undefined;
+  let Lazy: AnyScreen | undefined;
+  const start = () => {
+    if (Loaded || Lazy) return;
+    const module: M | Promise<M> = load();
+    if (!isThenable(module)) {
+      Loaded = module[name] as AnyScreen;
+      return;
+    }
+    Lazy = React.lazy(() =>
+      module.then((loaded) => {
+        Loaded = loaded[name] as AnyScreen;
+        return { default: Loaded };
+      }),
+    );
+  };
+  function Screen(props: object) {
+    start();
+    if (Loaded) return <Loaded {...props} />;
+    const Pending = Lazy as AnyScreen;
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Pending {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy(${String(name)})`;
+  return Object.assign(routeScreen(Screen as Extract<M[K], AnyScreen>), { preload: start });
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: Colors.appBackgroundColor },
+});
