@@ -19,6 +19,16 @@ export type LazyScreen<C extends AnyScreen> = C & {
   preload: () => void;
 };
 
+// A chunk that could not be fetched (the connection dropped) is asked for again until it comes, the
+// route blank meanwhile: a rejected load would end the whole app.
+const RETRY_MS = 1500;
+
+function untilLoaded<M>(pending: PromiseLike<M>, load: () => PromiseLike<M>): Promise<M> {
+  return Promise.resolve(pending).catch(
+    () => new Promise<M>((resolve) => setTimeout(() => resolve(untilLoaded(load(), load)), RETRY_MS)),
+  );
+}
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
@@ -37,12 +47,9 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       Loaded = module[name] as AnyScreen;
       return;
     }
-    Lazy = React.lazy(() =>
-      module.then((loaded) => {
-        Loaded = loaded[name] as AnyScreen;
-        return { default: Loaded };
-      }),
-    );
+    // Once lazy, always drawn through Suspense: switching a mounted screen to another element type would remount it.
+    const loading = untilLoaded(module, load).then((loaded) => ({ default: loaded[name] as AnyScreen }));
+    Lazy = React.lazy(() => loading);
   };
   function Screen(props: object) {
     start();
