@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { StackActions, type CompositeScreenProps } from '@react-navigation/native';
+import { StackActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 import { HeaderBack } from '../../app/headerOptions';
@@ -116,20 +116,13 @@ export function MyProfileDetailScreen({ navigation }: Props) {
     }
   }, [dispatch]);
 
-  // The first showing loads; so does every later return to the screen.
-  const mounted = useRef(false);
-  useEffect(() => {
-    // The load starts with the screen; its busy flag is already up.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    return navigation.addListener('focus', () => {
-      if (!mounted.current) {
-        mounted.current = true;
-        return;
-      }
+  // The first showing loads; so does every later return to the screen. A focus effect, not a focus
+  // listener: a screen whose code arrives after its route was focused hears no first focus event.
+  useFocusEffect(
+    useCallback(() => {
       void load();
-    });
-  }, [navigation, load]);
+    }, [load]),
+  );
 
   const replaceRoot = (action: ReturnType<typeof StackActions.replace>) => (navigation.getParent() ?? navigation).dispatch(action);
 

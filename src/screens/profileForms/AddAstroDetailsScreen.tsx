@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { HeaderBack } from '../../app/headerOptions';
 import type { ProfileFormParams } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
@@ -86,10 +86,14 @@ export function AddAstroDetailsScreen() {
     void Promise.allSettled([dispatch(getCountries()), dispatch(getStar()), dispatch(getLagnam()), dispatch(getRaasi())]).then(() =>
       setTimeError(completePlace(atMount) && atMount.timeOfBirth !== ''),
     );
-    return navigation.addListener('focus', () => {
+  }, [dispatch, atMount]);
+
+  // Every showing reads the stored details again, the first included.
+  useFocusEffect(
+    useCallback(() => {
       dispatch(getAstroDetails()).catch(() => undefined);
-    });
-  }, [dispatch, navigation, atMount]);
+    }, [dispatch]),
+  );
 
   const { setField } = form;
   const updateCity = useCallback<CityAnswer>(

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { HeaderBack } from '../../app/headerOptions';
 import type { ProfileFormParams } from '../../app/routes';
 import { BodyText } from '../../components/BodyText';
@@ -137,10 +137,14 @@ export function AddFamilyDetailsScreen() {
     readLoginInfo()
       .then((info) => setGenderID(info?.genderID == null ? null : Number(info.genderID)))
       .catch(() => undefined);
-    return navigation.addListener('focus', () => {
+  }, [dispatch]);
+
+  // Every showing reads the stored details again, the first included.
+  useFocusEffect(
+    useCallback(() => {
       dispatch(getUserFamilyDetails()).catch(() => undefined);
-    });
-  }, [dispatch, navigation]);
+    }, [dispatch]),
+  );
 
   const report = form.onInputChange;
   const onInputChange = useCallback<InputChangeHandler>(
