@@ -38,7 +38,9 @@ async function lead(filter: string | undefined) {
   mkdirSync(OUT, { recursive: true });
   if (!process.env.E2E_SKIP_BUILD) {
     console.log(`building the web export against ${BUILT_SIM_URL} …`);
+    const started = Date.now();
     buildWeb(DIST, BUILT_SIM_URL);
+    console.log(`-- web export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
   const count = Math.max(1, Math.min(WORKERS, registry.length));
   console.log(`${registry.length} browser test(s) in ${count} worker(s), simulators on ports ${SIM_PORT}–${SIM_PORT + count - 1}`);

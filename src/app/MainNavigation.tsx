@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -29,6 +29,8 @@ function StatusBarBackground() {
 
 export function MainNavigation() {
   const navigationRef = useDeepLinkNavigation();
+  // The splash waits a second before the sign-in landing: its code comes meanwhile.
+  useEffect(() => Screens.LoginMainScreen.preload(), []);
   return (
     <NavigationContainer ref={navigationRef}>
       <StatusBar style="light" />
