@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 
@@ -36,30 +36,34 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * A screen whose code loads when its route first shows. On the web `load` fetches the screen's
  * chunk and the route is blank until it has come; on the phones and in Jest the build turns it
  * into a plain `require` (babel.config.js), so the module runs then and the screen draws at once.
+ * Not React.lazy: Suspense holds back what it reveals after a fallback, and every first visit to a
+ * screen would wait for that too.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<Extract<M[K], AnyScreen>> {
   let Loaded: AnyScreen | undefined;
-  let Lazy: AnyScreen | undefined;
+  let loading: Promise<AnyScreen> | undefined;
   const start = () => {
-    if (Loaded || Lazy) return;
+    if (Loaded || loading) return;
     const module: M | Promise<M> = load();
     if (!isThenable(module)) {
       Loaded = module[name] as AnyScreen;
       return;
     }
-    // Once lazy, always drawn through Suspense: switching a mounted screen to another element type would remount it.
-    const loading = untilLoaded(module, load).then((loaded) => ({ default: loaded[name] as AnyScreen }));
-    Lazy = React.lazy(() => loading);
+    loading = untilLoaded(module, load).then((loaded) => (Loaded = loaded[name] as AnyScreen));
   };
   function Screen(props: object) {
     start();
-    if (Loaded) return <Loaded {...props} />;
-    const Pending = Lazy as AnyScreen;
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Pending {...props} />
-      </Suspense>
-    );
+    // Kept per mounted screen: once drawn, a screen is never swapped for another element type.
+    const [Component, setComponent] = useState<AnyScreen | undefined>(() => Loaded);
+    useEffect(() => {
+      if (Component) return;
+      let mounted = true;
+      void loading?.then((loaded) => mounted && setComponent(() => loaded));
+      return () => {
+        mounted = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : <View style={styles.loading} />;
   }
   Screen.displayName = `Lazy(${String(name)})`;
   return Object.assign(routeScreen(Screen as Extract<M[K], AnyScreen>), { preload: start });
