@@ -53,13 +53,27 @@ export function buildWeb(outDir: string, apiBaseUrl: string, { sourceMaps = fals
   if (!scriptsMention(outDir, apiBaseUrl)) exportWeb(outDir, apiBaseUrl, true, sourceMaps);
 }
 
-/** Serves a web export; unknown paths get index.html so deep links load the app. */
-export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<{ url: string; server: Server }> {
+/**
+ * Serves a web export; unknown paths get index.html so deep links load the app. `replace` swaps a
+ * text in every script (the simulator's address the export was built against, for another one).
+ */
+export function serveStatic(
+  dir: string,
+  port = 0,
+  host = '127.0.0.1',
+  { replace }: { replace?: [string, string] } = {},
+): Promise<{ url: string; server: Server }> {
+  const scripts = new Map<string, string>();
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(dir, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    if (replace && replace[0] !== replace[1] && file.endsWith('.js')) {
+      if (!scripts.has(file)) scripts.set(file, readFileSync(file, 'utf8').split(replace[0]).join(replace[1]));
+      res.end(scripts.get(file));
+      return;
+    }
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

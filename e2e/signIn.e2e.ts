@@ -74,7 +74,8 @@ test('a member resets a forgotten password, then signs in with the new one', asy
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   const { reset } = await issuedCodes(sim, PRIYA.custID);
-  // The sign-in form stays below, with a box of the same label: the reset form is the last one.
+  // The sign-in form stays below, with a box of the same label: the reset form is the last one, once shown.
+  await page.getByText('Change Password', { exact: true }).waitFor();
   await page.getByLabel('Enter Password').last().fill('Fresh@2027');
   await page.getByLabel('Enter OTP').fill(reset);
   await page.getByRole('button', { name: 'Reset Password' }).click();

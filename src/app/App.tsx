@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
-import { useFonts } from 'expo-font';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { appFonts } from '../constants/fonts';
 import { AlertHost } from '../platform/alert';
+import { useAppFonts } from '../platform/fonts';
 import { checkApplicationPermission } from '../platform/permissions';
 import { removeSharedPdfs } from '../platform/sharePdf';
 import '../service/push';
@@ -19,9 +18,9 @@ removeSharedPdfs();
 export const store = createAppStore();
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   useEffect(checkApplicationPermission, []);
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <Provider store={store}>

@@ -1,12 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
-import * as Screens from '../screens';
-import { DrawerNavigator } from './DrawerNavigator';
+import * as Screens from './screens';
 import type { RootParamList } from './routes';
 import { rootScreenLayout } from './ScreenErrorBoundary';
 import {
@@ -31,6 +30,8 @@ function StatusBarBackground() {
 
 export function MainNavigation() {
   const navigationRef = useDeepLinkNavigation();
+  // The splash waits a second before the sign-in landing: its code comes meanwhile.
+  useEffect(() => Screens.LoginMainScreen.preload(), []);
   return (
     <NavigationContainer ref={navigationRef}>
       <StatusBar style="light" />
@@ -43,7 +44,7 @@ export function MainNavigation() {
         <Root.Screen name="AuthLoading" component={Screens.SplashScreen} />
         <Root.Screen name="Auth" component={AuthNavigator} />
         <Root.Screen name="LandingProfile" component={LandingProfileNavigator} />
-        <Root.Screen name="Landing" component={DrawerNavigator} />
+        <Root.Screen name="Landing" component={Screens.DrawerNavigator} />
         <Root.Screen name="IncompleteProfile" component={IncompleteProfileNavigor} />
         <Root.Screen name="MyProfile" component={MyProfileNavigator} />
         <Root.Screen name="Inbox" component={InboxNavigator} />

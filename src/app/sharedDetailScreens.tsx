@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import * as Screens from '../screens';
+import * as Screens from './screens';
 import { shownHeader } from './headerOptions';
 import type { ProfileFormParams, SharedDetailParams } from './routes';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Screens from '../screens';
+import * as Screens from './screens';
 import { shownHeader, stackScreenOptions } from './headerOptions';
 import { screenErrorLayout } from './ScreenErrorBoundary';
 import { profileFormScreens, sharedDetailScreens } from './sharedDetailScreens';

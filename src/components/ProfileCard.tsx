@@ -238,7 +238,7 @@ function CardAction({ label, icon, onPress, disabled, wide }: Action) {
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={Colors.accent} />
+      <MaterialCommunityIcons name={icon} size={ACTIONS.icon} color={Colors.accent} />
       <BodyText style={[styles.actionLabel, !wide && narrow && styles.narrowLabel]} numberOfLines={1}>
         {label}
       </BodyText>
@@ -249,11 +249,25 @@ function CardAction({ label, icon, onPress, disabled, wide }: Action) {
 const { isTablet, deviceWidth } = DeviceHelpers;
 const narrow = deviceWidth < 411;
 
+// Every part has a fixed height, so a list knows where each card stands without measuring it.
+const PHOTO_HEIGHT = isTablet ? Math.round(deviceWidth * 0.46) : 350;
+const LINE_GAP = 2;
+const LINES = { paddingTop: 12, name: 20, line: 18 };
+const ACTIONS = { padding: 12, icon: 24, gap: 4, label: 12 };
+const CARD_MARGIN = 10;
+const CARD_HEIGHT =
+  PHOTO_HEIGHT +
+  LINES.paddingTop + LINES.name + 2 * LINES.line + 2 * LINE_GAP +
+  2 * ACTIONS.padding + ACTIONS.icon + ACTIONS.gap + ACTIONS.label;
+/** The height a card takes in a list, its margins included. */
+export const PROFILE_CARD_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
+
 const styles = StyleSheet.create({
   card: {
     width: isTablet ? '46%' : '93%',
+    height: CARD_HEIGHT,
     alignSelf: 'center',
-    marginVertical: 10,
+    marginVertical: CARD_MARGIN,
     marginHorizontal: isTablet ? '2%' : 0,
     borderRadius: 25,
     backgroundColor: Colors.whitecolor,
@@ -265,12 +279,12 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   cornered: { borderRadius: 25 },
-  photo: { width: '100%', height: isTablet ? deviceWidth * 0.46 : 350 },
-  lines: { paddingHorizontal: 16, paddingTop: 12, gap: 2 },
-  name: { fontFamily: LabelTexts.appfontbold, fontSize: 16, color: Colors.blackBold, textAlign: 'left' },
-  line: { fontFamily: LabelTexts.appfontregular, fontSize: 14, color: Colors.primary, textAlign: 'left' },
-  actions: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 6 },
-  action: { flex: 1, alignItems: 'center', gap: 4 },
-  actionLabel: { fontFamily: LabelTexts.appfontmedium, fontSize: 9, color: Colors.primary, textAlign: 'center' },
+  photo: { width: '100%', height: PHOTO_HEIGHT },
+  lines: { paddingHorizontal: 16, paddingTop: LINES.paddingTop, gap: LINE_GAP },
+  name: { fontFamily: LabelTexts.appfontbold, fontSize: 16, lineHeight: LINES.name, color: Colors.blackBold, textAlign: 'left' },
+  line: { fontFamily: LabelTexts.appfontregular, fontSize: 14, lineHeight: LINES.line, color: Colors.primary, textAlign: 'left' },
+  actions: { flexDirection: 'row', paddingVertical: ACTIONS.padding, paddingHorizontal: 6 },
+  action: { flex: 1, alignItems: 'center', gap: ACTIONS.gap },
+  actionLabel: { fontFamily: LabelTexts.appfontmedium, fontSize: 9, lineHeight: ACTIONS.label, color: Colors.primary, textAlign: 'center' },
   narrowLabel: { fontSize: 8 },
 });

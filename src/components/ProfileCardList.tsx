@@ -7,7 +7,7 @@ import type { ProfileListItem } from '../service/types';
 import { useAppSelector } from '../store';
 import { BusyOverlay } from './BusyOverlay';
 import { GoToFormsModal } from './GoToFormsModal';
-import { ProfileCard } from './ProfileCard';
+import { PROFILE_CARD_ROW_HEIGHT, ProfileCard } from './ProfileCard';
 import type { ProfileNavigation } from './profileNavigation';
 import { useBackHandler } from './useBackHandler';
 import { useGotoForms } from './useGotoForms';
@@ -70,6 +70,15 @@ export function ProfileCardList({
     scrollToRow(Math.floor(position / COLUMNS));
   };
 
+  // Cards of one fixed height: the list places each row without measuring the cards it draws.
+  const content = StyleSheet.flatten(contentContainerStyle) ?? {};
+  const contentTop = Number(content.paddingTop ?? content.paddingVertical ?? content.padding ?? 0);
+  const getItemLayout = (_rows: ArrayLike<ProfileListItem> | null | undefined, index: number) => ({
+    length: PROFILE_CARD_ROW_HEIGHT,
+    offset: contentTop + PROFILE_CARD_ROW_HEIGHT * index,
+    index,
+  });
+
   const renderItem = ({ item, index }: { item: ProfileListItem; index: number }) => (
     <ProfileCard
       item={item}
@@ -95,6 +104,7 @@ export function ProfileCardList({
         onEndReachedThreshold={0.1}
         onContentSizeChange={onContentSizeChange}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        getItemLayout={getItemLayout}
         initialNumToRender={4}
         windowSize={5}
         contentContainerStyle={contentContainerStyle}

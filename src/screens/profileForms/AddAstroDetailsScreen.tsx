@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAppNavigation, useAppRoute } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
 import { BodyText } from '../../components/BodyText';
@@ -85,10 +86,14 @@ export function AddAstroDetailsScreen() {
     void Promise.allSettled([dispatch(getCountries()), dispatch(getStar()), dispatch(getLagnam()), dispatch(getRaasi())]).then(() =>
       setTimeError(completePlace(atMount) && atMount.timeOfBirth !== ''),
     );
-    return navigation.addListener('focus', () => {
+  }, [dispatch, atMount]);
+
+  // Every showing reads the stored details again, the first included.
+  useFocusEffect(
+    useCallback(() => {
       dispatch(getAstroDetails()).catch(() => undefined);
-    });
-  }, [dispatch, navigation, atMount]);
+    }, [dispatch]),
+  );
 
   const { setField } = form;
   const updateCity = useCallback<CityAnswer>(

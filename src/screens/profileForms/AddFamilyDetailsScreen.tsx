@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAppNavigation, useAppRoute } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
 import { BodyText } from '../../components/BodyText';
@@ -137,10 +138,14 @@ export function AddFamilyDetailsScreen() {
     readLoginInfo()
       .then((info) => setGenderID(info?.genderID == null ? null : Number(info.genderID)))
       .catch(() => undefined);
-    return navigation.addListener('focus', () => {
+  }, [dispatch]);
+
+  // Every showing reads the stored details again, the first included.
+  useFocusEffect(
+    useCallback(() => {
       dispatch(getUserFamilyDetails()).catch(() => undefined);
-    });
-  }, [dispatch, navigation]);
+    }, [dispatch]),
+  );
 
   const report = form.onInputChange;
   const onInputChange = useCallback<InputChangeHandler>(
