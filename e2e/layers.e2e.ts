@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test } from './harness';
-import { signedInAs } from './steps';
+import { alertSays, neverWithin, present, signedInAs } from './steps';
 
 const focusedRoute = (page: import('playwright-core').Page) =>
   page.evaluate(() => (window as any).__navigation.getCurrentRoute()?.name as string | undefined);
@@ -84,4 +84,21 @@ test('two quick taps on the photo viewer’s close leave the member on the profi
   assert.equal(await focusedRoute(page), 'OtherProfile');
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'ViewAllProfilesScreen');
+});
+
+test('signing out after the inbox\'s SMS tab was opened ends on the sign-in landing, with nothing told', async (ctx) => {
+  const { page } = ctx;
+  await page.addInitScript(() => localStorage.setItem('inboxReceivedAlreadyLaunched', 'true'));
+  await signedInAs(ctx, DemoAccounts.premium);
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  await page.getByRole('tab', { name: 'SMS', exact: true }).click();
+  await page.getByRole('link', { name: 'View Messages' }).first().waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByLabel('My Account').getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await alertSays(page, 'Hello there!', 'User logged out successfully.');
+  await page.getByRole('alertdialog', { name: 'Hello there!' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
+  await neverWithin('an alert shows over the sign-in landing', present(page.getByRole('alertdialog')), 3000);
 });

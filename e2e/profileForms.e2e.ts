@@ -129,7 +129,7 @@ test('a member saves partner-preference gaps of 2 to 10 years and still has suit
   const { page, sim } = ctx;
   const priya = DemoAccounts.premium;
   await signedInAs(ctx, priya);
-  await page.getByLabel('Suitable Profiles', { exact: true }).getByRole('button', { name: /^Open the profile of / }).first().waitFor();
+  await page.getByLabel('Suitable Profiles', { exact: true }).getByRole('button', { name: /\d+, / }).first().waitFor();
   await page.evaluate(`window.__navigation.navigate('MyProfile', { screen: 'MyProfileDetail' })`);
   await page.getByRole('tab', { name: 'Partner Preferences' }).click();
   await page.getByRole('link', { name: 'Edit Partner Preference Details' }).click();
@@ -142,7 +142,7 @@ test('a member saves partner-preference gaps of 2 to 10 years and still has suit
   assert.deepEqual([body.ageGapFromID, body.ageGapToID], [2, 10]);
 
   await page.reload();
-  const suitable = page.getByLabel('Suitable Profiles', { exact: true }).getByRole('button', { name: /^Open the profile of / });
+  const suitable = page.getByLabel('Suitable Profiles', { exact: true }).getByRole('button', { name: /\d+, / });
   await suitable.first().waitFor();
   const rows = (await (await serviceAs(ctx.simUrl, priya))('/api/Dashboard/GetDashboardProfilesAsync/C/1/6')) ?? [];
   assert.ok(rows.length > 0);

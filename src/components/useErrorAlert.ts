@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { showAlert } from '../platform/alert';
-import { GENERIC_FAILURE, SessionEnded } from '../service/request';
+import { GENERIC_FAILURE, SessionEnded, SignedOut } from '../service/request';
 import { sessionEndIsTold } from './useSessionEndAlert';
 
 /**
@@ -26,5 +26,6 @@ export function errorText(error: unknown): string {
  * failure that ended the session while a screen is there to tell that end is heard of once.
  */
 export function failureText(error: unknown): string | undefined {
+  if (error instanceof SignedOut) return undefined;
   return error instanceof SessionEnded && sessionEndIsTold() ? undefined : errorText(error);
 }

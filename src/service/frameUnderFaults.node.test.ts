@@ -82,15 +82,15 @@ describe('the token refresh', () => {
 });
 
 describe('an HTTP 401', () => {
-  it('to the member token ends the session: the next request carries no bearer', async () => {
+  it('to the member token ends the session: the next member request is not even sent', async () => {
     await signIn();
     t.sim.world.revokeSessions(PRIYA.custID);
     await expect(t.store.dispatch(resendOtp('0'))).rejects.toThrow(GENERIC_FAILURE);
     await until(() => t.store.getState().dashboard.sessionExpired);
+    const before = (await sent('/ResendVerficationCode')).length;
     // Refused for the same end of the session, which tells it.
     await expect(t.store.dispatch(resendOtp('0'))).rejects.toBeInstanceOf(SessionEnded);
-    // The platform's header handling trims the space behind an empty "bearer".
-    expect((await sent('/ResendVerficationCode')).at(-1)?.headers.authorization).toBe('bearer');
+    expect(await sent('/ResendVerficationCode')).toHaveLength(before);
   });
 
   it('to an anonymous request fails that request alone', async () => {

@@ -19,6 +19,7 @@ import {
   GENERIC_FAILURE,
   NETWORK_FAILURE,
   SessionEnded,
+  SignedOut,
   UNREADABLE_ANSWER,
   getToken,
   request,
@@ -70,10 +71,9 @@ describe('header sets', () => {
     if (accept) expect(headers.accept).toBe(accept);
   });
 
-  it('without a session a member request carries "bearer" and nothing else', async () => {
-    await expect(t.store.dispatch(resendOtp('0'))).rejects.toThrow(GENERIC_FAILURE);
-    // The platform's header handling trims the space behind "bearer".
-    expect((await lastRequest()).headers.authorization).toBe('bearer');
+  it('without a session a member request is not sent and fails as signed out', async () => {
+    await expect(t.store.dispatch(resendOtp('0'))).rejects.toBeInstanceOf(SignedOut);
+    expect(await t.journal()).toEqual([]);
     expect(await refreshes()).toHaveLength(0);
   });
 });

@@ -102,6 +102,9 @@ export interface RequestOptions {
 /** The failure of a request whose 401 ended the member's session. */
 export class SessionEnded extends Error {}
 
+/** A member request made with no session (signed out, or ended): it is not sent, and nothing is told. */
+export class SignedOut extends SessionEnded {}
+
 type Lenient = { onEnvelopeError: 'resolveNothing' } | { onHttpError: 'resolveNothing' } | { readAnswer: false };
 
 /** A value appended to a URL, percent-encoded as a path segment or query value. */
@@ -201,7 +204,7 @@ export function request(options: RequestOptions & { raw: 'pdf' }): AppThunk<Prom
 export function request<T = unknown>(options: RequestOptions & Lenient): AppThunk<Promise<ApiEnvelope<T> | undefined>>;
 export function request<T = unknown>(options: RequestOptions): AppThunk<Promise<ApiEnvelope<T>>>;
 export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope | ArrayBuffer | undefined>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     const { url, method = 'GET', body, parts } = options;
     const set = options.raw === 'pdf' ? 'pdf' : (options.headers ?? 'member');
     const needsToken = set === 'member' || set === 'multipart' || set === 'pdf';
@@ -209,6 +212,9 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
     const carriesToken = options.sendsTokens === true || (set !== 'anonymous' && set !== 'none' && token !== '');
     const logged = parts ? parts.map(describePart) : body;
     const pageName = options.pageName ?? url;
+
+    // A screen still mounted after the member left (a tab's list reloading) loads nothing.
+    if (needsToken && token === '' && options.token === undefined) throw new SignedOut(GENERIC_FAILURE);
 
     const deadline = new Deadline(parts ? Settings.UPLOAD_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS);
     try {
@@ -226,10 +232,6 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
         if (logs && response.status === 401 && carriesToken) {
           // The caller hears of the failure only once the session is over, so it finds no token left.
           await dispatch(endSession());
-          throw new SessionEnded(GENERIC_FAILURE);
-        }
-        // A member request sent without a token after the session ended fails for that same end.
-        if (response.status === 401 && needsToken && token === '' && getState().dashboard.sessionExpired) {
           throw new SessionEnded(GENERIC_FAILURE);
         }
         if (options.onHttpError === 'resolveNothing') return undefined;

@@ -1,5 +1,6 @@
 import { kv } from '../platform/kv';
 import type { AppThunk } from '../store';
+import { authActions } from '../store/slices/authSlice';
 import { deleteUser, logoutUser } from './accountActions';
 import { removeSignInKeys } from './localSignOut';
 import { StorageKeys } from './storageKeys';
@@ -17,12 +18,20 @@ export function signOut(signedIn?: LoginInfo | null): AppThunk<Promise<SignOutRe
     try {
       await dispatch(logoutUser(signedIn));
     } catch (error) {
-      await removeSignInKeys();
+      await dispatch(forgetMember());
       return { ok: false, error };
     }
-    await removeSignInKeys();
+    await dispatch(forgetMember());
     const hideSlider = await kv.get(StorageKeys.hideSlider).catch(() => null);
     return { ok: true, hideSlider };
+  };
+}
+
+/** Forgets the member here: the stored keys, then the tokens, so that nothing still mounted loads for them. */
+export function forgetMember(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await removeSignInKeys();
+    dispatch(authActions.signedOut());
   };
 }
 

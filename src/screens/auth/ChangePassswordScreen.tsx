@@ -12,7 +12,7 @@ import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, isValidPassword } from '../..
 import { showAlert } from '../../platform/alert';
 import { changePassword, resendOtp } from '../../service/authActions';
 import { logoutUser } from '../../service/accountActions';
-import { removeSignInKeys } from '../../service/localSignOut';
+import { forgetMember } from '../../service/signOut';
 import { readLoginInfo } from '../../service/session';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -69,7 +69,7 @@ export function ChangePassswordScreen({ navigation }: Props) {
   const signOutHere = () =>
     run(async () => {
       await dispatch(logoutUser()).catch(() => undefined);
-      await removeSignInKeys();
+      await dispatch(forgetMember());
       try {
         resetToSignIn(navigation);
       } catch (failure) {
