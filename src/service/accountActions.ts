@@ -18,10 +18,13 @@ export function getHelpDetails(): AppThunk<Promise<HelpContact[]>> {
  * callers remove the stored session and keys themselves, whatever the outcome.
  */
 /** `signedIn` stands in for the stored sign-in record once that is gone (after the account's deletion). */
-export function logoutUser(signedIn?: LoginInfo | null): AppThunk<Promise<void>> {
+export function logoutUser(
+  signedIn?: LoginInfo | null,
+  tokens?: { accessToken: string; refreshToken: string },
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    // The slice's own token, as it stands: signing out never refreshes it.
-    const { accessToken, refreshToken } = getState().auth;
+    // The session's own tokens, as they stand (or as they stood when the sign-out began): signing out never refreshes them.
+    const { accessToken, refreshToken } = tokens ?? getState().auth;
     const deviceToken = await getStoredToken();
     const loginInfo = signedIn ?? (await readLoginInfo().catch(() => null));
     if (!loginInfo) throw new Error(GENERIC_FAILURE);

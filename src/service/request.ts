@@ -204,7 +204,7 @@ export function request(options: RequestOptions & { raw: 'pdf' }): AppThunk<Prom
 export function request<T = unknown>(options: RequestOptions & Lenient): AppThunk<Promise<ApiEnvelope<T> | undefined>>;
 export function request<T = unknown>(options: RequestOptions): AppThunk<Promise<ApiEnvelope<T>>>;
 export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope | ArrayBuffer | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const { url, method = 'GET', body, parts } = options;
     const set = options.raw === 'pdf' ? 'pdf' : (options.headers ?? 'member');
     const needsToken = set === 'member' || set === 'multipart' || set === 'pdf';
@@ -230,6 +230,8 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
         const logs = options.logHttpError !== false;
         if (logs) void dispatch(postLogEntry(pageName, logged, response.status));
         if (logs && response.status === 401 && carriesToken) {
+          // A 401 to a token the member has signed out of meanwhile ends nothing: that session is over.
+          if (needsToken && getState().auth.accessToken !== token) throw new SignedOut(GENERIC_FAILURE);
           // The caller hears of the failure only once the session is over, so it finds no token left.
           await dispatch(endSession());
           throw new SessionEnded(GENERIC_FAILURE);

@@ -14,24 +14,20 @@ export type SignOutResult = { ok: true; hideSlider: string | null } | { ok: fals
  * screens, or start-up after a failure) can never restore the session that was just ended.
  */
 export function signOut(signedIn?: LoginInfo | null): AppThunk<Promise<SignOutResult>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    // The tokens leave the store first: nothing still mounted (a tab's list reloading) loads for the
+    // member meanwhile, nor meets the service's refusal of the ended session.
+    const { accessToken, refreshToken } = getState().auth;
+    dispatch(authActions.signedOut());
     try {
-      await dispatch(logoutUser(signedIn));
+      await dispatch(logoutUser(signedIn, { accessToken, refreshToken }));
     } catch (error) {
-      await dispatch(forgetMember());
+      await removeSignInKeys();
       return { ok: false, error };
     }
-    await dispatch(forgetMember());
+    await removeSignInKeys();
     const hideSlider = await kv.get(StorageKeys.hideSlider).catch(() => null);
     return { ok: true, hideSlider };
-  };
-}
-
-/** Forgets the member here: the stored keys, then the tokens, so that nothing still mounted loads for them. */
-export function forgetMember(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await removeSignInKeys();
-    dispatch(authActions.signedOut());
   };
 }
 

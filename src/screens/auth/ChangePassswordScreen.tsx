@@ -11,8 +11,7 @@ import { LabelTexts } from '../../constants/LabelTexts';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, isValidPassword } from '../../constants/passwordRule';
 import { showAlert } from '../../platform/alert';
 import { changePassword, resendOtp } from '../../service/authActions';
-import { logoutUser } from '../../service/accountActions';
-import { forgetMember } from '../../service/signOut';
+import { signOut } from '../../service/signOut';
 import { readLoginInfo } from '../../service/session';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -68,8 +67,7 @@ export function ChangePassswordScreen({ navigation }: Props) {
   // Ends the session on the service too; a sign-out that fails still signs out here.
   const signOutHere = () =>
     run(async () => {
-      await dispatch(logoutUser()).catch(() => undefined);
-      await dispatch(forgetMember());
+      await dispatch(signOut());
       try {
         resetToSignIn(navigation);
       } catch (failure) {
