@@ -261,6 +261,7 @@ export function AddFamilyDetailsScreen() {
             disableTouched
             initiallyValid
             editable={!amount}
+            labelStyle={styles.amountLabel}
           />
         </View>
         <View style={styles.amount}>
@@ -273,6 +274,7 @@ export function AddFamilyDetailsScreen() {
             disableTouched
             initiallyValid
             editable={!amount}
+            labelStyle={styles.amountLabel}
           />
         </View>
       </View>
@@ -302,6 +304,8 @@ const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', gap: 12 },
   // A wrapper: an Input's own style reaches its box as well, where flex would fold it flat.
   amount: { flex: 1 },
+  // Half a row: the labels ("Property Value in Crores") take a smaller size and the box's full width, no icon there.
+  amountLabel: { fontSize: 12, right: 6, top: 19 },
   message: { color: Colors.errorText, marginTop: 4 },
   words: { marginTop: 6, fontSize: 15 },
 });
