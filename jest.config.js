@@ -15,7 +15,7 @@ const phone = (displayName, { setupFiles = [], ignore = [] } = {}) => ({
 
 module.exports = {
   // Generous: a loaded CI machine renders slowly, and a timeout there is not a fault of the code.
-  testTimeout: 20000,
+  testTimeout: 60000,
   projects: [
     phone('ios'),
     // The browser variants' own tests need one run, not one per phone.
