@@ -8,17 +8,19 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 
 // Android permissions the app may ask for, each with its use. The picker's own manifest adds
-// CAMERA; the storage pair, capped at Android 12, comes with the file system and the picker.
+// CAMERA; the storage pair, capped at Android 12, comes with the file system, the picker and the
+// photo library (which saves a taken photo without any permission from Android 13 on). The photo
+// library's read permissions stay out: it only adds photos.
 const ANDROID_USED: Record<string, string> = {
   'android.permission.INTERNET': 'the service',
   'android.permission.VIBRATE': 'the notification channel vibrates',
   'android.permission.POST_NOTIFICATIONS': 'push messages',
   'android.permission.READ_EXTERNAL_STORAGE': 'Android 12 and older only',
-  'android.permission.WRITE_EXTERNAL_STORAGE': 'Android 12 and older only',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'saving a taken photo, Android 12 and older only',
 };
 const STORAGE_CAP = 32;
-// iOS usage texts the app needs: the profile photos, taken or chosen.
-const IOS_USED = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+// iOS usage texts the app needs: the profile photos, taken or chosen, and the taken ones saved.
+const IOS_USED = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'];
 
 type Manifest = { manifest: { 'uses-permission'?: { $: Record<string, string> }[] } };
 interface Introspected {

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
 import { pickPhoto, recoverPickedPhoto } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
@@ -9,8 +10,10 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   getPendingResultAsync: jest.fn(),
 }));
+jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: { create: jest.fn() } }));
 
 const picker = jest.mocked(ImagePicker);
+const library = jest.mocked(MediaLibrary);
 const granted = (yes: boolean) => ({ granted: yes }) as ImagePicker.CameraPermissionResponse;
 const chosen = (uri: string) => ({ canceled: false, assets: [{ uri }] }) as ImagePicker.ImagePickerResult;
 
@@ -19,6 +22,8 @@ beforeEach(() => {
   picker.getCameraPermissionsAsync.mockResolvedValue(granted(false));
   picker.launchCameraAsync.mockResolvedValue(chosen('file:///camera.jpg'));
   picker.launchImageLibraryAsync.mockResolvedValue(chosen('file:///library.jpg'));
+  library.requestPermissionsAsync.mockResolvedValue({ granted: true } as MediaLibrary.PermissionResponse);
+  library.Asset.create.mockResolvedValue({} as MediaLibrary.Asset);
 });
 
 describe('pickPhoto', () => {
@@ -45,6 +50,59 @@ describe('pickPhoto', () => {
     expect(await pickPhoto('library')).toEqual({ kind: 'cancelled' });
     picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no activity'));
     expect(await pickPhoto('library')).toMatchObject({ kind: 'failed' });
+  });
+});
+
+describe('a taken photo is also saved to the device\'s photos', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const refused = { granted: false } as MediaLibrary.PermissionResponse;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    picker.getCameraPermissionsAsync.mockResolvedValue(granted(true));
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('a camera shot is saved once adding to the photos is allowed, asking to add only', async () => {
+    expect(await pickPhoto('camera')).toEqual({ kind: 'picked', uri: 'file:///camera.jpg' });
+    await settled();
+    expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(library.Asset.create).toHaveBeenCalledWith('file:///camera.jpg');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the permission is refused', () => library.requestPermissionsAsync.mockResolvedValueOnce(refused)],
+    ['asking fails', () => library.requestPermissionsAsync.mockRejectedValueOnce(new Error('no activity'))],
+    ['the save fails', () => library.Asset.create.mockRejectedValueOnce(new Error('disk full'))],
+  ])('when %s, the photo is still picked and the fault only logged', async (_case, arrange) => {
+    arrange();
+    expect(await pickPhoto('camera')).toEqual({ kind: 'picked', uri: 'file:///camera.jpg' });
+    await settled();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused permission saves nothing', async () => {
+    library.requestPermissionsAsync.mockResolvedValueOnce(refused);
+    await pickPhoto('camera');
+    await settled();
+    expect(library.Asset.create).not.toHaveBeenCalled();
+  });
+
+  it('the pick does not wait for a permission question still open', async () => {
+    library.requestPermissionsAsync.mockReturnValueOnce(new Promise(() => undefined));
+    expect(await pickPhoto('camera')).toEqual({ kind: 'picked', uri: 'file:///camera.jpg' });
+  });
+
+  it.each([
+    ['a library pick', 'library' as const, chosen('file:///library.jpg')],
+    ['a cancelled camera', 'camera' as const, { canceled: true, assets: null } as ImagePicker.ImagePickerResult],
+  ])('%s saves nothing and asks nothing', async (_case, source, result) => {
+    (source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync).mockResolvedValueOnce(result);
+    await pickPhoto(source);
+    await settled();
+    expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(library.Asset.create).not.toHaveBeenCalled();
   });
 });
 

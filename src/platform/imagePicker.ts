@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { saveToPhotos } from './photoLibrary';
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -27,7 +28,10 @@ export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto> {
     const result =
       source === 'camera' ? await ImagePicker.launchCameraAsync(OPTIONS) : await ImagePicker.launchImageLibraryAsync(OPTIONS);
     const uri = pickedUri(result);
-    return uri ? { kind: 'picked', uri } : { kind: 'cancelled' };
+    if (!uri) return { kind: 'cancelled' };
+    // The copy in the device's photos is a keepsake: the pick never waits for it.
+    if (source === 'camera') void saveToPhotos(uri);
+    return { kind: 'picked', uri };
   } catch (error) {
     return { kind: 'failed', error };
   }
