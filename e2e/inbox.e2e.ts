@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test } from './harness';
-import { alertSays, neverWithin, present, signedInAs } from './steps';
+import { alertSays, eventually, neverWithin, present, signedInAs } from './steps';
 
 const INBOX_TITLES = ['Received', 'Sent', 'Requests', 'SMS', 'Contacts'];
 
@@ -199,11 +199,11 @@ test('a failed inbox load is told once and offers "Retry", not "No profiles avai
   const retry = page.getByRole('button', { name: 'Retry' });
   await retry.waitFor();
   // Both reads have failed by now: the tab not on show told nothing.
-  for (let i = 0; i < 50; i++) {
+  await eventually('the Contacts tab has asked for its rows', async () => {
     const journal: { url: string }[] = await sim('GET', '/__sim/journal');
-    if (journal.some((entry) => entry.url.includes(contacts))) break;
-    await page.waitForTimeout(100);
-  }
+    return journal.some((entry) => entry.url.includes(contacts));
+  });
+  await neverWithin('an alert tells of the tab not on show', present(page.getByRole('alertdialog')), 500);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.equal(await page.getByText('No profiles available').count(), 0);
   await retry.click();

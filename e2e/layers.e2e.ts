@@ -32,7 +32,7 @@ test('Escape on the logout confirmation answers it as "NO" and leaves the side m
   await page.getByText('Are you sure you want to logout?').waitFor();
   await page.keyboard.press('Escape');
   await page.getByText('Are you sure you want to logout?').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
+  await neverWithin('the side menu closes', async () => !(await menu.getByRole('button', { name: 'Logout' }).isVisible()), 400);
   assert.ok(await menu.getByRole('button', { name: 'Logout' }).isVisible(), 'the side menu stays open');
 });
 
@@ -80,7 +80,7 @@ test('two quick taps on the photo viewer’s close leave the member on the profi
   await page.getByRole('button', { name: /^Photo of / }).click();
   await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'OtherPhotos');
   await page.getByRole('button', { name: 'Close photos' }).dblclick();
-  await page.waitForTimeout(600);
+  await neverWithin('the second tap leaves the profile', async () => (await focusedRoute(page)) !== 'OtherProfile', 600);
   assert.equal(await focusedRoute(page), 'OtherProfile');
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'ViewAllProfilesScreen');

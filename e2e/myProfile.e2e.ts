@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test } from './harness';
-import { alertSays, serviceAs, signedInAs } from './steps';
+import { alertSays, eventually, neverWithin, serviceAs, signedInAs } from './steps';
 
 const asha = DemoAccounts.myProfile;
 
@@ -127,14 +127,15 @@ test('a member scrolls My Profile with the mouse wheel down to "My Professional 
 
   // The mouse rests on the page below the photo, as a member's would.
   await page.mouse.move(200, height - 120);
-  for (let tick = 0; tick < 30 && !(await inView()); tick++) {
+  await eventually('the wheel reaches "My Professional Information"', async () => {
+    if (await inView()) return true;
     await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(50);
-  }
+    return false;
+  }, { everyMs: 50 });
   assert.ok(await inView(), 'the wheel reaches "My Professional Information"');
   // The header has turned compact (no count badge), and the page stays where the wheel left it
   // once the scrolling has settled.
-  await page.waitForTimeout(400);
+  await neverWithin('the page scrolls back', async () => !(await inView()), 400);
   assert.ok(await inView(), 'the page stays scrolled');
   assert.equal(await page.getByText('1/3', { exact: true }).count(), 0);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, signedInAs } from './steps';
+import { alertSays, neverWithin, signedInAs } from './steps';
 
 interface SimMember {
   custID: number;
@@ -160,7 +160,10 @@ test('a navigation message from a page of a foreign origin inside the payment fr
   await frame.goto(`${foreign}/pages/terms-and-conditions.html`);
   await frame.evaluate((url) => window.parent.postMessage({ type: 'navigation', url }, '*'), success);
   await frame.evaluate((url) => window.parent.postMessage({ type: 'navigation', url: url.replace(/^http:\/\/[^/]+/, location.origin) }, '*'), success);
-  await page.waitForTimeout(500);
+  await neverWithin('the foreign message saves a payment or raises an alert', async () => {
+    const journal: { url: string }[] = await sim('GET', '/__sim/journal');
+    return journal.some((entry) => entry.url.includes(SAVE_PAYMENT)) || (await page.getByRole('alertdialog').count()) > 0;
+  }, 500);
   const journal: { url: string }[] = await sim('GET', '/__sim/journal');
   assert.equal(journal.filter((entry) => entry.url.includes(SAVE_PAYMENT)).length, 0);
   assert.equal(await page.getByRole('alertdialog').count(), 0);

@@ -37,6 +37,8 @@ export function OtherProfileScreen() {
   // Nothing on this screen opens the share dialog; builds for the browser tests can.
   const [shareOpen, setShareOpen] = useState(false);
   const backGuard = useRef(false);
+  const backGuardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(backGuardTimer.current), []);
   // When the screen came back into view; none until it has been left once.
   const returnedAt = useRef<number | null>(null);
   useFocusEffect(
@@ -64,7 +66,7 @@ export function OtherProfileScreen() {
     backGuard.current = true;
     if (typeof onGoBack === 'function') onGoBack(currentChange());
     navigation.goBack();
-    setTimeout(() => {
+    backGuardTimer.current = setTimeout(() => {
       backGuard.current = false;
     }, BACK_GUARD_MS);
   }, [navigation, onGoBack, currentChange]);
