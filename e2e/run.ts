@@ -131,6 +131,7 @@ async function work(filter: string | undefined, index: number) {
     };
     const started = Date.now();
     let timer: NodeJS.Timeout | undefined;
+    let result: FromWorker;
     try {
       await Promise.race([
         t.run(ctx),
@@ -138,18 +139,22 @@ async function work(filter: string | undefined, index: number) {
           timer = setTimeout(() => reject(new Error(`timed out after ${TEST_TIMEOUT} ms`)), TEST_TIMEOUT);
         }),
       ]);
-      send({ index: message.run, passed: true, report: `  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)` });
+      result = { index: message.run, passed: true, report: `  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)` };
     } catch (error) {
       const shot = path.join(OUT, `${t.file}-${t.name}`.replace(/[^\w.-]+/g, '_') + '.png');
       await page.screenshot({ path: shot }).catch(() => undefined);
       const lines = [`  ✕ ${t.file} › ${t.name}`, `    ${String(error instanceof Error ? error.stack : error).split('\n').join('\n    ')}`];
       if (consoleErrors.length) lines.push(`    browser console:\n      ${consoleErrors.join('\n      ')}`);
       lines.push(`    screenshot: ${shot}`);
-      send({ index: message.run, passed: false, report: lines.join('\n') });
+      result = { index: message.run, passed: false, report: lines.join('\n') };
     } finally {
       clearTimeout(timer);
       await context.close();
+      // The next test is asked for only once this page is gone and the simulator has answered what
+      // it sent: a late request would otherwise land in the next test's world.
+      await sim.idle();
     }
+    send(result);
   });
   send({ ready: true });
 }

@@ -9,6 +9,8 @@ export interface RunningSim {
   url: string;
   port: number;
   world: World;
+  /** Resolves once every request received so far has been answered. */
+  idle(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -173,21 +175,31 @@ export function createSim(world = new World()) {
     return false;
   }
 
+  // Requests being handled: a test harness waits for the last page's late requests before a reset.
+  let handling = 0;
+  const waiting: (() => void)[] = [];
   const server: Server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      const message = error instanceof Error ? error.message : String(error);
-      if (status === 500) console.error('[sim]', error);
-      if (!res.headersSent) send(res, { status, body: { error: message } });
-      else res.end();
-    });
+    handling += 1;
+    handle(req, res)
+      .catch((error: unknown) => {
+        const status = error instanceof HttpError ? error.status : 500;
+        const message = error instanceof Error ? error.message : String(error);
+        if (status === 500) console.error('[sim]', error);
+        if (!res.headersSent) send(res, { status, body: { error: message } });
+        else res.end();
+      })
+      .finally(() => {
+        handling -= 1;
+        if (handling === 0) waiting.splice(0).forEach((done) => done());
+      });
   });
+  const idle = () => (handling === 0 ? Promise.resolve() : new Promise<void>((done) => waiting.push(done)));
 
-  return { server, world };
+  return { server, world, idle };
 }
 
 export function startSim(port = 0, host = '127.0.0.1'): Promise<RunningSim> {
-  const { server, world } = createSim();
+  const { server, world, idle } = createSim();
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -196,6 +208,7 @@ export function startSim(port = 0, host = '127.0.0.1'): Promise<RunningSim> {
         url: `http://${host}:${address.port}`,
         port: address.port,
         world,
+        idle,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
