@@ -151,7 +151,9 @@ async function work(filter: string | undefined, index: number) {
       clearTimeout(timer);
       await context.close();
       // The next test is asked for only once this page is gone and the simulator has answered what
-      // it sent: a late request would otherwise land in the next test's world.
+      // it sent (a reset first ends what a delay still holds): a late request would otherwise land
+      // in the next test's world.
+      sim.world.reset();
       await sim.idle();
     }
     send(result);
