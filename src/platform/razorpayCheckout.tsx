@@ -29,7 +29,7 @@ export const openRazorpayCheckout: OpenRazorpayCheckout = async (options) => {
     return { razorpay_payment_id };
   } catch (failure) {
     // The provider answers with a plain record; an exception is the module's own, thrown
-    // before any checkout showed (on Android a missing native half fails inside open).
+    // before the checkout showed (on Android a missing native half fails inside open).
     if (failure instanceof Error) throw new CheckoutNotStarted();
     // Closed by the member or failed: the provider's own description when it gives one.
     const { description } = (failure ?? {}) as CheckoutFailure;

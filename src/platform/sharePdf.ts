@@ -7,7 +7,7 @@ import * as Sharing from 'expo-sharing';
 // of its own, so that another member's details do not stay on the device longer.
 const sharedFolder = () => new Directory(Paths.cache, 'shared-pdf');
 
-/** Removes the PDF handed to the share sheet last, if any. */
+/** Removes the PDF handed to the share sheet last, when there is one. */
 export function removeSharedPdfs(): void {
   try {
     const folder = sharedFolder();

@@ -99,7 +99,7 @@ export type ReportAnswer = { taken: true } | { taken: false; message: string };
 
 /**
  * Taken once the service has answered with statusCode 200. A refusal sent with HTTP 200 carries
- * the service's message; an HTTP failure (logged) or any other error the generic text. Fails only
+ * the service's message; an HTTP failure (logged) or another error the generic text. Fails only
  * when its 401 ended the session, which the session's end tells.
  */
 export function reportUser(toCustID: Id, comments: string): AppThunk<Promise<ReportAnswer>> {

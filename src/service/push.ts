@@ -109,7 +109,7 @@ export function registerPush(): void {
   }
 }
 
-// A tap that started the app is handed on as any tap: the first screen to configure with its
+// A tap that started the app is handed on like a tap while it runs: the first screen to configure with its
 // navigation routes it.
 export function receiveRemoteNotifications(): void {
   pushClient.unregister();
