@@ -1,4 +1,5 @@
-import { mailLink, phoneLink } from './links';
+import { Linking } from 'react-native';
+import { links, mailLink, phoneLink } from './links';
 
 describe('links from service values', () => {
   it.each([
@@ -24,5 +25,22 @@ describe('links from service values', () => {
     ['no-at-sign', null],
   ])('mail %p as %p', (value, url) => {
     expect(mailLink(value)).toBe(url);
+  });
+});
+
+describe('an app link', () => {
+  const open = () => jest.spyOn(Linking, 'openURL');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the app, and the fallback page only when no app takes it', async () => {
+    const openURL = open().mockResolvedValueOnce(true);
+    links.openApp('upi://pay?pa=x@y', 'https://store.example/app');
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([['upi://pay?pa=x@y']]);
+
+    openURL.mockClear().mockRejectedValueOnce(new Error('No Activity found')).mockResolvedValueOnce(true);
+    links.openApp('upi://pay?pa=x@y', 'https://store.example/app');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openURL.mock.calls).toEqual([['upi://pay?pa=x@y'], ['https://store.example/app']]);
   });
 });

@@ -36,6 +36,13 @@ export const links = {
     if (url) links.open(url);
     return url !== null;
   },
+  /** Hands an app's address to the system; when no app takes it, the fallback page opens instead. */
+  openApp(url: string, fallback?: string): void {
+    Linking.openURL(url).catch((error: unknown) => {
+      if (fallback) links.open(fallback);
+      else console.warn('No app took the link:', error instanceof Error ? error.message : String(error));
+    });
+  },
   /** Hands a mailto:, tel: or web address to the system; a failure is only logged. */
   open(url: string): void {
     Linking.openURL(url).catch((error: unknown) => {

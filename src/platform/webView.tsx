@@ -1,6 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { gatewayAddressAction } from './gatewayAddresses';
+import { links } from './links';
 import type { WebFormPageProps, WebPageProps } from './webView.types';
 
 export type { WebFormPageProps, WebPageProps };
@@ -45,14 +47,29 @@ function useArrivals(onNavigation: (url: string) => void) {
   };
 }
 
+interface LoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/** Whether the view loads an address; app addresses (UPI, intents, the dialler) go to the system. */
+function startGatewayLoad({ url, isTopFrame }: LoadRequest): boolean {
+  const decision = gatewayAddressAction(url, isTopFrame !== false);
+  if (decision.action === 'open') links.openApp(decision.url, decision.fallback);
+  else if (decision.action === 'refuse') console.warn('The payment page asked for an address the app does not open');
+  return decision.action === 'load';
+}
+
 // Our own page that hands over to a gateway's pages. No message handler and no injected
 // script: the pages it reaches cannot talk to the app, the app only watches where they go.
+// Every address passes the origin list, so that each one comes to our own decision.
 export function WebFormPage({ html, onNavigation, title, style }: WebFormPageProps) {
   const arrivals = useArrivals(onNavigation);
   return (
     <WebView
       source={{ html }}
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={startGatewayLoad}
       javaScriptEnabled
       scalesPageToFit
       startInLoadingState

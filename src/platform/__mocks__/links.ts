@@ -8,6 +8,7 @@ export const links = {
   getInitial: jest.fn(async () => null),
   subscribe: jest.fn(() => () => undefined),
   open: jest.fn(),
+  openApp: jest.fn(),
   call: jest.fn((number: unknown) => {
     const url = phoneLink(number);
     if (url) links.open(url);
