@@ -2,10 +2,11 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppParamList, AppRouteName } from '../app/appNavigation';
-import { useBackHandler } from './useBackHandler';
+import { useBackHandler, useIgnoredBackPress } from './useBackHandler';
 
 // The hardware button: listeners are asked newest first; the first that handles the press ends it.
 let listeners: ((event?: any) => boolean | null | undefined)[] = [];
@@ -169,5 +170,88 @@ describe('useBackHandler', () => {
     await renderTree();
     await go(() => navigation.reset({ index: 0, routes: [{ name: 'MyProfile' }] }));
     expect(pressBack()).toBe('platform');
+  });
+});
+
+// The home and notifications tabs as the app holds them: the dashboard and the notification list
+// ignore the press, a profile goes back, and a screen without rules of its own takes its stack's.
+function TabScreen() {
+  const route = useRoute();
+  const ignores = route.name === 'DashboardScreen' || route.name === 'Notifications';
+  return ignores ? <IgnoringScreen name={route.name} /> : <BackScreen name={route.name} />;
+}
+function IgnoringScreen({ name }: { name: string }) {
+  useIgnoredBackPress();
+  return <Text>{name}</Text>;
+}
+function BackScreen({ name }: { name: string }) {
+  if (name === 'InboxScreen') return <Text>{name}</Text>;
+  return <BackingScreen name={name} />;
+}
+function BackingScreen({ name }: { name: string }) {
+  useBackHandler();
+  return <Text>{name}</Text>;
+}
+const tabStack = (names: string[]) => {
+  const Stack = createNativeStackNavigator();
+  return function Navigator() {
+    return (
+      <Stack.Navigator>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={TabScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+};
+const BottomTabs = createBottomTabNavigator();
+const HomeStack = tabStack(['DashboardScreen', 'OtherProfile', 'InboxScreen']);
+const NotificationsStack = tabStack(['Notifications']);
+
+function LandingTabs() {
+  return (
+    <BottomTabs.Navigator>
+      <BottomTabs.Screen name="LandingPage" component={HomeStack} />
+      <BottomTabs.Screen name="NotificationsPage" component={NotificationsStack} />
+    </BottomTabs.Navigator>
+  );
+}
+
+describe('back handling after a tab switch', () => {
+  // As in the app, the tabs open after start-up, so their screens listen after the container does.
+  async function renderTabs() {
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator>
+            <Root.Screen name="AuthLoading" component={TestScreen} />
+            <Root.Screen name="Landing" component={LandingTabs} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await go(() => navigation.reset({ index: 0, routes: [{ name: 'Landing' }] }));
+  }
+
+  it("answers only while the screen's own stack is on screen", async () => {
+    await renderTabs();
+    await go(() => navigation.navigate('Landing', { screen: 'LandingPage', params: { screen: 'OtherProfile' } }));
+    await go(() => navigation.navigate('Landing', { screen: 'NotificationsPage' }));
+    // The notification list is focused: it takes the press, the profile in the other tab does not.
+    await go(() => expect(pressBack()).toBe('handled'));
+    expect(focused().path).toEqual(['Landing', 'NotificationsPage', 'Notifications']);
+
+    await go(() => navigation.navigate('Landing', { screen: 'LandingPage' }));
+    expect(focused().path).toEqual(['Landing', 'LandingPage', 'OtherProfile']);
+    // Back on the home tab, the blurred notification list passes the press on to the profile.
+    await go(() => expect(pressBack()).toBe('handled'));
+    expect(focused().path).toEqual(['Landing', 'LandingPage', 'DashboardScreen']);
+  });
+
+  it('keeps the rule of a screen beneath in the same stack for a screen without its own', async () => {
+    await renderTabs();
+    await go(() => navigation.navigate('Landing', { screen: 'LandingPage', params: { screen: 'InboxScreen' } }));
+    await go(() => expect(pressBack()).toBe('handled'));
+    expect(focused().path).toEqual(['Landing', 'LandingPage', 'InboxScreen']);
   });
 });

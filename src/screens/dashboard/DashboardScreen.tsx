@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
@@ -9,7 +9,7 @@ import { GoToFormsModal } from '../../components/GoToFormsModal';
 import { OfflineView } from '../../components/OfflineView';
 import { ProfileInfo } from '../../components/ProfileInfo';
 import { SectionProfileNav } from '../../components/SectionProfileNav';
-import { useBackHandler } from '../../components/useBackHandler';
+import { useBackHandler, useIgnoredBackPress } from '../../components/useBackHandler';
 import { isProfileComplete } from '../../components/useGotoForms';
 import { APP_STORE_LINK, PLAY_STORE_LINK, TYPE_ASSISTED, TYPE_REGULAR } from '../../constants/AppConstants';
 import { useSessionEndAlert } from '../../components/useSessionEndAlert';
@@ -45,10 +45,7 @@ export function DashboardScreen({ navigation }: Props) {
   useSessionEndAlert(() => navigation.navigate('AuthLoading'));
 
   // The dashboard is the bottom of the home stack: the hardware back button does nothing here.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useIgnoredBackPress();
   useBackHandler();
 
   const onSummaryCardPress = (position: number) => {

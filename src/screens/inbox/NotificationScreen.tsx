@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { AppScreenProps } from '../../app/appNavigation';
@@ -9,6 +9,7 @@ import { GoToFormsModal } from '../../components/GoToFormsModal';
 import { ListRefreshButton } from '../../components/ListRefreshButton';
 import { MainButton } from '../../components/MainButton';
 import { OfflineView } from '../../components/OfflineView';
+import { useIgnoredBackPress } from '../../components/useBackHandler';
 import { errorText } from '../../components/useErrorAlert';
 import { useGotoForms } from '../../components/useGotoForms';
 import { showOperationError, useOperation } from '../../components/useOperation';
@@ -126,10 +127,7 @@ export function NotificationScreen({ navigation }: Props) {
   );
 
   // The notification list is a tab's first screen: the back button does nothing here.
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => listener.remove();
-  }, []);
+  useIgnoredBackPress();
 
   const fromFirstPage = () => {
     page.current = 0;
