@@ -35,13 +35,13 @@ function TestScreen() {
   return <Text>{route.name}</Text>;
 }
 
-const stack = (names: string[]) => {
+const stack = (names: string[], screen: React.ComponentType = TestScreen) => {
   const Stack = createNativeStackNavigator();
   return function Navigator() {
     return (
       <Stack.Navigator>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={TestScreen} />
+          <Stack.Screen key={name} name={name} component={screen} />
         ))}
       </Stack.Navigator>
     );
@@ -192,21 +192,9 @@ function BackingScreen({ name }: { name: string }) {
   useBackHandler();
   return <Text>{name}</Text>;
 }
-const tabStack = (names: string[]) => {
-  const Stack = createNativeStackNavigator();
-  return function Navigator() {
-    return (
-      <Stack.Navigator>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={TabScreen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-};
 const BottomTabs = createBottomTabNavigator();
-const HomeStack = tabStack(['DashboardScreen', 'OtherProfile', 'InboxScreen']);
-const NotificationsStack = tabStack(['Notifications']);
+const HomeStack = stack(['DashboardScreen', 'OtherProfile', 'InboxScreen'], TabScreen);
+const NotificationsStack = stack(['Notifications'], TabScreen);
 
 function LandingTabs() {
   return (
