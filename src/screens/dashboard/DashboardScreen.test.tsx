@@ -344,6 +344,24 @@ describe('the offer pop-up and the update check', () => {
     expect(screen.getByText('Update Available')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a mandatory update shows alone, and the offer never over it', '1.10.0', true],
+    ['without an update to show, the offer follows the check', '1.9.0', false],
+  ])('shows one dialog at a time, the update first: %s', async (_name, store, updateShown) => {
+    let answerStore: (version: string) => void = () => undefined;
+    storeVersion.lookupStoreVersion.mockImplementation(() => new Promise((resolve) => (answerStore = resolve)));
+    storeVersion.installedVersion.mockReturnValue('1.9.0');
+    serve({ profile: { ...offer, isUpdateMandatory: true }, summary: [], lists: ALL_LISTS });
+    await showDashboard();
+    // The check has not answered yet: the update may still come, so the offer waits.
+    expect(screen.queryByRole('heading', { name: 'Hello There!' })).toBeNull();
+    expect(screen.queryByText('Update Available')).toBeNull();
+
+    await act(async () => answerStore(store));
+    expect(screen.queryByText('Update Available') !== null).toBe(updateShown);
+    expect(screen.queryByRole('heading', { name: 'Hello There!' }) !== null).toBe(!updateShown);
+  });
+
   it('lets a dismissed offer\'s check without the profile leave the mandatory update shown', async () => {
     await kv.set(StorageKeys.hidePromotionAlert, 'true');
     storeVersion.lookupStoreVersion.mockResolvedValue('1.10.0');

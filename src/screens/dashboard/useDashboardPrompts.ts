@@ -16,9 +16,19 @@ export function useDashboardPrompts() {
   const [offer, setOffer] = useState({ shown: false, text: '' });
   const [confetti, setConfetti] = useState(true);
   const [update, setUpdate] = useState<{ shown: boolean; storeVersion?: string }>({ shown: false });
+  // Whether the mount's check with the profile has answered: until then the update dialog may still come.
+  const [updateDecided, setUpdateDecided] = useState(false);
   const offerOpened = useRef(false);
   const confettiTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  // A second modal made visible while another shows never appears on iOS, so the offer waits for the
+  // update dialog: it shows once the update check has decided and the dialog is not shown.
+  const offerVisible = offer.shown && updateDecided && !update.shown;
+
+  useEffect(() => {
+    if (!offerVisible || confettiTimer.current !== undefined) return;
+    confettiTimer.current = setTimeout(() => setConfetti(false), CONFETTI_MS);
+  }, [offerVisible]);
   useEffect(() => () => clearTimeout(confettiTimer.current), []);
 
   /**
@@ -56,16 +66,15 @@ export function useDashboardPrompts() {
       if (offerOpened.current) return;
       offerOpened.current = true;
       setOffer({ shown: true, text: typeof profile.offerMessage === 'string' ? profile.offerMessage : '' });
-      confettiTimer.current = setTimeout(() => setConfetti(false), CONFETTI_MS);
     },
     [run, updateCheck],
   );
 
-  /** What the mount's load starts once it has the profile; neither flow waits for the other. */
+  /** What the mount's load starts once it has the profile; both run at once, the update shows first. */
   const afterFirstLoad = useCallback(
     (profile: ProfileDetails) => {
       if (profile.isOfferAvailable) void offerFlow(profile);
-      void updateCheck(profile);
+      void updateCheck(profile).finally(() => setUpdateDecided(true));
     },
     [offerFlow, updateCheck],
   );
@@ -81,5 +90,5 @@ export function useDashboardPrompts() {
     );
   };
 
-  return { busy, offer: { ...offer, confetti }, update, afterFirstLoad, onOfferOkay };
+  return { busy, offer: { ...offer, shown: offerVisible, confetti }, update, afterFirstLoad, onOfferOkay };
 }
