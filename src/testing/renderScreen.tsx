@@ -22,6 +22,8 @@ interface Options {
   store?: AppStore;
   /** The screens below the screen under test, oldest first. */
   below?: string[];
+  /** The system bars' insets; none by default. */
+  insets?: Partial<typeof metrics.insets>;
 }
 
 export async function renderScreen(name: string, component: React.ComponentType<any>, options: Options = {}) {
@@ -34,7 +36,7 @@ export async function renderScreen(name: string, component: React.ComponentType<
     routes: [...below.map((route) => ({ name: route })), { name, params: options.params }],
   };
   const screen = await render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={{ ...metrics, insets: { ...metrics.insets, ...options.insets } }}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: true }}>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { getRmDetails } from '../../service/dashboardActions';
 import { PAYMENT_WENT_THROUGH, type KeptPayment } from '../../service/keptPayments';
@@ -35,12 +36,12 @@ const order = {
   cancelRedirectURL: 'https://api.example/no',
 };
 
-async function openPlans(list: MembershipPlan[], params?: object, profile: ProfileDetails = member) {
+async function openPlans(list: MembershipPlan[], params?: object, profile: ProfileDetails = member, insets?: { bottom: number }) {
   rm.resolves({ releationManagerName: 'Lakshmi', releationManagerMobile: '9840012345', releationManagerEmail: 'rm@orbelin.test' });
   plans.resolves(list);
   const store = createAppStore();
   store.dispatch(profileActions.setUserProfileDetails({ profileDetails: profile }));
-  await renderScreen('Membership', MembershipScreen, { store, params, below: ['DashboardScreen'], others: ['Razorpaypayment', 'CCAvenueHDFC'] });
+  await renderScreen('Membership', MembershipScreen, { store, params, insets, below: ['DashboardScreen'], others: ['Razorpaypayment', 'CCAvenueHDFC'] });
   await screen.findAllByRole('tab');
 }
 
@@ -155,6 +156,14 @@ describe('Pay', () => {
     await fireEvent.press(screen.getByText('Pay'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Something went wrong!', [{ text: 'Okay' }]));
     expect(currentRoute().name).toBe('Membership');
+  });
+
+  it('keeps the gateway sheet above the system bar: its bottom padding grows by the inset', async () => {
+    await openPlans([planRow({ paymentGateway: 0 })], undefined, member, { bottom: 48 });
+    await fireEvent.press(screen.getByText('Pay'));
+    const sheet = screen.getByText('Please Choose Payment Option').parent!;
+    expect(within(sheet).getByText('Pay Now')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({ paddingVertical: 24, paddingBottom: 24 + 48 });
   });
 
   it('lets the member choose the gateway in the sheet for gateway 0', async () => {

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TabView } from 'react-native-tab-view';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
+import { BottomSheet } from '../../components/BottomSheet';
 import { CustomAlertDialog } from '../../components/CustomAlertDialog';
 import { MainButton } from '../../components/MainButton';
 import { useBackHandler } from '../../components/useBackHandler';
@@ -195,35 +196,38 @@ export function MembershipScreen({ navigation, route }: Props) {
       >
         <BodyText>{PAID_MESSAGE}</BodyText>
       </CustomAlertDialog>
-      <Modal transparent animationType="slide" visible={sheet !== null} onRequestClose={() => undefined}>
-        <View style={styles.sheetBackdrop} role="dialog" aria-modal accessibilityLabel="Please Choose Payment Option">
+      <BottomSheet
+        visible={sheet !== null}
+        onRequestClose={() => undefined}
+        accessibilityLabel="Please Choose Payment Option"
+        style={styles.sheet}
+        above={
           <Pressable accessibilityRole="button" accessibilityLabel="Close payment options" onPress={closeSheet} style={styles.sheetClose}>
             <MaterialCommunityIcons name="close-circle" size={36} color={Colors.whitecolor} />
           </Pressable>
-          <View style={styles.sheet}>
-            <Text style={styles.sheetTitle}>Please Choose Payment Option</Text>
-            <View style={styles.tiles}>
-              {(['CCavenue', 'razorpay'] as const).map((gateway) => (
-                <Pressable
-                  key={gateway}
-                  accessibilityRole="radio"
-                  aria-checked={choice === gateway}
-                  accessibilityLabel={gateway === 'CCavenue' ? 'CCAvenue' : 'Razorpay'}
-                  onPress={() => setChoice(gateway)}
-                  style={[styles.tile, choice === gateway && styles.tileChosen]}
-                >
-                  <Text style={gateway === 'CCavenue' ? styles.ccavenue : styles.razorpay}>
-                    {gateway === 'CCavenue' ? 'CCAvenue' : 'Razorpay'}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-            <MainButton textColor={Colors.whitecolor} onPress={payNow}>
-              Pay Now
-            </MainButton>
-          </View>
+        }
+      >
+        <Text style={styles.sheetTitle}>Please Choose Payment Option</Text>
+        <View style={styles.tiles}>
+          {(['CCavenue', 'razorpay'] as const).map((gateway) => (
+            <Pressable
+              key={gateway}
+              accessibilityRole="radio"
+              aria-checked={choice === gateway}
+              accessibilityLabel={gateway === 'CCavenue' ? 'CCAvenue' : 'Razorpay'}
+              onPress={() => setChoice(gateway)}
+              style={[styles.tile, choice === gateway && styles.tileChosen]}
+            >
+              <Text style={gateway === 'CCavenue' ? styles.ccavenue : styles.razorpay}>
+                {gateway === 'CCavenue' ? 'CCAvenue' : 'Razorpay'}
+              </Text>
+            </Pressable>
+          ))}
         </View>
-      </Modal>
+        <MainButton textColor={Colors.whitecolor} onPress={payNow}>
+          Pay Now
+        </MainButton>
+      </BottomSheet>
       <BusyOverlay visible={busy || ordering} />
     </View>
   );
@@ -240,9 +244,8 @@ const styles = StyleSheet.create({
   confirmingTitle: { fontFamily: LabelTexts.appfontbold, fontSize: 16, color: Colors.blackBold },
   confirmingText: { fontFamily: LabelTexts.appfontregular, fontSize: 14, color: Colors.blackBold, marginTop: 4 },
   retry: { alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 24 },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheetClose: { alignSelf: 'flex-end', margin: 10 },
-  sheet: { backgroundColor: Colors.whitecolor, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 24 },
+  sheet: { paddingVertical: 24 },
   sheetTitle: { fontFamily: LabelTexts.appfontbold, fontSize: 18, color: Colors.blackBold, textAlign: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 24 },
   tile: { width: 140, height: 70, borderWidth: 2, borderColor: '#E0E6EC', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
