@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
+import { Platform } from 'react-native';
 import { pickPhoto, recoverPickedPhoto } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
@@ -60,8 +61,19 @@ describe('a taken photo is also saved to the device\'s photos', () => {
   beforeEach(() => {
     picker.getCameraPermissionsAsync.mockResolvedValue(granted(true));
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Where the save needs a permission: iOS, and Android up to 10.
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(Platform.OS === 'android' ? 29 : '18.0');
   });
-  afterEach(() => warn.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
+
+  const onAndroid = Platform.OS === 'android' ? it.each : it.skip.each;
+  onAndroid([30, 31, 32, 33, 35])('on Android API %i the shot is saved without asking anything', async (api) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+    await pickPhoto('camera');
+    await settled();
+    expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(library.Asset.create).toHaveBeenCalledWith('file:///camera.jpg');
+  });
 
   it('a camera shot is saved once adding to the photos is allowed, asking to add only', async () => {
     expect(await pickPhoto('camera')).toEqual({ kind: 'picked', uri: 'file:///camera.jpg' });
