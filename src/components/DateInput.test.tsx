@@ -70,6 +70,17 @@ describe('DateInput', () => {
     },
   );
 
+  it.each([
+    ['on the latest allowed date while the box is empty', '', asText(yearsAgo(18))],
+    ['on the date in the box', '15/08/1995', '15/08/1995'],
+  ])('the calendar opens %s, so a first confirm passes', async (_what, typed, confirmed) => {
+    const { onInputChange, box } = await renderDob();
+    if (typed) await fireEvent.changeText(box(), typed);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open calendar' }));
+    await fireEvent.press(screen.getByText('Confirm as opened'));
+    expect(onInputChange).toHaveBeenLastCalledWith('dob', confirmed, true);
+  });
+
   it('cancelling the calendar changes nothing', async () => {
     const { onInputChange, box } = await renderDob();
     await fireEvent.press(screen.getByRole('button', { name: 'Open calendar' }));

@@ -69,7 +69,6 @@ export function DateInput({
     earliest: dayjs().subtract(MAX_AGE, 'year').toDate(),
     latest: dayjs().subtract(MIN_AGE, 'year').toDate(),
   }));
-  const [pickerDate, setPickerDate] = useState(() => new Date());
   const [calendarOpen, setCalendarOpen] = useState(false);
   const boxRef = useRef<TextInput>(null);
 
@@ -86,9 +85,13 @@ export function DateInput({
 
   const confirmDate = (date: Date) => {
     setCalendarOpen(false);
-    setPickerDate(date);
     textChangeHandler(dayjs(date).format(DATE_FORMAT));
   };
+
+  // The calendar opens on the date in the box (a confirmed one included), or on the latest
+  // allowed date: a first "Confirm" then always gives a date of birth that passes.
+  const typed = dayjs(state.value, DATE_FORMAT, true);
+  const openOn = typed.isValid() ? typed.toDate() : bounds.latest;
 
   const hasText = state.value.length > 0;
 
@@ -138,7 +141,7 @@ export function DateInput({
       <FieldError text={errorText} visible={inError} />
       <DatePicker
         visible={calendarOpen}
-        value={pickerDate}
+        value={openOn}
         minimumDate={bounds.earliest}
         maximumDate={bounds.latest}
         onConfirm={confirmDate}
