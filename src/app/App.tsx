@@ -1,16 +1,16 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
-import { checkApplicationPermission } from '../platform/permissions';
 import { removeSharedPdfs } from '../platform/sharePdf';
 import '../service/push';
 import { createAppStore } from '../store';
 import { MainNavigation } from './MainNavigation';
 
-// The push module above configures the push client once, when the app loads.
+// The push module above configures the push client once, when the app loads, and asks for the
+// notification permission: the one question of the start-up.
 enableScreens();
 // A PDF the last launch shared has been read by now.
 removeSharedPdfs();
@@ -19,7 +19,6 @@ export const store = createAppStore();
 
 export default function App() {
   const fontsReady = useAppFonts();
-  useEffect(checkApplicationPermission, []);
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>

@@ -4,7 +4,7 @@ import { pushClient } from './push';
 jest.mock('expo-notifications', () => jest.requireActual('../testing/expoNotifications').notificationsStandIn());
 
 const lib = jest.mocked(Notifications);
-afterEach(() => lib.getLastNotificationResponseAsync.mockResolvedValue(null));
+afterEach(() => lib.getLastNotificationResponse.mockReturnValue(null));
 
 const notification = (identifier: string, trigger: object | null, data: object = {}) =>
   ({
@@ -52,7 +52,7 @@ describe('push client over the platform notifications', () => {
   });
 
   it('a tap on the notification that opened the app is handed on once, local or remote', async () => {
-    lib.getLastNotificationResponseAsync.mockResolvedValueOnce({ notification: local } as Notifications.NotificationResponse);
+    lib.getLastNotificationResponse.mockReturnValueOnce({ notification: local } as Notifications.NotificationResponse);
     const onNotification = jest.fn();
     pushClient.configure({ onNotification, senderId: '0', requestPermissions: false, popInitialNotification: true });
     await Promise.resolve();
@@ -68,14 +68,14 @@ describe('push client over the platform notifications', () => {
       await Promise.resolve();
       await Promise.resolve();
     };
-    lib.getLastNotificationResponseAsync.mockResolvedValue({ notification: remote } as Notifications.NotificationResponse);
+    lib.getLastNotificationResponse.mockReturnValue({ notification: remote } as Notifications.NotificationResponse);
     await configure();
     await configure();
     expect(onNotification).toHaveBeenCalledTimes(1);
 
     // A tap while running becomes the platform's last response too.
     lib.addNotificationResponseReceivedListener.mock.calls.at(-1)![0]({ notification: local } as Notifications.NotificationResponse);
-    lib.getLastNotificationResponseAsync.mockResolvedValue({ notification: local } as Notifications.NotificationResponse);
+    lib.getLastNotificationResponse.mockReturnValue({ notification: local } as Notifications.NotificationResponse);
     await configure();
     expect(onNotification).toHaveBeenCalledTimes(2);
 
@@ -85,6 +85,24 @@ describe('push client over the platform notifications', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the notification permission once a launch, however many configures ask', () => {
+    pushClient.configure({ senderId: '0', requestPermissions: true });
+    pushClient.configure({ onRegister: jest.fn(), senderId: '0', requestPermissions: true });
+    expect(lib.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('a platform without the opening notification hands on nothing and fails nothing', async () => {
+    lib.getLastNotificationResponse.mockImplementationOnce(() => {
+      throw new Error('ExpoNotifications.getLastNotificationResponse is not available');
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onNotification = jest.fn();
+    pushClient.configure({ onNotification, senderId: '0', requestPermissions: false, popInitialNotification: true });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onNotification).not.toHaveBeenCalled();
   });
 
   it('shows its local notifications in the foreground but not the remote message it stands for', async () => {

@@ -40,6 +40,14 @@ function toMessage(
 
 const report = (what: string) => () => console.log(`push: ${what} failed`);
 
+// The member is asked once a launch, whichever configure asks first.
+let permissionAsked: Promise<unknown> | undefined;
+function askPermissionOnce(): void {
+  permissionAsked ??= Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }).catch(
+    report('permission request'),
+  );
+}
+
 type Handler = NonNullable<PushClientOptions['onNotification']>;
 
 // The platform keeps the tap that launched the app (or the last tap) for the whole launch, and a
@@ -60,11 +68,7 @@ export const pushClient: PushClient = {
 
   // The sender id lives in the native project's messaging configuration; nothing to pass at run time.
   configure({ onRegister, onNotification, requestPermissions, popInitialNotification }: PushClientOptions) {
-    if (requestPermissions) {
-      Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }).catch(
-        report('permission request'),
-      );
-    }
+    if (requestPermissions) askPermissionOnce();
     if (onRegister) {
       Notifications.getDevicePushTokenAsync()
         .then((token) => onRegister(String(token.data)))
@@ -83,7 +87,9 @@ export const pushClient: PushClient = {
         Notifications.addNotificationResponseReceivedListener((response) => onTap(response.notification)),
       );
       if (popInitialNotification) {
-        Notifications.getLastNotificationResponseAsync()
+        // Read after configure has returned, as a tap arriving while it runs would be.
+        Promise.resolve()
+          .then(() => Notifications.getLastNotificationResponse())
           .then((response) => {
             if (response) onTap(response.notification);
           })

@@ -20,7 +20,7 @@ export interface PushClientOptions {
   onRegister?: (token: string) => void;
   onNotification?: (message: PushMessage) => void;
   senderId: string;
-  /** Ask for the alert, badge and sound permissions now. */
+  /** Ask for the alert, badge and sound permissions now, unless this launch has asked already. */
   requestPermissions: boolean;
   /** Hand the tap that opened the app (or the last tap) to onNotification, unless it has had it. */
   popInitialNotification?: boolean;

@@ -43,7 +43,7 @@ async function launch() {
 
 describe('a notification tapped while the app was not running', () => {
   it('opens the notifications page once the signed-in member reaches the dashboard', async () => {
-    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValue(launchingTap);
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(launchingTap);
     const { store, navigation } = await launch();
     expect(focusedPath()).toEqual(['Landing', 'Home', 'NotificationsPage', 'Notifications']);
     expect(store.getState().notification.isNotificationReceived).toBe(true);
@@ -54,7 +54,7 @@ describe('a notification tapped while the app was not running', () => {
   });
 
   it('without such a tap the dashboard stays', async () => {
-    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValue(null);
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(null);
     await launch();
     expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'DashboardScreen']);
   });

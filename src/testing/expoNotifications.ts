@@ -8,7 +8,7 @@ export function notificationsStandIn() {
     addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
     addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
     addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-    getLastNotificationResponseAsync: jest.fn(async () => null),
+    getLastNotificationResponse: jest.fn(() => null),
     setNotificationChannelAsync: jest.fn(async () => ({})),
     scheduleNotificationAsync: jest.fn(async () => 'local-1'),
     setBadgeCountAsync: jest.fn(async () => true),
