@@ -107,6 +107,15 @@ test('the offer account is greeted once; after "Okay" and a reload the greeting 
   await neverWithin('the greeting shows again', present(page.getByRole('dialog', { name: 'Hello There!' })));
 });
 
+test('a mandatory update shows first and alone: the offer greeting never covers "Update Available"', async (ctx) => {
+  const { page, sim } = ctx;
+  await sim('PATCH', '/__sim/config', { isUpdateMandatory: true, storeVersion: '9.0.0' });
+  await signedInAs(ctx, DemoAccounts.offer);
+  await page.getByText('Update Available').waitFor();
+  await page.getByText(/Please update the app to version 9\.0\.0/).waitFor();
+  await neverWithin('the offer greeting shows over the update', present(page.getByRole('dialog', { name: 'Hello There!' })));
+});
+
 test('a session the service ended on the dashboard read says "Unauthorized!" and leads to the sign-in landing', async (ctx) => {
   const { page, sim } = ctx;
   await signedInAs(ctx, DemoAccounts.premium);

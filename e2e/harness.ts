@@ -34,6 +34,8 @@ function exportWeb(outDir: string, apiBaseUrl: string, clear: boolean, sourceMap
       EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
       // The demo's terms page is the simulator's own.
       EXPO_PUBLIC_TERMS_URL: `${apiBaseUrl}${TERMS_PATH}`,
+      // The store's current version, as the simulator's config sets it (the installed one by default).
+      EXPO_PUBLIC_STORE_VERSION_URL: `${apiBaseUrl}/__sim/store-version`,
       EXPO_PUBLIC_E2E_HOOKS: '1',
     },
   });
