@@ -1,4 +1,5 @@
-// The static record lives in app.json; this adds what a real build takes from its environment.
+// The static record lives in app.json; this adds what a real build takes from its environment,
+// and the payment apps the phones must be told of.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
 import appLinkSchemes from './src/platform/appLinkSchemes.json';
@@ -22,7 +23,7 @@ const withPaymentAppQueries = (config: ExpoConfig): ExpoConfig =>
       action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
       data: [{ $: { 'android:scheme': scheme } }],
     }));
-    manifest.queries = [...queries, { intent: intents }] as ManifestQueries;
+    if (intents.length > 0) manifest.queries = [...queries, { intent: intents }] as ManifestQueries;
     return modded;
   });
 
