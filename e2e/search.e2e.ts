@@ -16,7 +16,9 @@ async function openSearchAs(ctx: TestContext, account: DemoAccount): Promise<voi
   await field(page, 'Country').waitFor();
 }
 
-const field = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A picker field is named by its label and what it shows ("Country, India"); a dropdown by what it shows.
+const field = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`) });
 // The field's text, without its arrow glyph.
 const shows = async (page: Page, name: string) => (await field(page, name).innerText()).split('\n')[0].trim();
 

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { TabBar, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { KeptTabView } from '../../components/KeptTabView';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
 import { BodyText } from '../../components/BodyText';
@@ -198,7 +199,7 @@ export function MyProfileDetailScreen({ navigation }: Props) {
   );
 
   const tabs = (
-    <TabView
+    <KeptTabView
       navigationState={{ index, routes: ROUTES }}
       renderScene={renderScene}
       onIndexChange={setIndex}
