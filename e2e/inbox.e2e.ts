@@ -210,3 +210,32 @@ test('a failed inbox load is told once and offers "Retry", not "No profiles avai
   await shown(page, 'Aditya Shetty').waitFor();
   assert.equal(await retry.count(), 0);
 });
+
+test('the Sent filter stays on Shortlisted after a Received row\'s profile was opened and closed, and no list is read again', async ({ page, appUrl, sim }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('inboxReceivedAlreadyLaunched', 'true');
+    localStorage.setItem('inboxSentAlreadyLaunched', 'true');
+  });
+  await signedInAs({ page, appUrl }, DemoAccounts.premium);
+  await returnsSignedIn(page);
+  await openInboxTab(page);
+  await page.getByRole('tab', { name: 'Sent', exact: true }).click();
+  await headerIs(page, 'Not Viewed', 9);
+  await page.getByRole('button', { name: 'Filter By' }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: /^Shortlisted Profiles, \d+$/ }).click();
+  await page.getByRole('heading', { name: 'Shortlisted', exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: 'Received', exact: true }).click();
+  await headerIs(page, 'Mutual', 1);
+  await shown(page, 'Aditya Shetty').click();
+  await page.getByText(/^Aditya Shetty \(OR\d+\)$/).locator('visible=true').first().waitFor();
+  await sim('DELETE', '/__sim/journal');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await headerIs(page, 'Mutual', 1);
+  await page.getByRole('tab', { name: 'Sent', exact: true }).click();
+  await page.getByRole('heading', { name: 'Shortlisted', exact: true }).waitFor();
+  await neverWithin('the Sent list is read again', async () => {
+    const journal: { url: string }[] = await sim('GET', '/__sim/journal');
+    return journal.some((entry) => entry.url.includes('TypeOfData=M&'));
+  });
+});

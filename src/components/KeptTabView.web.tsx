@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Route, SceneRendererProps, TabViewProps } from 'react-native-tab-view';
 
 const TRANSITION = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true, useNativeDriver: false } as const;
@@ -114,8 +114,12 @@ export function KeptTabView<T extends Route>({
   );
 }
 
+// Clipped, not hidden: a hidden overflow can still be scrolled by the browser, and focus going
+// back to a control of a page moving away (a menu's anchor) left the pages between two for good.
+const CLIPPED = 'clip' as ViewStyle['overflow'];
+
 const styles = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden' },
+  pager: { flex: 1, overflow: CLIPPED },
   sheet: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   page: { flex: 1, overflow: 'hidden' },
   // Before the first measure only the page on show fills the view; the others wait, built.

@@ -46,6 +46,7 @@ import type { SearchNavigation } from './searchNavigation';
 export type EditedSearch = SavedSearchDetails | false;
 
 const chosenId = (value: unknown) => value !== null && value !== undefined && !['', '0'].includes(String(value).trim());
+const savedText = (value: unknown) => (typeof value === 'string' ? value : '');
 const isRecord = (data: EditedSearch | null | undefined): data is SavedSearchDetails => typeof data === 'object' && data !== null;
 
 /**
@@ -202,7 +203,7 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
   const lists = useAppSelector((root) => root.masterData);
   const preferenceCaste = useAppSelector((root) => root.profile.partnerPreference.caste);
   // The caste the search sends: the edited saved search's own, else the preference's.
-  const casteText = isRecord(data) ? labelsOf(lists.caste, data.casteID) : (preferenceCaste ?? '');
+  const casteText = isRecord(data) ? labelsOf(lists.caste, data.casteID) || savedText(data.caste) : (preferenceCaste ?? '');
   const openers = {
     openMaritalStatusPicker: () => openPicker('Marital status', pickerItems(lists.maritalStatus), state.maritalStatusIds),
     openReligionPicker: () => openPicker('Religion', pickerItems(lists.religion), state.religionIds),
