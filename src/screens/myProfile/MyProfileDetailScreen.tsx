@@ -75,8 +75,9 @@ export function MyProfileDetailScreen({ navigation }: Props) {
   const openForm = (screen: 'AddFamilyDetails' | 'AddAstroDetails' | 'AddPartnerPreferences') =>
     replaceRoot(StackActions.replace('IncompleteProfile', { screen, params: { add: true } }));
 
-  const navigatePhotosViewScreen = (photos: OwnPhoto[]) =>
-    replaceRoot(StackActions.replace('MyProfile', { screen: 'PhotosViewScreen', params: { photos, myProfile: true } }));
+  // Over this screen in its own stack, so that it keeps its chosen tab while the gallery shows;
+  // the gallery's ways back return to it.
+  const navigatePhotosViewScreen = (photos: OwnPhoto[]) => navigation.navigate('PhotosViewScreen', { photos, myProfile: true });
 
   const getUserPhotos = async () => {
     const photos = await fetchPhotos();
