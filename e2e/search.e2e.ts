@@ -315,3 +315,17 @@ test('the criteria set stay set, and the name typed stays, after a name search\'
   assert.equal((await serviceCalls(sim, 'PartnerPreferenceDetailsAsync')).length, preferenceReads);
   assert.deepEqual(ctx.consoleErrors, []);
 });
+
+test('a criteria form built again while offline fills itself once the connection is back', async (ctx) => {
+  const { page } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  const filledCountry = await shows(page, 'Country');
+  assert.notEqual(filledCountry, 'Country');
+  await page.context().setOffline(true);
+  await page.getByText('No Internet Connection, please connect.').waitFor();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await field(page, 'Country').waitFor();
+  await eventually('the form has tried its refill', async () => (await shows(page, 'Country')) === 'Country');
+  await page.context().setOffline(false);
+  await eventually('the form refills from the partner preference', async () => (await shows(page, 'Country')) === filledCountry, { timeoutMs: 10000 });
+});
