@@ -157,6 +157,8 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
       const fill = savedSearchFill(data, masterData());
       apply({ type: 'fill', patch: { ...fill.patch, isLoading: false } });
       startFill(fill.starts);
+      // The form holds the edited search; a later focus refilling from the preference would drop it.
+      refillOwed.current = false;
     })();
     return () => {
       live = false;
