@@ -160,7 +160,8 @@ test('a member reads a conversation under "SMS", replies and sees the reply in t
   assert.equal(typeof body.MessageHistoryId, 'number');
 });
 
-test('a member answers an interest from an Action Pending row of Sent and sees the row leave', async ({ page, appUrl }) => {
+/** A returning Premium member who has read the explanations opens Sent and its "Filter By". */
+async function opensSentFilter(page: Page, appUrl: string): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('inboxReceivedAlreadyLaunched', 'true');
     localStorage.setItem('inboxSentAlreadyLaunched', 'true');
@@ -171,6 +172,10 @@ test('a member answers an interest from an Action Pending row of Sent and sees t
   await page.getByRole('tab', { name: 'Sent', exact: true }).click();
   await headerIs(page, 'Not Viewed', 9);
   await page.getByRole('button', { name: 'Filter By' }).filter({ visible: true }).click();
+}
+
+test('a member answers an interest from an Action Pending row of Sent and sees the row leave', async ({ page, appUrl }) => {
+  await opensSentFilter(page, appUrl);
   await page.getByRole('radio', { name: 'Action Pending, 4' }).click();
   await headerIs(page, 'Action Pending', 4);
   await shown(page, 'Amit Kulkarni').waitFor();
@@ -209,4 +214,24 @@ test('a failed inbox load is told once and offers "Retry", not "No profiles avai
   await retry.click();
   await shown(page, 'Aditya Shetty').waitFor();
   assert.equal(await retry.count(), 0);
+});
+
+test('the Sent filter stays on Shortlisted after a Received row\'s profile was opened and closed, and no list is read again', async ({ page, appUrl, sim }) => {
+  await opensSentFilter(page, appUrl);
+  await page.getByRole('radio', { name: /^Shortlisted Profiles, \d+$/ }).click();
+  await page.getByRole('heading', { name: 'Shortlisted', exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: 'Received', exact: true }).click();
+  await headerIs(page, 'Mutual', 1);
+  await shown(page, 'Aditya Shetty').click();
+  await page.getByText(/^Aditya Shetty \(OR\d+\)$/).locator('visible=true').first().waitFor();
+  await sim('DELETE', '/__sim/journal');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await headerIs(page, 'Mutual', 1);
+  await page.getByRole('tab', { name: 'Sent', exact: true }).click();
+  await page.getByRole('heading', { name: 'Shortlisted', exact: true }).waitFor();
+  await neverWithin('the Sent list is read again', async () => {
+    const journal: { url: string }[] = await sim('GET', '/__sim/journal');
+    return journal.some((entry) => entry.url.includes('TypeOfData=M&'));
+  });
 });

@@ -17,6 +17,9 @@ async function answerAlert(page: Page, title: string, message: string, button: s
   await page.getByRole('alertdialog', { name: title }).getByRole('button', { name: button }).click();
 }
 
+/** A text on the screen on show; the own profile stays beneath the gallery, hidden. */
+const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
 /** Scrolls the gallery's pager to a photo (1-based), as a swipe would. */
 async function swipeTo(page: Page, photo: number): Promise<void> {
   // A string: the test runner's compiler would add helpers of its own to a function.
@@ -84,15 +87,15 @@ test('a member opens the gallery, sets another profile picture and deletes a pho
   const { page } = ctx;
   await signedInAs(ctx, asha);
   await openMyProfile(page);
-  await page.getByText('1/3', { exact: true }).waitFor();
+  await shownText(page, '1/3').waitFor();
   await page.getByRole('button', { name: 'Open my photos' }).first().click();
 
-  await page.getByText('1/3', { exact: true }).waitFor();
+  await shownText(page, '1/3').waitFor();
   await page.getByRole('button', { name: 'Your Profile Picture' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Delete', exact: true }).count(), 0);
 
   await swipeTo(page, 2);
-  await page.getByText('2/3', { exact: true }).waitFor();
+  await shownText(page, '2/3').waitFor();
   await page.getByRole('button', { name: 'Set Profile Picture' }).click();
   await page.getByText('Are you sure you want to set profile picture?').waitFor();
   await page.getByRole('button', { name: 'SET', exact: true }).click();
@@ -100,16 +103,16 @@ test('a member opens the gallery, sets another profile picture and deletes a pho
   await page.getByRole('button', { name: 'Your Profile Picture' }).waitFor();
 
   await swipeTo(page, 3);
-  await page.getByText('3/3', { exact: true }).waitFor();
+  await shownText(page, '3/3').waitFor();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByText('Are you sure to delete the photo?').waitFor();
   await page.getByRole('button', { name: 'DELETE', exact: true }).click();
   await answerAlert(page, 'Hello there!', 'Photo deleted successfully', 'Okay');
-  await page.getByText('2/2', { exact: true }).waitFor();
+  await shownText(page, '2/2').waitFor();
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('My Basic Details', { exact: true }).waitFor();
-  await page.getByText('1/2', { exact: true }).waitFor();
+  await shownText(page, '1/2').waitFor();
 });
 
 test('a member scrolls My Profile with the mouse wheel down to "My Professional Information"', async (ctx) => {
@@ -138,4 +141,18 @@ test('a member scrolls My Profile with the mouse wheel down to "My Professional 
   await neverWithin('the page scrolls back', async () => !(await inView()), 400);
   assert.ok(await inView(), 'the page stays scrolled');
   assert.equal(await page.getByText('1/3', { exact: true }).count(), 0);
+});
+
+test('My Profile keeps the tab chosen while the own gallery was open', async (ctx) => {
+  const { page } = ctx;
+  await signedInAs(ctx, asha);
+  await openMyProfile(page);
+  await page.getByRole('tab', { name: 'Partner Preferences' }).click();
+  await page.getByText('Partner Preference Details', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Open my photos' }).first().click();
+  await page.getByRole('button', { name: 'Your Profile Picture' }).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('tab', { name: 'Partner Preferences', selected: true }).waitFor();
+  await page.getByText('Partner Preference Details', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => (window as any).__navigation.getCurrentRoute()?.name), 'MyProfileDetail');
 });

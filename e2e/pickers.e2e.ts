@@ -72,7 +72,7 @@ test('a form picks India by its letter, the picker fetches its states from the s
   );
   assert.equal(done, false);
   // Back on the form the picker was opened from.
-  await page.getByRole('button', { name: 'Mother Tongue', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Mother Tongue(, .*)?$/ }).waitFor();
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
 import { eventually, neverWithin, present, serviceAs, signedInAs } from './steps';
@@ -16,7 +16,9 @@ async function openSearchAs(ctx: TestContext, account: DemoAccount): Promise<voi
   await field(page, 'Country').waitFor();
 }
 
-const field = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A picker field is named by its label and what it shows ("Country, India"); a dropdown by what it shows.
+const field = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`) });
 // The field's text, without its arrow glyph.
 const shows = async (page: Page, name: string) => (await field(page, name).innerText()).split('\n')[0].trim();
 
@@ -244,4 +246,86 @@ test('a member finds another by profile ID and by name', async (ctx) => {
   await page.getByRole('button', { name: 'SEARCH' }).click();
   await page.getByText(/^Profiles \(\d+\)$/).waitFor();
   await page.getByRole('button', { name: /^Open the profile of .*Sharma/ }).first().waitFor();
+});
+
+/** A choice box is marked when it is filled in the palette's red (#EC273F). */
+const filled = async (box: Locator) => (await box.evaluate((el) => getComputedStyle(el).backgroundColor)) === 'rgb(236, 39, 63)';
+
+test('a saved search with a star and "With Photo" opened for editing shows both, and Search sends what shows', async (ctx) => {
+  const { page, sim } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  await field(page, 'Advanced Search Options').click();
+  await field(page, 'Star').click();
+  await pickInPicker(page, 'Star', ['Ashwini']);
+  await page.getByRole('checkbox', { name: 'With Photo' }).click();
+  await page.getByLabel('Save Search As').fill('Regtest');
+  await page.getByLabel('Save Search As').blur();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  const [saved] = await searchBodies(sim);
+  assert.equal(saved.photoFlagID, 1);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await field(page, 'Country').waitFor();
+
+  await page.getByRole('tab', { name: 'Saved Search' }).click();
+  // Edit pressed while the pages still move: the focus going back to the menu's button must not
+  // leave them between two.
+  await page.getByRole('button', { name: 'More for Regtest' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('tab', { name: 'Criteria', selected: true }).waitFor();
+  await page.waitForFunction(() => (document.querySelector('input[aria-label="Save Search As"]') as HTMLInputElement | null)?.value === 'Regtest');
+  await eventually('the Criteria page lands in place', async () => {
+    const box = await field(page, 'Country').boundingBox();
+    return box !== null && box.x > 0 && box.x < 40;
+  });
+  assert.equal(await shows(page, 'Star'), 'Ashwini');
+  assert.equal(await filled(page.getByRole('checkbox', { name: 'With Photo' })), true);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  const [, edited] = await searchBodies(sim);
+  assert.deepEqual([edited.starID, edited.photoFlagID], [saved.starID, 1]);
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
+test('the criteria set stay set, and the name typed stays, after a name search\'s result was opened and closed', async (ctx) => {
+  const { page, sim } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  await field(page, 'Marital status').click();
+  await pickInPicker(page, 'Marital status', ['Widowed']);
+  assert.match(await shows(page, 'Marital status'), /Widowed/);
+  const preferenceReads = (await serviceCalls(sim, 'PartnerPreferenceDetailsAsync')).length;
+
+  await page.getByRole('tab', { name: 'Name/ID' }).click();
+  await page.getByLabel('Enter Name').fill('Agarwal');
+  await page.getByRole('button', { name: 'SEARCH' }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  const card = page.getByRole('button', { name: /^Open the profile of / }).first();
+  const name = (await card.getAttribute('aria-label'))!.replace('Open the profile of ', '');
+  await card.click();
+  await page.getByText(new RegExp(`^${name} \\(OR\\d+\\)$`)).locator('visible=true').first().waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await page.getByRole('tab', { name: 'Name/ID', selected: true }).waitFor();
+  assert.equal(await page.getByLabel('Enter Name').inputValue(), 'Agarwal');
+  await page.getByRole('tab', { name: 'Criteria' }).click();
+  await page.getByRole('tab', { name: 'Criteria', selected: true }).waitFor();
+  assert.match(await shows(page, 'Marital status'), /Widowed/);
+  assert.equal((await serviceCalls(sim, 'PartnerPreferenceDetailsAsync')).length, preferenceReads);
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
+test('a criteria form built again while offline fills itself once the connection is back', async (ctx) => {
+  const { page } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  const filledCountry = await shows(page, 'Country');
+  assert.notEqual(filledCountry, 'Country');
+  await page.context().setOffline(true);
+  await page.getByText('No Internet Connection, please connect.').waitFor();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await field(page, 'Country').waitFor();
+  await eventually('the form has tried its refill', async () => (await shows(page, 'Country')) === 'Country');
+  await page.context().setOffline(false);
+  await eventually('the form refills from the partner preference', async () => (await shows(page, 'Country')) === filledCountry, { timeoutMs: 10000 });
 });

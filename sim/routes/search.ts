@@ -125,7 +125,7 @@ function savedSearchDetails(req: SimRequest): SimResponse {
     countryName: labels(world, 'Country', r.countryID),
     stateID: idText(r.stateID),
     stateName: labels(world, 'State', r.stateID),
-    districtID: null,
+    districtID: idText(r.cityID),
     casteID: idText(r.casteID),
     caste: labels(world, 'Caste', r.casteID),
   });

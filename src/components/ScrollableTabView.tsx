@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { KeptTabView } from './KeptTabView';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import { hiddenEnds, ScrollEdgeFades } from './ScrollEdgeFades';
@@ -31,7 +31,7 @@ export function ScrollableTabView<T extends TabRoute>({ routes, index, onIndexCh
   const tabWidth = width / tabsPerWidth;
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   return (
-    <TabView
+    <KeptTabView
       navigationState={navigationState}
       onIndexChange={onIndexChange}
       initialLayout={{ width }}

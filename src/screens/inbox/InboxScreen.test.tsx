@@ -72,13 +72,15 @@ describe('the tabs', () => {
     expect(screen.getByText('Sent list type=undefined count=0')).toBeTruthy();
   });
 
-  it('rebuilds every built list at a change of tab', async () => {
+  it('keeps every built list, and the reads under way, at a change of tab', async () => {
     await openInbox();
     await waitFor(() => expect(mockMounts).toContain('Data list contacts'));
     mockMounts.length = 0;
     await fireEvent.press(screen.getByRole('tab', { name: 'Requests' }));
-    await waitFor(() => expect(mockMounts).toContain('Data list contacts'));
-    expect([...mockMounts].sort()).toEqual(['Data list contacts', 'Data list requests', 'Data list sms', 'Received list']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
+    // Only Sent, never built before its first visit, is built.
+    expect(mockMounts).toEqual(['Sent list']);
   });
 
   it('lets only the list on show tell its failures, so that a service down for all is told once', async () => {

@@ -90,7 +90,8 @@ export function InboxScreen({ navigation, route }: Props) {
   const handleSecondaryTabPress = (tab: InboxDataTab, title: string) => setSecondary((s) => ({ ...s, [tab]: title }));
 
   const handed = initialPage === 0;
-  const identity = `${position}-${profileDetails?.profileID ?? ''}`;
+  // Showing another tab keeps every list and the reads it has under way.
+  const identity = String(profileDetails?.profileID ?? '');
 
   const renderSecondaryTabs = (tab: InboxDataTab, titles: readonly [string, string]) => (
     <View style={styles.secondaryRow} role="tablist">

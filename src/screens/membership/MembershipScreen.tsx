@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { TabView } from 'react-native-tab-view';
+import { KeptTabView } from '../../components/KeptTabView';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -152,7 +152,7 @@ export function MembershipScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       {busy ? null : (
-        <TabView
+        <KeptTabView
           navigationState={{ index: tab, routes: TAB_ROUTES }}
           onIndexChange={setTab}
           initialLayout={{ width }}

@@ -17,7 +17,7 @@ const SECTION_READS = [
   ops.getUserBasicDetails, ops.getUserProfessionDetails, ops.getUserEducationDetails, ops.getUserLocationDetails, ops.getUserContactDetails,
   ops.getUserPropertyDetails, ops.getUserFamilyDetails, ops.getUserSiblingDetails, ops.getUserParterPreference,
 ] as (typeof ops.getUserBasicDetails)[];
-const ROUTES = ['Landing', 'IncompleteProfile', 'MyProfile', 'EditProfile', 'HoroScope', 'DashboardScreen'];
+const ROUTES = ['Landing', 'IncompleteProfile', 'MyProfile', 'EditProfile', 'HoroScope', 'DashboardScreen', 'PhotosViewScreen'];
 const HTML = 'https://sim.test/Horoscope/10031.html';
 
 let astro: Record<string, unknown>;
@@ -182,12 +182,15 @@ describe('the rows and links', () => {
     expect(screen.getByText('0/3')).toBeTruthy();
   });
 
-  it('opens the gallery over the root with the fetched photos', async () => {
+  it('opens the gallery over itself with the fetched photos, and keeps its chosen tab for the way back', async () => {
     const photos = [{ uri: 'u1', custPhotoID: 1, displayOrder: 1, isProfilePic: 1 }];
     await open();
+    await press(screen.getByRole('tab', { name: 'Family Details' }));
     mockOperation(ops.getPhotos).resolves(photos);
     await press(screen.getByLabelText('Open my photos'));
-    expect(currentRoute()).toEqual({ name: 'MyProfile', params: { screen: 'PhotosViewScreen', params: { photos, myProfile: true } } });
+    expect(currentRoute()).toEqual({ name: 'PhotosViewScreen', params: { photos, myProfile: true } });
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByRole('tab', { name: 'Family Details' })).toBeSelected();
   });
 });
 

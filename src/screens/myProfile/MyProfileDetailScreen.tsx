@@ -1,7 +1,8 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { TabBar, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { KeptTabView } from '../../components/KeptTabView';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
 import { BodyText } from '../../components/BodyText';
@@ -74,8 +75,9 @@ export function MyProfileDetailScreen({ navigation }: Props) {
   const openForm = (screen: 'AddFamilyDetails' | 'AddAstroDetails' | 'AddPartnerPreferences') =>
     replaceRoot(StackActions.replace('IncompleteProfile', { screen, params: { add: true } }));
 
-  const navigatePhotosViewScreen = (photos: OwnPhoto[]) =>
-    replaceRoot(StackActions.replace('MyProfile', { screen: 'PhotosViewScreen', params: { photos, myProfile: true } }));
+  // Over this screen in its own stack, so that it keeps its chosen tab while the gallery shows;
+  // the gallery's ways back return to it.
+  const navigatePhotosViewScreen = (photos: OwnPhoto[]) => navigation.navigate('PhotosViewScreen', { photos, myProfile: true });
 
   const getUserPhotos = async () => {
     const photos = await fetchPhotos();
@@ -198,7 +200,7 @@ export function MyProfileDetailScreen({ navigation }: Props) {
   );
 
   const tabs = (
-    <TabView
+    <KeptTabView
       navigationState={{ index, routes: ROUTES }}
       renderScene={renderScene}
       onIndexChange={setIndex}

@@ -106,11 +106,13 @@ async function renderForm(profileDetails: ProfileSection = PAID, params?: object
     params,
     others: ['CommonPicketList', 'LandingPage', 'SearchProfiles'],
   });
-  await screen.findByRole('button', { name: 'Country' });
+  await screen.findByRole('button', { name: named('Country') });
   return rendered;
 }
 
-const field = (name: string) => screen.getByRole('button', { name });
+// A picker field is named by its label and what it shows ("Country, India").
+const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+const field = (name: string) => screen.getByRole('button', { name: named(name) });
 const shows = (name: string) => field(name).props.accessibilityValue?.text;
 
 /** Opens a picker field and answers it as the picker would, then comes back to the form. */
@@ -122,7 +124,7 @@ async function answerPicker(name: string, keys: string[] | 0) {
     updateData(type, keys, keys === 0 ? 0 : items, [], false);
     navigationRef.goBack();
   });
-  await screen.findByRole('button', { name: 'Country' });
+  await screen.findByRole('button', { name: named('Country') });
 }
 
 beforeEach(async () => {
@@ -190,7 +192,7 @@ describe('gating by the membership', () => {
     await fireEvent.press(field('State'));
     await waitFor(() => expect(currentRoute().name).toBe(opensState ? 'CommonPicketList' : 'Search'));
     if (opensState) await act(async () => navigationRef.goBack());
-    await screen.findByRole('button', { name: 'City' });
+    await screen.findByRole('button', { name: named('City') });
     await fireEvent.press(field('City'));
     expect(currentRoute().name).toBe(opensState ? 'CommonPicketList' : 'Search');
     if (opensState) await act(async () => navigationRef.goBack());
@@ -297,9 +299,11 @@ describe('the save name and Reset', () => {
     await act(async () => navigationRef.setParams({ data } as never));
     await waitFor(() => expect(screen.getByLabelText('Save Search As').props.value).toBe('Doctor'));
     expect(shows('Religion')).toBe('Christian');
+    // Read at the first focus and for the fresh form under the edited search, then for Reset.
+    expect(mockOperation(getUserParterPreference).calls()).toHaveLength(2);
     await fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    await waitFor(() => expect(mockOperation(getUserParterPreference).calls()).toHaveLength(2));
-    await screen.findByRole('button', { name: 'Country' });
+    await waitFor(() => expect(mockOperation(getUserParterPreference).calls()).toHaveLength(3));
+    await screen.findByRole('button', { name: named('Country') });
     expect(shows('Religion')).toBe('Hindu');
     expect(screen.getByLabelText('Save Search As').props.value).toBe('Doctor');
   });
@@ -323,7 +327,7 @@ describe('the search', () => {
     expect(currentRoute().params).toMatchObject({ input: sent, basicSearch: true, headerName: 'Profiles (57)' });
     expect(currentRoute().params.profiles).toHaveLength(2);
     await act(async () => navigationRef.goBack());
-    await screen.findByRole('button', { name: 'Country' });
+    await screen.findByRole('button', { name: named('Country') });
     expect(screen.getByLabelText('Save Search As').props.value).toBe('');
     expect(shows('Country')).toBe('India, Nepal');
   });
@@ -347,7 +351,7 @@ describe('the search', () => {
     await typeName('Doctor');
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Something went wrong!', [{ text: 'Okay' }]));
-    await screen.findByRole('button', { name: 'Country' });
+    await screen.findByRole('button', { name: named('Country') });
     expect(screen.getByLabelText('Save Search As').props.value).toBe('Doctor');
     expect(shows('State')).toBe('Karnataka, Mithila, Bagmati');
     expect(currentRoute().name).toBe('Search');
@@ -365,5 +369,94 @@ describe('the search', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(showAlert).toHaveBeenLastCalledWith('Alert!', 'Please select correct age from and to values', [{ text: 'Okay' }]);
     expect(search).not.toHaveBeenCalled();
+  });
+});
+
+describe('editing a saved search', () => {
+  const SAVED = { profileID: 'OR10002', searchResult_ID: 301, custSavedSearchName: 'Regtest' };
+  const edit = async (fields: object) => {
+    await act(async () => navigationRef.setParams({ data: { ...SAVED, ...fields } } as never));
+    await waitFor(() => expect(screen.getByLabelText('Save Search As').props.value).toBe('Regtest'));
+  };
+  const searchSends = async () => {
+    mockOperation(search).resolves([profileRow({ totalRows: 1 })]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(currentRoute().name).toBe('SearchProfiles'));
+    return mockOperation(search).calls().at(-1)![0];
+  };
+  const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
+
+  it.each<[string, object, () => void, object]>([
+    ['a star', { preferredStarID: '1100' }, () => expect(shows('Star')).toBe('Ashwini'), { starID: '1100' }],
+    ['"With Photo"', { photoFlagID: 1 }, () => expect(checked('With Photo')).toBe(true), { photoFlagID: 1 }],
+    ['registration days', { registrationdaysID: 30 }, () => expect(field('30 Days')).toBeTruthy(), { registrationdaysID: 30 }],
+    ['Viewed, sent as 1', { viewedID: 1 }, () => expect(field('Viewed Profiles')).toBeTruthy(), { viewedID: 1, bookmarkID: 0, expID: 0 }],
+    ['Shortlisted, sent as 1', { bookmarkID: 1 }, () => expect(field('Shortlisted Profiles')).toBeTruthy(), { bookmarkID: 1 }],
+    ['Interested, sent as 1', { expID: 1 }, () => expect(field('Interested/Not Interested')).toBeTruthy(), { expID: 1 }],
+    ['matched stars', { isMatchedStarEnabled: true }, () => expect(checked('Include Matched Stars')).toBe(true), { isMatchedStarEnabled: true }],
+    ['a diet', { dietID: '27' }, () => expect(field('Veg')).toBeTruthy(), { dietID: '27' }],
+    ['a profession group', { professionGroupID: '500' }, () => expect(shows('Profession Group')).toBe('Engineering'), { professionGroupID: '500' }],
+    [
+      'an income',
+      { salaryIncurrencyID: 800, fromSalary: 1000, toSalary: 5000 },
+      () => expect(field('INR')).toBeTruthy(),
+      { salaryIncurrencyID: 800, fromSalary: '1000', toSalary: '5000' },
+    ],
+  ])('holding only %s opens the advanced section on it, and Search sends what shows', async (_name, fields, showsIt, sent) => {
+    await renderForm();
+    await edit(fields);
+    expect(screen.getByText('Education & Professional Details')).toBeTruthy();
+    showsIt();
+    expect(await searchSends()).toMatchObject(sent);
+  });
+
+  it('shows a member who may not use the advanced options what the search holds, and closing clears all of it', async () => {
+    await renderForm({ serviceType: 600, accountType: 'Free', isOfferAvailable: false });
+    await edit({ preferredStarID: '1100', registrationdaysID: 30, viewedID: 1 });
+    expect(shows('Star')).toBe('Ashwini');
+    await fireEvent.press(field('Advanced Search Options'));
+    expect(screen.queryByText('Habits')).toBeNull();
+    expect(screen.queryByText('Hello there!')).toBeNull();
+    expect(await searchSends()).toMatchObject({ starID: null, registrationdaysID: null, viewedID: 0, photoFlagID: null });
+    await act(async () => navigationRef.goBack());
+    // Closed, the section is behind the upgrade again.
+    await fireEvent.press(await screen.findByRole('button', { name: 'Advanced Search Options' }));
+    expect(screen.getByText('Hello there!')).toBeTruthy();
+  });
+
+  it('starts each edit from the form a fresh visit fills: nothing of the search edited before stays', async () => {
+    await renderForm();
+    await edit({ maritalstatusID: '43,45', maritalStatus: 'Never Married,Divorced', heightFromID: 130, heightToID: 130, preferredStarID: '1101' });
+    expect(screen.getAllByText('6ft 0in - 183cm')).toHaveLength(2);
+    await act(async () => navigationRef.setParams({ data: { ...SAVED, searchResult_ID: 302, custSavedSearchName: 'Chennai professionals' } } as never));
+    await waitFor(() => expect(screen.getByLabelText('Save Search As').props.value).toBe('Chennai professionals'));
+    expect(shows('Marital status')).toBe('Never Married');
+    expect(screen.getByText('5ft 0in - 152cm')).toBeTruthy();
+    expect(screen.queryByText('Habits')).toBeNull();
+    expect(await searchSends()).toMatchObject({ maritalstatusID: '43', starID: null, SearchResult_ID: 302 });
+  });
+
+  it('names the caste and the cities it sends: the saved caste, and the saved cities from their states\' list', async () => {
+    const store = storeFor(PAID);
+    store.dispatch(masterDataActions.setCaste({ caste: [option('Iyer', 402), option('Nair', 405)] }));
+    await renderScreen('Search', Host, { store, others: ['CommonPicketList', 'LandingPage', 'SearchProfiles'] });
+    await screen.findByRole('button', { name: named('Country') });
+    expect(screen.getByRole('button', { name: 'Caste: Iyer, Iyengar, Caste No Bar' })).toBeTruthy();
+    await edit({ casteID: '405', countryID: '92', stateID: '1403', stateName: 'Karnataka', districtID: '1703' });
+    await waitFor(() => expect(shows('City')).toBe('Belagavi'));
+    expect(screen.getByRole('button', { name: 'Caste: Nair' })).toBeTruthy();
+    expect(await searchSends()).toMatchObject({ casteID: '405', cityID: '1703', stateID: '1403' });
+  });
+});
+
+describe('after offline', () => {
+  it('fills the form again on the next focus when its refill could not be read', async () => {
+    mockOperation(getUserParterPreference).fails('No internet connection');
+    await renderForm();
+    expect(shows('Country')).toBe('Country');
+    mockOperation(getUserParterPreference).resolves(PREFERENCE);
+    await fireEvent.press(field('Marital status'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(shows('Country')).toBe('India, Nepal'));
   });
 });

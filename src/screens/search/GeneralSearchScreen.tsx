@@ -59,7 +59,7 @@ function placeholders(state: CriteriaState) {
 export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenProps) {
   const bottomSpace = useBottomSpace();
   const form = useCriteriaForm(data, navigation);
-  const { state, patch, inputChangeHandler, openers, profileDetails } = form;
+  const { state, patch, inputChangeHandler, openers, profileDetails, casteText } = form;
   const partnerPreference = useAppSelector((root) => root.profile.partnerPreference);
   const height = useAppSelector((root) => root.masterData.height);
   const currency = useAppSelector((root) => root.masterData.currency);
@@ -70,7 +70,6 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
 
   const shown = placeholders(state);
   const locationNote = notesPaidOnlyLocation(profileDetails) ? <Text style={styles.paidOnly}>(Paid members only)</Text> : null;
-  const caste: string | undefined = partnerPreference.caste ?? undefined;
   const matchedStars: string = partnerPreference.matchedStars ?? '';
   const dropdown = { condition: '1', initiallyValid: true, onInputChange: inputChangeHandler } as const;
 
@@ -221,14 +220,14 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Caste"
+            accessibilityLabel={casteText ? `Caste: ${casteText}` : 'Caste'}
             onPress={() => {
-              if (caste) showAlert('Caste', caste, okay);
+              if (casteText) showAlert('Caste', casteText, okay);
             }}
           >
             <Text style={styles.casteLine} numberOfLines={1} ellipsizeMode="tail">
               <Text style={styles.headingInline}>Caste: </Text>
-              <Text style={styles.casteText}>{caste ?? ''}</Text>
+              <Text style={styles.casteText}>{casteText}</Text>
             </Text>
           </Pressable>
 

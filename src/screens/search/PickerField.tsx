@@ -16,11 +16,13 @@ interface Props {
 
 /** A bordered box showing a choice made in a list picker; a tap opens the picker. */
 export function PickerField({ name, text, onPress, wraps }: Props) {
+  // Named by what it is and what it shows; a prompt that is the name itself is said once.
+  const label = text === name ? name : `${name}, ${text}`;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       accessibilityValue={{ text }}
       style={styles.box}
     >

@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabBar, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { KeptTabView } from '../../components/KeptTabView';
 import { BodyText } from '../../components/BodyText';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
 import { MainButton } from '../../components/MainButton';
@@ -117,7 +118,7 @@ export function SearchScreen({ navigation }: SearchStackProps<'Search'>) {
       <BodyText style={styles.heading}>{LabelTexts.Search_Info}</BodyText>
       {connected ? (
         <>
-          <TabView
+          <KeptTabView
             navigationState={navigationState}
             renderScene={renderScene}
             onIndexChange={setIndex}

@@ -3,6 +3,7 @@ import { ApiUrls } from '../../service/ApiUrls';
 import { encode } from '../../service/request';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import { childrenOf } from './criteriaAnswers';
+import { labelsOf } from './criteriaOptions';
 import type { CriteriaAction } from './criteriaState';
 
 type Apply = (action: CriteriaAction) => void;
@@ -61,7 +62,10 @@ export function createDependentLoaders(apply: Apply, childrenFrom: ChildrenRead)
     }
     try {
       const cities = firstOfEachId(await childrenFrom(ApiUrls.GetStateCity, pieces.map(encode).join(',')));
-      if (turn === latest.cities) apply({ type: 'patch', patch: { cityOptions: cities, cityText: 'City' } });
+      // The field names the chosen cities the list holds (a saved search brings only their ids).
+      if (turn === latest.cities) {
+        apply({ type: 'update', change: (form) => ({ cityOptions: cities, cityText: labelsOf(cities, form.cityIds.join(',')) || 'City' }) });
+      }
       return cities;
     } catch (error) {
       console.error('Error fetching data:', error);

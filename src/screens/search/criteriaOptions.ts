@@ -38,7 +38,8 @@ export const getDietInfo = (value: unknown): string | undefined => labelIn(dietO
 export const getRegInfo = (value: unknown): string | undefined => labelIn(regDaysOptions, value);
 export const getCurrencyInfo = (currency: readonly MasterDataOption[], id: unknown): string | undefined => labelIn(currency, id);
 
-function labelsOf(options: readonly MasterDataOption[], joined: unknown): string {
+/** Labels of the comma-joined values that have an option, joined with ", "; unknown values dropped. */
+export function labelsOf(options: readonly MasterDataOption[], joined: unknown): string {
   if (joined === null || joined === undefined) return '';
   return String(joined)
     .split(',')

@@ -2,7 +2,7 @@ import type { Id, SavedSearchDetails } from '../../service/types';
 import type { PartnerPreference } from '../../store/slices/profileSections';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import { ageOptions, dietOptions, entriesOf, regDaysOptions, sameValue } from './criteriaOptions';
-import type { CriteriaPatch } from './criteriaState';
+import { initialCriteria, type CriteriaPatch, type CriteriaState } from './criteriaState';
 
 /** The lists the prefills name their choices from. */
 export interface PrefillLists {
@@ -85,6 +85,13 @@ export const clearOldData: CriteriaPatch = {
   SearchResult_ID: '',
 };
 
+/** The criteria of a newly created form, cleared as a fill begins; the form's own flags are not criteria. */
+export const freshCriteria: CriteriaPatch = (() => {
+  const criteria: CriteriaPatch = { ...initialCriteria };
+  for (const own of ['isLoading', 'errorMessage', 'isScreenFocused', 'isUpgradeDialogVisible', 'formGeneration'] as const) delete criteria[own];
+  return { ...criteria, ...clearOldData };
+})();
+
 /** Closing the advanced section empties its choices; registration days, don't show and the degree groups stay. */
 export const closedAdvanced: CriteriaPatch = {
   physicalStatusID: 0,
@@ -103,6 +110,9 @@ export const closedAdvanced: CriteriaPatch = {
   starText: '',
   isAdvancedOpen: false,
 };
+
+/** Closed by a member who may not use the section: nothing of it is left to go with a search. */
+export const clearedAdvanced: CriteriaPatch = { ...closedAdvanced, regDaysID: 0, regDaysText: '', dontShowIds: '', dontShowText: '' };
 
 /** Reset keeps the save-as name, the saved-search identity, the religion and the currency text. */
 export const resetCriteriaPatch: CriteriaPatch = { ...CLEARED_CHOICES };
@@ -175,17 +185,45 @@ export function preferenceFill(
 }
 
 const flagSet = (value: unknown) => given(value) && value !== 0 && value !== false && value !== '' && value !== '0';
+const chosen = (value: unknown) => given(value) && !['', '0'].includes(String(value).trim());
 
-/** Whether the record holds criteria that only the advanced section shows. */
-function holdsAdvanced(data: SavedSearchDetails): boolean {
+type AdvancedChoices = Pick<
+  CriteriaState,
+  | 'educationCategoryIds'
+  | 'educationIds'
+  | 'professionGroupIds'
+  | 'currencyID'
+  | 'fromSalary'
+  | 'toSalary'
+  | 'starIds'
+  | 'isMatchedStarEnabled'
+  | 'dietID'
+  | 'withPhotoValue'
+  | 'regDaysID'
+  | 'dontShowIds'
+>;
+
+/** Whether the form holds a choice that only the advanced section shows; every search sends it. */
+export function holdsAdvancedChoice(form: AdvancedChoices): boolean {
   return (
-    sameValue(data.expID, 1) ||
-    sameValue(data.viewedID, 2) ||
-    sameValue(data.bookmarkID, 3) ||
-    !blank(data.dietID) ||
-    ![data.educationCategory, data.salaryIncurrencyID, data.toSalary, data.professionGroupID].every((field) => !given(field))
+    form.educationCategoryIds.length > 0 ||
+    form.educationIds.length > 0 ||
+    form.professionGroupIds.length > 0 ||
+    chosen(form.currencyID) ||
+    chosen(form.fromSalary) ||
+    chosen(form.toSalary) ||
+    form.starIds.length > 0 ||
+    form.isMatchedStarEnabled ||
+    !blank(form.dietID) ||
+    form.withPhotoValue === 1 ||
+    form.regDaysID !== 0 ||
+    entriesOf(form.dontShowIds).some(chosen)
   );
 }
+
+// Named in the record although the form found nothing to show for them (an unknown diet).
+const recordHoldsAdvanced = (data: SavedSearchDetails) =>
+  !blank(data.dietID) || ![data.educationCategory, data.salaryIncurrencyID, data.toSalary, data.professionGroupID].every((field) => !given(field));
 
 /**
  * The fill from a saved search being edited, on top of a cleared form. A field of an unexpected
@@ -267,7 +305,7 @@ export function savedSearchFill(data: SavedSearchDetails | false | null | undefi
         .split(',')
         .map((piece) => piece.trim());
       const labels = dietOptions.filter((option) => wanted.includes(String(option.value))).map((option) => option.label);
-      if (labels.length > 0) Object.assign(patch, { isAdvancedOpen: true, dietID: String(data.dietID), dietText: labels.join(', ') });
+      if (labels.length > 0) Object.assign(patch, { dietID: String(data.dietID), dietText: labels.join(', ') });
       else console.log('No valid diet found in the list.');
     }
 
@@ -324,8 +362,6 @@ export function savedSearchFill(data: SavedSearchDetails | false | null | undefi
     }
 
     patch.cityIds = !given(data.districtID) || sameValue(data.districtID, 0) ? [] : entriesOf(data.districtID);
-
-    patch.isAdvancedOpen = holdsAdvanced(data);
   } catch (error) {
     console.log('Edit data exception', error);
   }
@@ -336,5 +372,7 @@ export function savedSearchFill(data: SavedSearchDetails | false | null | undefi
   } else {
     patch.withPhotoValue = 0;
   }
+  // The section opens for whatever of it the search will send, so that every criterion shows.
+  patch.isAdvancedOpen = holdsAdvancedChoice({ ...initialCriteria, ...patch }) || recordHoldsAdvanced(data);
   return { patch, starts };
 }

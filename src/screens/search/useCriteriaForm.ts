@@ -4,7 +4,9 @@ import type { DependentGroup, PickerListItem, SelectedKeys } from '../../compone
 import { failureText } from '../../components/useErrorAlert';
 import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
+import { subscribeConnection } from '../../platform/reachability';
 import {
+  getCaste,
   getCountries,
   getCurrency,
   getHeight,
@@ -24,10 +26,12 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { answerFollowUp, answerPatch, childrenOf, pickerItems } from './criteriaAnswers';
 import { createDependentLoaders } from './criteriaDependents';
 import { inputPatch } from './criteriaInput';
-import { entriesOf, getDietInfoLabels, getDontShowLabels } from './criteriaOptions';
+import { entriesOf, getDietInfoLabels, getDontShowLabels, labelsOf } from './criteriaOptions';
 import {
+  clearedAdvanced,
   clearOldData,
   closedAdvanced,
+  freshCriteria,
   preferenceFill,
   resetCriteriaPatch,
   savedSearchFill,
@@ -41,6 +45,8 @@ import type { SearchNavigation } from './searchNavigation';
 /** What the search screen hands the form: the saved search being edited, or false. */
 export type EditedSearch = SavedSearchDetails | false;
 
+const chosenId = (value: unknown) => value !== null && value !== undefined && !['', '0'].includes(String(value).trim());
+const savedText = (value: unknown) => (typeof value === 'string' ? value : '');
 const isRecord = (data: EditedSearch | null | undefined): data is SavedSearchDetails => typeof data === 'object' && data !== null;
 
 /**
@@ -68,28 +74,42 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
     [loaders],
   );
 
+  // A fill from the preference that failed (offline, the service down) is owed: it runs again
+  // when the connection is back or the search screen shows again.
+  const refillOwed = useRef(false);
+
+  /** Loads the option lists and the preference and fills the form from them. */
+  const fillFromPartnerPreference = useCallback(
+    async (startDependents: boolean) => {
+      try {
+        // One after the other, as the service is asked for them.
+        await dispatch(getHeight());
+        await dispatch(getReligion());
+        if (masterData().country.length === 0) await dispatch(getCountries());
+        const maritalStatus = masterData().maritalStatus.length === 0 ? await dispatch(getMaritalStatus()) : masterData().maritalStatus;
+        const motherTongue = masterData().motherTongue.length === 0 ? await dispatch(getMotherTongue()) : masterData().motherTongue;
+        if (masterData().currency.length === 0) await dispatch(getCurrency());
+        if (masterData().star.length === 0) await dispatch(getStar());
+        await dispatch(getHighestQualification());
+        if (masterData().professionalGroupNew.length === 0) await dispatch(getProfessionalGroupNew());
+        const preference = (await dispatch(getUserParterPreference())) ?? {};
+        const fill = preferenceFill(preference, maritalStatus, motherTongue);
+        apply({ type: 'fill', patch: fill.patch });
+        if (startDependents) startFill(fill.starts);
+        refillOwed.current = false;
+      } catch (error) {
+        refillOwed.current = true;
+        console.warn('The search form could not be filled from the partner preference', error);
+      }
+    },
+    [dispatch, masterData, startFill],
+  );
+
   const prefillFromPartnerPreference = useCallback(async () => {
     patch({ withPhotoValue: 0 });
-    try {
-      // One after the other, as the service is asked for them.
-      await dispatch(getHeight());
-      await dispatch(getReligion());
-      if (masterData().country.length === 0) await dispatch(getCountries());
-      const maritalStatus = masterData().maritalStatus.length === 0 ? await dispatch(getMaritalStatus()) : masterData().maritalStatus;
-      const motherTongue = masterData().motherTongue.length === 0 ? await dispatch(getMotherTongue()) : masterData().motherTongue;
-      if (masterData().currency.length === 0) await dispatch(getCurrency());
-      if (masterData().star.length === 0) await dispatch(getStar());
-      await dispatch(getHighestQualification());
-      if (masterData().professionalGroupNew.length === 0) await dispatch(getProfessionalGroupNew());
-      const preference = (await dispatch(getUserParterPreference())) ?? {};
-      const fill = preferenceFill(preference, maritalStatus, motherTongue);
-      apply({ type: 'fill', patch: fill.patch });
-      startFill(fill.starts);
-    } catch (error) {
-      console.warn('The search form could not be filled from the partner preference', error);
-    }
+    await fillFromPartnerPreference(true);
     patch({ isLoading: false });
-  }, [dispatch, masterData, patch, startFill]);
+  }, [fillFromPartnerPreference, patch]);
 
   // A form created afresh (the tab's first showing, or after the offline view) refills on its
   // first focus whatever the key holds; otherwise it would stay under its overlay.
@@ -100,7 +120,7 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
     checking.current = true;
     try {
       const stored = await kv.get(StorageKeys.screenameinformation).catch(() => null);
-      if (!refilledOnce.current || stored === '1') {
+      if (!refilledOnce.current || stored === '1' || refillOwed.current) {
         refilledOnce.current = true;
         patch({ ...clearOldData, isLoading: true });
         void prefillFromPartnerPreference();
@@ -113,11 +133,37 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
     }
   }, [patch, prefillFromPartnerPreference]);
 
+  useEffect(
+    () =>
+      subscribeConnection((connected) => {
+        if (connected && refillOwed.current && navigation.isFocused()) void CallPrefrencesLogic();
+      }),
+    [navigation, CallPrefrencesLogic],
+  );
+
+  // An edited saved search starts from the form a fresh visit fills, then takes its own
+  // criteria: nothing of a search edited before stays.
   useEffect(() => {
-    const fill = savedSearchFill(data, masterData());
-    apply({ type: 'fill', patch: fill.patch });
-    startFill(fill.starts);
-  }, [data, masterData, startFill]);
+    if (!isRecord(data)) {
+      apply({ type: 'fill', patch: savedSearchFill(data, masterData()).patch });
+      return undefined;
+    }
+    let live = true;
+    patch({ ...freshCriteria, isLoading: true });
+    void (async () => {
+      await fillFromPartnerPreference(false);
+      if (chosenId(data.casteID) && masterData().caste.length === 0) await dispatch(getCaste()).catch(() => undefined);
+      if (!live) return;
+      const fill = savedSearchFill(data, masterData());
+      apply({ type: 'fill', patch: { ...fill.patch, isLoading: false } });
+      startFill(fill.starts);
+      // The form holds the edited search; a later focus refilling from the preference would drop it.
+      refillOwed.current = false;
+    })();
+    return () => {
+      live = false;
+    };
+  }, [data, dispatch, fillFromPartnerPreference, masterData, patch, startFill]);
 
   useEffect(() => {
     if (navigation.isFocused()) void CallPrefrencesLogic();
@@ -157,6 +203,9 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
     navigation.navigate('CommonPicketList', { type, items, seletedItems, updateData: closeMultiSearch, dependentItems });
 
   const lists = useAppSelector((root) => root.masterData);
+  const preferenceCaste = useAppSelector((root) => root.profile.partnerPreference.caste);
+  // The caste the search sends: the edited saved search's own, else the preference's.
+  const casteText = isRecord(data) ? labelsOf(lists.caste, data.casteID) || savedText(data.caste) : (preferenceCaste ?? '');
   const openers = {
     openMaritalStatusPicker: () => openPicker('Marital status', pickerItems(lists.maritalStatus), state.maritalStatusIds),
     openReligionPicker: () => openPicker('Religion', pickerItems(lists.religion), state.religionIds),
@@ -197,9 +246,10 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
   };
 
   const toggleAdvanced = () => {
-    if (!mayOpenAdvanced(profileDetails)) patch({ isUpgradeDialogVisible: true });
-    else if (state.isAdvancedOpen) patch(closedAdvanced);
-    else patch({ isAdvancedOpen: true });
+    if (mayOpenAdvanced(profileDetails)) patch(state.isAdvancedOpen ? closedAdvanced : { isAdvancedOpen: true });
+    // Open only for an edited search that holds its options: closing it clears them all.
+    else if (state.isAdvancedOpen) patch(clearedAdvanced);
+    else patch({ isUpgradeDialogVisible: true });
   };
 
   const resetCriteria = async () => {
@@ -250,5 +300,5 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
     });
   };
 
-  return { state, patch, inputChangeHandler, closeMultiSearch, openers, toggleAdvanced, resetCriteria, runSearch, profileDetails };
+  return { state, patch, inputChangeHandler, closeMultiSearch, openers, toggleAdvanced, resetCriteria, runSearch, profileDetails, casteText };
 }
