@@ -106,3 +106,15 @@ it('tells "Please provide required details" whatever the service refuses with', 
   await submit();
   expect(lastAlert().slice(0, 2)).toEqual(['Alert!', 'Please provide required details']);
 });
+
+it('sends what was typed while the keyboard is still up: SUBMIT pressed without leaving the boxes', async () => {
+  await open({ timeOfBirth: null, starID: 1103, cityID: 1710, cityName: 'Chennai', countryName: 'India', gothram: '' });
+  await act(async () => {
+    for (const [label, text] of [['Time of Birth', '0930'], ['Enter Gothram', 'Kashyapa']]) {
+      await fireEvent(screen.getByLabelText(label), 'focus');
+      await fireEvent.changeText(screen.getByLabelText(label), text);
+    }
+  });
+  await submit();
+  expect(save.calls()[0][0]).toMatchObject({ tob: '09:30', gothram: 'Kashyapa' });
+});
