@@ -4,7 +4,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import '../app/callbackParams';
 import { Placeholder } from './Placeholder';
@@ -22,6 +22,8 @@ interface Options {
   store?: AppStore;
   /** The screens below the screen under test, oldest first. */
   below?: string[];
+  /** The phone's safe-area insets; none by default. */
+  insets?: Partial<EdgeInsets>;
 }
 
 export async function renderScreen(name: string, component: React.ComponentType<any>, options: Options = {}) {
@@ -34,7 +36,7 @@ export async function renderScreen(name: string, component: React.ComponentType<
     routes: [...below.map((route) => ({ name: route })), { name, params: options.params }],
   };
   const screen = await render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={{ ...metrics, insets: { ...metrics.insets, ...options.insets } }}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: true }}>
