@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { ROOT, test } from './harness';
-import { alertSays, signedInAs } from './steps';
+import { alertSays, eventually, signedInAs } from './steps';
 
 const PHOTO = readFileSync(path.join(ROOT, 'src', 'assets', 'images', 'verify_email.png'));
 const NOTCHED = { top: 59, bottom: 34, left: 0, right: 0 };
@@ -17,9 +17,23 @@ async function asPhone(page: Page, size: { width: number; height: number }, inse
   await page.addInitScript((given) => Object.assign(window, { __safeAreaInsets: given }), insets);
 }
 
-/** Scrolls the control into view and checks that the bar leaves it whole. */
+/** Scrolls the control's screen to its end with the wheel, as a member would, and checks that the bar leaves it whole. */
 async function clearOfTabBar(page: Page, control: Locator): Promise<void> {
   await control.scrollIntoViewIfNeeded();
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  await page.mouse.wheel(0, 2000);
+  let last = Number.NaN;
+  await eventually(
+    'the scroll has settled',
+    async () => {
+      const { y } = (await control.boundingBox())!;
+      const settled = y === last;
+      last = y;
+      return settled;
+    },
+    { everyMs: 200 },
+  );
   const box = (await control.boundingBox())!;
   const bar = (await page.getByRole('tablist').boundingBox())!;
   assert.ok(box.y + box.height <= bar.y, `the control ends at ${box.y + box.height}, the tab bar starts at ${bar.y}`);
