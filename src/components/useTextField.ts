@@ -33,8 +33,8 @@ export function useTextField(initialValue: unknown, initiallyValid: boolean | un
     }),
     [],
   );
-  // In error while invalid and either the form asks for errors or the box has been left once.
-  // The error waits for the box to be left; the report does not.
+  // In error while invalid and either the form asks for errors or the box has been left once:
+  // the error waits for the box to be left, the report does not.
   const inError = !state.isValid && (!!showError || state.touched);
   const reports = state.touched || typedInto;
   return { state, dispatch, inError, reports, ...actions };
