@@ -11,3 +11,4 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+jest.mock('react-native-keyboard-controller', () => require('./src/testing/keyboardControllerMock'));

@@ -1,13 +1,14 @@
 import React from 'react';
 import { enableScreens } from 'react-native-screens';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
+import { KeyboardRoot } from '../platform/keyboardAware';
 import { useAppFonts } from '../platform/fonts';
 import { removeSharedPdfs } from '../platform/sharePdf';
 import '../service/push';
 import { createAppStore } from '../store';
 import { MainNavigation } from './MainNavigation';
+import { SafeAreaRoot } from './SafeAreaRoot';
 
 // The push module above configures the push client once, when the app loads, and asks for the
 // notification permission: the one question of the start-up.
@@ -21,11 +22,13 @@ export default function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <MainNavigation />
-        <AlertHost />
-      </Provider>
-    </SafeAreaProvider>
+    <SafeAreaRoot>
+      <KeyboardRoot>
+        <Provider store={store}>
+          <MainNavigation />
+          <AlertHost />
+        </Provider>
+      </KeyboardRoot>
+    </SafeAreaRoot>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
@@ -10,6 +10,9 @@ import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from './tabBarSpace';
 // bottom inset: edge to edge, Android's navigation bar and the iPhone's home indicator lie there.
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
+  // A full page (the payment page) asks for no bar.
+  const shownStyle = descriptors[state.routes[state.index].key].options.tabBarStyle as StyleProp<ViewStyle>;
+  if (StyleSheet.flatten(shownStyle)?.display === 'none') return null;
   return (
     <View style={[styles.bar, { bottom: bottom + TAB_BAR_MARGIN }]} role="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {

@@ -214,6 +214,21 @@ describe('where a profile opens', () => {
 });
 
 describe('tab bar', () => {
+  it('hides for the payment page, a full page, and shows again once it is left', async () => {
+    const { navigation } = await renderApp();
+    await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
+    const order = { actionURL: 'https://gateway.example/transaction', strEncRequest: 'x', strAccessCode: 'A', order_id: 'ORB7' };
+    const params = { profiles: { statusCode: 200, message: 'Success', result: order }, banktype: 'CCavenue', paymentoptiondetails: {}, planDetails: {} };
+    await go(() => navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'CCAvenueHDFC', params } } } as never));
+    expect(focusedPath().at(-1)).toBe('CCAvenueHDFC');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    // Mid-payment, leaving asks first.
+    await go(() => navigation.goBack());
+    await fireEvent.press(screen.getByText('YES'));
+    expect(focusedPath().at(-1)).toBe('DashboardScreen');
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
   it('a press on the focused tab returns its stack to the first screen; switching keeps each tab where it was left', async () => {
     const { navigation } = await renderApp();
     await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));

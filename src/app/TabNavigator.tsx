@@ -1,11 +1,21 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { CustomTabBar } from './CustomTabBar';
 import type { TabParamList } from './routes';
 import { InboxNavigator, LandingNavigator, NotificationsNavigator, SearchNavigator } from './stacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Pages meant to fill the screen: the bar would cover their bottom.
+const FULL_PAGES = ['CCAvenueHDFC'];
+const hiddenBar = { display: 'none' } as const;
+
+function tabOptions({ route }: { route: RouteProp<TabParamList> }) {
+  const shown = getFocusedRouteNameFromRoute(route);
+  return { headerShown: false, tabBarStyle: shown && FULL_PAGES.includes(shown) ? hiddenBar : undefined };
+}
 
 function tabIcon(focusedImage: ImageSourcePropType, plainImage: ImageSourcePropType) {
   return function TabIcon({ focused }: { focused: boolean }) {
@@ -27,7 +37,7 @@ export function TabNavigator() {
           <CustomTabBar {...props} />
         </View>
       )}
-      screenOptions={{ headerShown: false }}
+      screenOptions={tabOptions}
     >
       <Tab.Screen
         name="LandingPage"

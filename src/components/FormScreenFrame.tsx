@@ -1,8 +1,8 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../constants/Colors';
-import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { BusyOverlay } from './BusyOverlay';
+import { FormColumn } from './FormColumn';
 import { MainButton } from './MainButton';
 
 export interface FormScreenFrameProps {
@@ -18,16 +18,15 @@ export interface FormScreenFrameProps {
 /** A form screen: its fields in one scrolling column, the button under them and the busy overlay over all. */
 export function FormScreenFrame({ children, onSubmit, submitText = 'SUBMIT', busy }: FormScreenFrameProps) {
   return (
-    // On iOS the keyboard would otherwise cover the field being typed into.
-    <KeyboardAvoidingView style={styles.screen} behavior={DeviceHelpers.isIos ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={styles.screen}>
+      <FormColumn contentContainerStyle={styles.content}>
         {children}
         <MainButton onPress={onSubmit} textColor={Colors.whitecolor} style={styles.submit}>
           {submitText}
         </MainButton>
-      </ScrollView>
+      </FormColumn>
       <BusyOverlay visible={busy} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -104,16 +104,27 @@ describe('Input checks', () => {
 });
 
 describe('Input reporting', () => {
-  it('reports nothing before the first loss of focus, then every change', async () => {
-    const { box, onInputChange } = await renderInput({ required: true });
+  it('reports nothing until typed into or left, then every change; its error waits for the loss of focus', async () => {
+    const { box, onInputChange } = await renderInput({ required: true, errorText: 'Please check' });
     await fireEvent(box(), 'focus');
-    await fireEvent.changeText(box(), 'Ra');
     expect(onInputChange).not.toHaveBeenCalled();
-    await fireEvent(box(), 'blur');
+    await fireEvent.changeText(box(), 'Ra');
     expect(onInputChange).toHaveBeenLastCalledWith('field', 'Ra', true);
+    await fireEvent.changeText(box(), '  ');
+    expect(onInputChange).toHaveBeenLastCalledWith('field', '  ', false);
+    expect(screen.queryByText('Please check')).toBeNull();
+    await fireEvent(box(), 'blur');
+    expect(screen.getByText('Please check')).toBeTruthy();
     onInputChange.mockClear();
     await fireEvent.changeText(box(), 'Ravi');
     expect(onInputChange).toHaveBeenCalledTimes(1);
+    expect(onInputChange).toHaveBeenLastCalledWith('field', 'Ravi', true);
+  });
+
+  it('a box only left reports its state from then on', async () => {
+    const { box, onInputChange } = await renderInput({ initialValue: 'Ravi', initiallyValid: true });
+    expect(onInputChange).not.toHaveBeenCalled();
+    await fireEvent(box(), 'blur');
     expect(onInputChange).toHaveBeenLastCalledWith('field', 'Ravi', true);
   });
 

@@ -110,12 +110,12 @@ export function Input(props: InputProps) {
     value,
     ...boxProps
   } = props;
-  const { state, dispatch, inError, change, focusHandlers } = useTextField(initialValue, initiallyValid, showError);
+  const { state, dispatch, inError, reports, change, typed, focusHandlers } = useTextField(initialValue, initiallyValid, showError);
   const [masked, setMasked] = useState(true);
   const boxRef = useRef<TextInput>(null);
   const judge = (text: string) => passesChecks(text, { required, email, min, max, minLength, length });
 
-  useFieldReport(state, state.value, id, onInputChange, !typeDefault && (state.touched || !!disableTouched));
+  useFieldReport(state, state.value, id, onInputChange, !typeDefault && (reports || !!disableTouched));
 
   useEffect(() => {
     if (typeDefault && disableTouched) onInputChange?.(id, state.value, state.isValid);
@@ -168,7 +168,7 @@ export function Input(props: InputProps) {
     const isValid = judge(filtered);
     // The limit applies after the checks, which see the longer text; a paste keeps its first 200.
     const text = checkcount ? filtered.slice(0, COUNT_LIMIT) : filtered;
-    change(text, isValid);
+    typed(text, isValid);
   };
 
   const variant = labelVariant(condition);

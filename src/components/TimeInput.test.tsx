@@ -14,14 +14,14 @@ it.each([
   expect(isTimeValid(text, true, 5)).toBe(valid);
 });
 
-it('reports nothing before it is first left, then every change, and shows its error once left', async () => {
+it('reports each typed change before it is left, and shows its error only once left', async () => {
   const report = jest.fn();
   await render(<TimeInput id="tob" placeholder="hh:mm" errorText="Enter valid time of birth" required minLength={5} onInputChange={report} />);
   const box = screen.getByPlaceholderText('hh:mm');
   await act(async () => {
     await fireEvent.changeText(box, '2400');
   });
-  expect(report).not.toHaveBeenCalled();
+  expect(report).toHaveBeenLastCalledWith('tob', '24:00', false);
   expect(screen.queryByText('Enter valid time of birth')).toBeNull();
   await act(async () => {
     await fireEvent(box, 'blur');

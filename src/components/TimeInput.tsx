@@ -22,10 +22,10 @@ export function isTimeValid(text: string, required?: boolean, minLength?: number
   return lengthRulePasses(text, required, minLength, (complete) => CLOCK_TIME.test(complete));
 }
 
-/** A masked "HH:mm" field; it reports to its form once it has been left. */
+/** A masked "HH:mm" field; it reports to its form once typed into or left. */
 export function TimeInput({ id, errorText, initialValue, initiallyValid, required, minLength, showError, onInputChange, ...boxProps }: TimeInputProps) {
-  const { state, inError, change, focusHandlers } = useTextField(initialValue, initiallyValid, showError);
-  useFieldReport(state, state.value, id, onInputChange, state.touched);
+  const { state, inError, reports, typed, focusHandlers } = useTextField(initialValue, initiallyValid, showError);
+  useFieldReport(state, state.value, id, onInputChange, reports);
   return (
     <View style={fieldStyles.frame}>
       <MaskInput
@@ -35,7 +35,7 @@ export function TimeInput({ id, errorText, initialValue, initiallyValid, require
         mask={TIME_MASK}
         maxLength={5}
         value={state.value}
-        onChangeText={(masked) => change(masked, isTimeValid(masked, required, minLength))}
+        onChangeText={(masked) => typed(masked, isTimeValid(masked, required, minLength))}
         {...focusHandlers}
         style={[fieldStyles.box, inError && fieldStyles.errorBox]}
       />

@@ -95,12 +95,12 @@ describe('a form pushing values into its fields', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps what the member typed into a field the form has not heard from yet', async () => {
+  it('hears what the member typed into a field never left, and keeps it when another field is set', async () => {
     await render(<ProfileForm />);
     await fireEvent.changeText(screen.getByLabelText('Name'), 'Ravi');
     await act(async () => form.setField('dob', '01/02/1995'));
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ravi');
-    expect(form.values.name).toBe('');
+    expect(form.values.name).toBe('Ravi');
   });
 
   it('hears from the code boxes as a field: the code and whether it is whole', async () => {

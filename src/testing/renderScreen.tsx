@@ -4,7 +4,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import '../app/callbackParams';
 import { Placeholder } from './Placeholder';
@@ -22,8 +22,8 @@ interface Options {
   store?: AppStore;
   /** The screens below the screen under test, oldest first. */
   below?: string[];
-  /** The system bars' insets; none by default. */
-  insets?: Partial<typeof metrics.insets>;
+  /** The phone's safe-area insets; none by default. */
+  insets?: Partial<EdgeInsets>;
 }
 
 export async function renderScreen(name: string, component: React.ComponentType<any>, options: Options = {}) {

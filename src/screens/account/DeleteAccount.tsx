@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { AppScreenProps } from '../../app/appNavigation';
+import { FormColumn } from '../../components/FormColumn';
 import { MainButton } from '../../components/MainButton';
 import { showOperationError } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
@@ -75,7 +76,7 @@ export function DeleteAccount({ navigation }: Props) {
   const anyDialog = listShown || confirmShown || greeting !== null;
   return (
     <View style={styles.screen}>
-      <ScrollView style={anyDialog && styles.dimmed} contentContainerStyle={styles.content}>
+      <FormColumn style={anyDialog && styles.dimmed} contentContainerStyle={styles.content}>
         <Text style={[styles.prompt, { fontSize: width < 411 ? 15 : 16 }]}>Select the reason to delete your account</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={`Reason: ${chosen}`} onPress={() => setListShown(true)} style={styles.selector}>
           <Text style={styles.selectorText} numberOfLines={1}>
@@ -108,7 +109,7 @@ export function DeleteAccount({ navigation }: Props) {
         >
           SUBMIT
         </MainButton>
-      </ScrollView>
+      </FormColumn>
 
       <Modal transparent visible={listShown} onRequestClose={() => setListShown(false)}>
         <View style={styles.listBackdrop} role="dialog" aria-modal accessibilityLabel="Reasons">

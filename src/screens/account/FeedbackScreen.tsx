@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { FormColumn } from '../../components/FormColumn';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
 import { useBackHandler } from '../../components/useBackHandler';
@@ -56,8 +57,8 @@ export function FeedbackScreen({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={DeviceHelpers.isIos ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={styles.screen}>
+      <FormColumn contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Rate Your Experience</Text>
         <EmojiRating rating={rating} onChange={setRating} size={40} scale={DeviceHelpers.isTablet ? 2 : 1.7} />
         <BodyText style={styles.caption}>{rating > 0 ? RATING_CAPTIONS[rating - 1] : ''}</BodyText>
@@ -95,9 +96,9 @@ export function FeedbackScreen({ navigation, route }: Props) {
         <MainButton textColor={Colors.whitecolor} style={styles.submit} onPress={() => void submit()}>
           SUBMIT
         </MainButton>
-      </ScrollView>
+      </FormColumn>
       <BusyOverlay visible={busy} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

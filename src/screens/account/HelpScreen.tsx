@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useBottomSpace } from '../../app/tabBarSpace';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { TitleText } from '../../components/TitleText';
 import { useBackHandler } from '../../components/useBackHandler';
@@ -18,6 +19,7 @@ export function HelpScreen() {
   const { busy, run } = useOperation();
   const [contacts, setContacts] = useState<HelpContact[]>([]);
   useBackHandler('DashboardScreen');
+  const bottomSpace = useBottomSpace();
 
   useEffect(() => {
     void run(() => dispatch(getHelpDetails())).then((answer) => {
@@ -29,6 +31,7 @@ export function HelpScreen() {
     <View style={styles.screen}>
       <FlatList
         data={contacts}
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={<TitleText style={styles.heading}>Contact Us</TitleText>}
         renderItem={({ item }) => (

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useBottomSpace } from '../../app/tabBarSpace';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ProfileInfo } from '../../components/ProfileInfo';
 import { showOperationError, useOperation } from '../../components/useOperation';
@@ -108,9 +109,10 @@ function AccountMenu({ navigation }: Props) {
   ];
 
   const dimmed = cardVisible || confirmVisible;
+  const bottomSpace = useBottomSpace();
   return (
     <View style={styles.screen}>
-      <ScrollView style={dimmed && styles.dimmed} accessibilityLabel="My Account">
+      <ScrollView style={dimmed && styles.dimmed} contentContainerStyle={{ paddingBottom: bottomSpace }} accessibilityLabel="My Account">
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => closeDrawer(navigation)} style={styles.back}>
           <MaterialCommunityIcons name="arrow-left" size={28} color={Colors.primary} />
         </Pressable>

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../app/appNavigation';
+import { FormColumn } from '../../components/FormColumn';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
 import { useBackHandler } from '../../components/useBackHandler';
@@ -107,7 +108,7 @@ export function ChangePassswordScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <FormColumn contentContainerStyle={styles.content}>
         <Text style={styles.label}>New Password</Text>
         <Input
           {...form.fieldProps('password')}
@@ -126,7 +127,7 @@ export function ChangePassswordScreen({ navigation }: Props) {
         <MainButton onPress={submitPassword} textColor={Colors.whitecolor} style={styles.button}>
           Change Password
         </MainButton>
-      </ScrollView>
+      </FormColumn>
       <BusyOverlay visible={busy} />
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { FormColumn } from '../../components/FormColumn';
 import { BodyText } from '../../components/BodyText';
 import { Countdown } from '../../components/Countdown';
 import { OTPInput } from '../../components/OTPInput';
@@ -48,7 +49,7 @@ export function CodeEntry({
 }: Props) {
   return (
     <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <FormColumn contentContainerStyle={styles.content}>
         {header}
         <Image
           source={require('../../assets/images/verify_mobile.png')}
@@ -83,7 +84,7 @@ export function CodeEntry({
           </Text>
         )}
         {children}
-      </ScrollView>
+      </FormColumn>
       <BusyOverlay visible={busy} />
     </View>
   );

@@ -5,6 +5,7 @@ import { completeVerification, getToken, type FormStatus } from '../../service/a
 import { readLoginInfo } from '../../service/storedSession';
 import { EmailVerifcation } from './EmailVerifcation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { typeKeepingFocus } from '../../testing/typing';
 import { mockOperation } from '../../testing/mockOperation';
 import { loginInfo } from '../../testing/fixtures';
 
@@ -72,9 +73,8 @@ describe('Refresh', () => {
 describe('editing the address', () => {
   async function submitAddress(address: string) {
     await fireEvent.press(screen.getByText('Click here to edit your Email ID'));
-    const box = screen.getByLabelText('Email');
-    await fireEvent.changeText(box, address);
-    await fireEvent(box, 'blur');
+    // The keyboard still up: SUBMIT pressed without leaving the box.
+    await typeKeepingFocus(screen.getByLabelText('Email'), address);
     await press('SUBMIT');
   }
 

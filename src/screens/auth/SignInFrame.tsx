@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { FormColumn } from '../../components/FormColumn';
 import { useAppNavigation } from '../../app/appNavigation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
@@ -32,9 +33,9 @@ export function SignInFrame({ panelShare, busy = false, children }: Props) {
           <Splash style={styles.header} />
         </SafeAreaView>
         <View style={[styles.panel, panelSides, { height: DeviceHelpers.deviceHeight * panelShare }]}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <FormColumn contentContainerStyle={styles.content}>
             {children}
-          </ScrollView>
+          </FormColumn>
         </View>
       </ImageBackground>
       <BusyOverlay visible={busy} />

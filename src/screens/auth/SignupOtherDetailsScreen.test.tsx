@@ -8,6 +8,7 @@ import { masterDataActions as md } from '../../store/slices/masterDataSlice';
 import { SignupOtherDetailsScreen } from './SignupOtherDetailsScreen';
 import { currentRoute, navigationRef, renderScreen, stackNames } from '../../testing/renderScreen';
 import { loginInfo } from '../../testing/fixtures';
+import { typeKeepingFocus } from '../../testing/typing';
 
 jest.mock('../../platform/alert');
 jest.mock('../../service/storedSession', () => ({ readLoginInfo: jest.fn() }));
@@ -54,8 +55,10 @@ function storeWithLists() {
 const ROUTES = ['LandingProfile', 'IncompleteProfile'];
 
 async function open(params?: object) {
-  await renderScreen('SignupOtherDetails', SignupOtherDetailsScreen, { store: storeWithLists(), params, others: ROUTES });
+  const store = storeWithLists();
+  await renderScreen('SignupOtherDetails', SignupOtherDetailsScreen, { store, params, others: ROUTES });
   await act(async () => undefined);
+  return store;
 }
 
 async function choose(field: string, option: string) {
@@ -139,6 +142,29 @@ it('a city sets the currency of its country and travels with the save, also when
   // Registration goes on to the mobile step, which is then the only registration screen.
   expect(currentRoute()).toEqual({ name: 'LandingProfile', params: { screen: 'VerifyOTPScreen' } });
   expect(stackNames()).toEqual(['LandingProfile']);
+});
+
+it('sends the company and the income typed while the keyboard is still up, neither box left', async () => {
+  const store = await open();
+  await fireEvent.press(screen.getByLabelText('City Living In'));
+  await act(async () => {
+    currentRoute().params.params.updateData('City', [{ value: 'Dubai(United Arab Emirates)', id: '77' }], 0, [], false);
+    navigationRef.goBack();
+  });
+  await choose('Mother Tongue', 'Tamil');
+  await choose('Education Degree', 'B.Tech');
+  await choose('Employed In', 'Private Company');
+  await choose('Professional Group', 'IT & Software');
+  await act(async () => {
+    store.dispatch(md.setAs({ as: [{ label: 'Engineer', value: 61 }] }));
+  });
+  await choose('As', 'Engineer');
+  await typeKeepingFocus(screen.getByLabelText("Company's Name"), 'Orbelin Labs');
+  await typeKeepingFocus(screen.getByLabelText('Monthly Income'), '15000');
+  await act(async () => {
+    await fireEvent.press(screen.getByText('SUBMIT'));
+  });
+  expect(saved).toMatchObject({ workWith: 500, professionGroup: 700, as: 61, companyName: 'Orbelin Labs', monthlyIncome: '15000', cityLivingIn: '77' });
 });
 
 it('a failed save shows the service message and stays', async () => {

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
+import { FormColumn } from '../../components/FormColumn';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { FieldError, FloatingLabel } from '../../components/FieldParts';
@@ -237,7 +238,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={forms ? ['left', 'right'] : ['top', 'left', 'right']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormColumn contentContainerStyle={styles.content}>
         <ProgressBar steps={REGISTRATION_STEPS} currentStep={1} />
         <PickerandText
           {...form.fieldProps('motherTongue')}
@@ -355,7 +356,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
         <MainButton onPress={submitHandler} textColor={Colors.whitecolor} style={styles.submit}>
           SUBMIT
         </MainButton>
-      </ScrollView>
+      </FormColumn>
       <OfferModal
         visible={offer !== null}
         firstName={offer?.firstName ?? ''}

@@ -62,20 +62,21 @@ async function choose(field: string, option: string) {
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-async function fillForm() {
+/** Fills every field; `leaving` false types as a member whose keyboard stays up, never leaving a box. */
+async function fillForm(leaving = true) {
   await choose('Profile Created By', 'Son');
   await type('Email Address', 'arun.nair@orbelin.test');
-  await fireEvent(screen.getByLabelText('Email Address'), 'blur');
+  if (leaving) await fireEvent(screen.getByLabelText('Email Address'), 'blur');
   await type('Password', 'pass 12');
-  await fireEvent(screen.getByLabelText('Password'), 'blur');
+  if (leaving) await fireEvent(screen.getByLabelText('Password'), 'blur');
   await choose('Country Code', '+91');
   await type('Mobile Number', '9876543210');
-  await fireEvent(screen.getByLabelText('Mobile Number'), 'blur');
+  if (leaving) await fireEvent(screen.getByLabelText('Mobile Number'), 'blur');
   await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
   await type("Groom's First Name", 'Arun');
-  await fireEvent(screen.getByLabelText("Groom's First Name"), 'blur');
+  if (leaving) await fireEvent(screen.getByLabelText("Groom's First Name"), 'blur');
   await type("Groom's Surname", 'Nair');
-  await fireEvent(screen.getByLabelText("Groom's Surname"), 'blur');
+  if (leaving) await fireEvent(screen.getByLabelText("Groom's Surname"), 'blur');
   await type('Date of Birth (dd/mm/yyyy)', DOB);
   await choose('Religion', 'Hindu');
   await choose('Caste', 'Nair');
@@ -242,6 +243,19 @@ describe('REGISTER', () => {
     expect(logEvent).toHaveBeenCalledWith('Mobile Registration Only');
     await act(async () => buttons![0].onPress!());
     expect(currentRoute()).toEqual({ name: 'LandingProfile', params: { screen: 'EmailVerifcation' } });
+  });
+
+  it('sends every box typed while the keyboard stayed up, none of them left', async () => {
+    await open();
+    await fillForm(false);
+    await act(async () => {
+      await fireEvent.press(screen.getByText('REGISTER'));
+    });
+    await type('Enter Captcha', captchaText());
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+    expect(sentForm).toMatchObject({ email: 'arun.nair@orbelin.test', password: 'pass12', mobileNumber: '9876543210', name: 'Arun', surname: 'Nair' });
   });
 
   it('a refused registration shows the service message and keeps the form', async () => {

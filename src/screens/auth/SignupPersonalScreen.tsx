@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FormColumn } from '../../components/FormColumn';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
@@ -148,9 +149,8 @@ export function SignupPersonalScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <FormColumn
         contentContainerStyle={[styles.content, phoneWidthStyles.column]}
-        keyboardShouldPersistTaps="handled"
         pointerEvents={touchable ? 'auto' : 'none'}
       >
         <PickerandText
@@ -303,7 +303,7 @@ export function SignupPersonalScreen({ navigation }: Props) {
         <MainButton onPress={registerHandler} textColor={Colors.whitecolor} style={styles.register}>
           REGISTER
         </MainButton>
-      </ScrollView>
+      </FormColumn>
       <AlertDialog
         visible={confirmVisible}
         title="Confirm Basic Details"

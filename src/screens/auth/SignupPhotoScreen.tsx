@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FormColumn } from '../../components/FormColumn';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
 import { MainButton } from '../../components/MainButton';
@@ -110,7 +111,7 @@ export function SignupPhotoScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       {forms ? <BackRule screen="DashboardScreen" /> : isRegistration ? null : <BackRule />}
-      <ScrollView contentContainerStyle={styles.content}>
+      <FormColumn contentContainerStyle={styles.content}>
         {isRegistration ? <ProgressBar steps={REGISTRATION_STEPS} currentStep={3} /> : null}
         {picked ? (
           <UploadMorePhotos
@@ -132,7 +133,7 @@ export function SignupPhotoScreen({ navigation, route }: Props) {
         >
           SAVE
         </MainButton>
-      </ScrollView>
+      </FormColumn>
       <BusyOverlay visible={busy} />
     </View>
   );

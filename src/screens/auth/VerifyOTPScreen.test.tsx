@@ -6,6 +6,7 @@ import { authActions } from '../../store/slices/authSlice';
 import { masterDataActions as md } from '../../store/slices/masterDataSlice';
 import { recordHardwareBack } from '../../testing/hardwareBack';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { typeKeepingFocus } from '../../testing/typing';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 import { mockOperation } from '../../testing/mockOperation';
 
@@ -110,8 +111,8 @@ describe('editing the number', () => {
     await fireEvent.press(screen.getByLabelText('Country Code'));
     await fireEvent.press(screen.getByRole('radio', { name: '+971' }));
     expect(box().props.maxLength).toBe(9);
-    await fireEvent.changeText(box(), '501234567');
-    await fireEvent(box(), 'blur');
+    // The keyboard still up: SEND OTP pressed without leaving the box.
+    await typeKeepingFocus(box(), '501234567');
     await act(async () => {
       await fireEvent.press(screen.getByText('SEND OTP'));
     });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
@@ -33,13 +34,14 @@ const order = {
 };
 const paid = { TransactionID: 'ORB7', memberShipName: 'Assisted 6 Months', allottedServicePoints: 60, memberShipAmount: 15000, memberShipDuration: 180 };
 
-async function openGateway(actionURL = order.actionURL) {
+async function openGateway(actionURL = order.actionURL, insets = {}) {
   const store = createAppStore();
   store.dispatch(profileActions.setUserProfileDetails({ profileDetails: member }));
   await renderScreen('CCAvenueHDFC', CCAvenueHDFC, {
     store,
     params: { profiles: { statusCode: 200, message: 'Success', result: { ...order, actionURL } }, banktype: 'CCavenue', paymentoptiondetails: {}, planDetails: planRow({ memberShipTypeID: 711 }) },
     below: ['DashboardScreen', 'Membership'],
+    insets,
   });
 }
 
@@ -236,4 +238,10 @@ describe('leaving mid-payment', () => {
     expect(screen.queryByText('Leave payment?')).toBeNull();
     expect(currentRoute().name).toBe('Membership');
   });
+});
+
+it('keeps its close button inside the safe area, clear of the status bar', async () => {
+  await openGateway(order.actionURL, { top: 59, right: 0 });
+  const close = StyleSheet.flatten(screen.getByRole('button', { name: 'Close payment' }).props.style);
+  expect(close).toMatchObject({ position: 'absolute', top: 59 + 8, right: 8 });
 });

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
@@ -35,6 +35,7 @@ interface Outcome {
 }
 
 export function CCAvenueHDFC({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const { profiles, planDetails } = route.params;
   const order = profiles.result;
@@ -129,7 +130,13 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
           <BodyText>This payment page cannot be opened. No payment has been made.</BodyText>
         </View>
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel="Close payment" onPress={() => navigation.goBack()} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close payment"
+        onPress={() => navigation.goBack()}
+        // An absolute child is placed from the frame's edge, not from inside the safe area's padding.
+        style={[styles.close, { top: insets.top + CLOSE_GAP, right: insets.right + CLOSE_GAP }]}
+      >
         <MaterialCommunityIcons name="close" size={28} color={Colors.primary} />
       </Pressable>
       <AlertDialog
@@ -159,10 +166,12 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
   );
 }
 
+const CLOSE_GAP = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whitecolor },
   refused: { flex: 1, padding: 24, justifyContent: 'center' },
-  close: { position: 'absolute', top: 8, right: 8, padding: 8, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.9)' },
+  close: { position: 'absolute', padding: 8, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.9)' },
 });
 
 export default CCAvenueHDFC;

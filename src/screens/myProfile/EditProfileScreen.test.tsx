@@ -4,6 +4,7 @@ import { editProfileDetails } from '../../service/profileActions';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { recordHardwareBack } from '../../testing/hardwareBack';
+import { typeKeepingFocus } from '../../testing/typing';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('../../platform/alert');
@@ -88,4 +89,11 @@ it('the header back goes to My Profile', async () => {
     await fireEvent.press(screen.getByLabelText('Go back'));
   });
   expect(currentRoute()).toEqual({ name: 'MyProfile', params: { screen: 'MyProfileDetail' } });
+});
+
+it('sends the text typed while the keyboard is still up: Save pressed without leaving the box', async () => {
+  await open({ sectionId: '5', title: 'Contact Details' });
+  await typeKeepingFocus(screen.getByLabelText('Enter your details'), 'New mobile number');
+  await save();
+  expect(edit.calls()).toEqual([['5', 'New mobile number']]);
 });

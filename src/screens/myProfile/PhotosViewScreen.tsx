@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAppNavigation, useAppRoute } from '../../app/appNavigation';
 import { HeaderBack } from '../../app/headerOptions';
+import { useBottomSpace } from '../../app/tabBarSpace';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -33,6 +34,8 @@ const failed = (error: unknown) => showOperationError(error, { title: 'An Error 
 // Registered in three stacks, so it reads its navigation and route rather than one stack's props.
 export function PhotosViewScreen() {
   const navigation = useAppNavigation<'PhotosViewScreen'>();
+  // Opened from the side menu or the dashboard the gallery lies in the tabs: its actions clear the bar.
+  const bottomSpace = useBottomSpace();
   const route = useAppRoute<'PhotosViewScreen'>();
   const { landing, myProfile } = route.params ?? {};
   const dispatch = useAppDispatch();
@@ -102,7 +105,7 @@ export function PhotosViewScreen() {
       {landing ? <BackOneScreen /> : myProfile ? <BackToMyProfile /> : <BackOneScreen />}
       <View style={styles.strip} />
       <UploadPhotoListView images={photos} changePhoto={changePhoto} onOpen={openViewer} position={position} />
-      <View style={styles.bar}>
+      <View style={[styles.bar, { marginBottom: bottomSpace }]}>
         {photos.length > 0 ? (
           <Action
             icon={isProfilePicture ? 'account-check' : 'account-box-outline'}

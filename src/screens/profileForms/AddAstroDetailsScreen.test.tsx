@@ -7,6 +7,7 @@ import { masterDataActions } from '../../store/slices/masterDataSlice';
 import { profileActions } from '../../store/slices/profileSlice';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
+import { typeKeepingFocus } from '../../testing/typing';
 import { AddAstroDetailsScreen } from './AddAstroDetailsScreen';
 
 jest.mock('../../platform/alert');
@@ -105,4 +106,12 @@ it('tells "Please provide required details" whatever the service refuses with', 
   await open({ cityID: 1710, cityName: 'Chennai' });
   await submit();
   expect(lastAlert().slice(0, 2)).toEqual(['Alert!', 'Please provide required details']);
+});
+
+it('sends what was typed while the keyboard is still up: SUBMIT pressed without leaving the boxes', async () => {
+  await open({ timeOfBirth: null, starID: 1103, cityID: 1710, cityName: 'Chennai', countryName: 'India', gothram: '' });
+  await typeKeepingFocus(screen.getByLabelText('Time of Birth'), '0930');
+  await typeKeepingFocus(screen.getByLabelText('Enter Gothram'), 'Kashyapa');
+  await submit();
+  expect(save.calls()[0][0]).toMatchObject({ tob: '09:30', gothram: 'Kashyapa' });
 });

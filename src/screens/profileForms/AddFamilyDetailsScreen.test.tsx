@@ -8,6 +8,7 @@ import { masterDataActions } from '../../store/slices/masterDataSlice';
 import { profileActions } from '../../store/slices/profileSlice';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { typeKeepingFocus } from '../../testing/typing';
 import { AddFamilyDetailsScreen } from './AddFamilyDetailsScreen';
 
 jest.mock('../../platform/alert');
@@ -137,4 +138,12 @@ it('opened from My Profile: "Cancel" leads back there', async () => {
   await open({}, { add: true });
   await press('Cancel');
   expect(currentRoute()).toEqual({ name: 'MyProfile', params: { screen: 'MyProfileDetail' } });
+});
+
+it('sends the name typed while the keyboard is still up: SUBMIT pressed without leaving the box', async () => {
+  await open({ ...COMPLETE, fatherName: null });
+  await typeKeepingFocus(screen.getByLabelText("Father's Name *"), 'Ravi');
+  await submit();
+  expect(save.calls()[0][0]).toMatchObject({ fatherName: 'Ravi' });
+  expect(lastAlert().slice(0, 2)).toEqual(['Hello there!', 'Family details submitted successfully.']);
 });

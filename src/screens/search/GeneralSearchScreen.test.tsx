@@ -21,6 +21,7 @@ import { profileActions, type ProfileSection } from '../../store/slices/profileS
 import { profileRow } from '../../testing/fixtures';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
+import { typeKeepingFocus } from '../../testing/typing';
 import { GeneralSearchScreen } from './GeneralSearchScreen';
 
 jest.mock('../../platform/alert');
@@ -330,6 +331,15 @@ describe('the search', () => {
     await screen.findByRole('button', { name: named('Country') });
     expect(screen.getByLabelText('Save Search As').props.value).toBe('');
     expect(shows('Country')).toBe('India, Nepal');
+  });
+
+  it('sends the save name typed while the keyboard is still up: Search pressed without leaving the box', async () => {
+    mockOperation(search).resolves([profileRow({ totalRows: 1 })]);
+    await renderForm();
+    await typeKeepingFocus(screen.getByLabelText('Save Search As'), 'Doctor');
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(mockOperation(search).calls()).toHaveLength(1));
+    expect(mockOperation(search).calls()[0][0]).toMatchObject({ custSavedSearchName: 'Doctor' });
   });
 
   it('shows the marital status it sends for a saved search being edited that names none', async () => {

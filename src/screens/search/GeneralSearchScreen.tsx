@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'expo-checkbox';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CheckButton } from '../../components/CheckButton';
+import { FormColumn } from '../../components/FormColumn';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
 import { PickerandTexHeader } from '../../components/PickerandTexHeader';
@@ -18,14 +19,11 @@ import { PickerField } from './PickerField';
 import { notesPaidOnlyAdvanced, notesPaidOnlyLocation } from './searchGates';
 import type { SearchNavigation } from './searchNavigation';
 import { useCriteriaForm, type EditedSearch } from './useCriteriaForm';
-import { useBottomSpace } from '../../app/tabBarSpace';
 
 export interface GeneralSearchScreenProps {
   data?: EditedSearch | null;
   navigation: SearchNavigation;
 }
-
-const TABLET_HEADER_HEIGHT = 64;
 
 export const UPGRADE_FEATURES = [
   '1. Education and professional Details.',
@@ -57,7 +55,6 @@ function placeholders(state: CriteriaState) {
 
 /** The Criteria tab: the search criteria, the paid-only options, the save name, Reset and Search. */
 export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenProps) {
-  const bottomSpace = useBottomSpace();
   const form = useCriteriaForm(data, navigation);
   const { state, patch, inputChangeHandler, openers, profileDetails, casteText } = form;
   const partnerPreference = useAppSelector((root) => root.profile.partnerPreference);
@@ -187,17 +184,13 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
   ) : null;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.container}
-      behavior={DeviceHelpers.isIos ? 'padding' : undefined}
-      keyboardVerticalOffset={DeviceHelpers.isTablet ? TABLET_HEADER_HEIGHT : DeviceHelpers.deviceHeight * 0.12}
-    >
+    <View style={styles.container}>
       {state.isLoading ? (
         <View style={styles.busy} accessibilityLabel="Please wait" accessibilityRole="progressbar">
           <ActivityIndicator size="large" color={Colors.whitecolor} />
         </View>
       ) : (
-        <ScrollView key={state.formGeneration} contentContainerStyle={[styles.form, { paddingBottom: bottomSpace }]} keyboardShouldPersistTaps="handled">
+        <FormColumn key={state.formGeneration} contentContainerStyle={styles.form}>
           <Text style={styles.caption}>Age</Text>
           <View style={styles.row}>
             <View style={styles.half}>
@@ -308,10 +301,10 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
               Search
             </MainButton>
           </View>
-        </ScrollView>
+        </FormColumn>
       )}
       {upgradeDialog}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
@@ -323,7 +316,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: DeviceHelpers.deviceHeight / 2.7,
   },
-  // Room below the last row for the floating tab bar.
   form: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginVertical: 6 },
   half: { flex: 1 },

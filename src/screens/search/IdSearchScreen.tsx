@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BorderButton } from '../../components/BorderButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { FormColumn } from '../../components/FormColumn';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
 import { upgradeAlertTitle, upgradePageFor } from '../../components/profileAccess';
@@ -9,14 +10,12 @@ import { openMembership } from '../../components/profileNavigation';
 import { useOperation } from '../../components/useOperation';
 import { ASSISTED, CONFIDENTIAL, CONFIDENTIAL_SC_NX, REGULAR } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
-import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
 import { idSearch, nameSearch } from '../../service/searchActions';
 import type { ProfileListItem } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { SearchNavigation } from './searchNavigation';
-import { useBottomSpace } from '../../app/tabBarSpace';
 
 const okay = [{ text: 'Okay' }];
 const noRecords = () => showAlert('Alert!', 'No records found.', okay);
@@ -25,7 +24,6 @@ const CLOSED_TO_PREMIUM = [ASSISTED, CONFIDENTIAL, CONFIDENTIAL_SC_NX];
 
 /** The Name/ID tab: a profile ID leads to that profile, a name to the list of matches. */
 export function IdSearchScreen({ navigation }: { navigation: SearchNavigation }) {
-  const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const serviceType = useAppSelector((state) => state.profile.profileDetails.serviceType);
   const { busy, run } = useOperation();
@@ -97,7 +95,8 @@ export function IdSearchScreen({ navigation }: { navigation: SearchNavigation })
 
   const fieldProps = { initiallyValid: true, clearInput: clearing, onClear: () => setClearing(false), autoCapitalize: 'none' } as const;
   return (
-    <KeyboardAvoidingView behavior={DeviceHelpers.isIos ? 'padding' : undefined} style={[styles.tab, { paddingBottom: bottomSpace }]}>
+    <View style={styles.tab}>
+      <FormColumn contentContainerStyle={styles.column}>
       <Input {...fieldProps} id="name" label="Enter Name" onChange={(event) => nameChanged(event.nativeEvent.text)} />
       {nameError ? <Text style={styles.error}>*Enter valid name</Text> : null}
       <Text style={styles.or}>-Or-</Text>
@@ -118,13 +117,15 @@ export function IdSearchScreen({ navigation }: { navigation: SearchNavigation })
           SEARCH
         </MainButton>
       </View>
+      </FormColumn>
       <BusyOverlay visible={busy} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, padding: 16 },
+  tab: { flex: 1 },
+  column: { padding: 16 },
   error: { fontFamily: LabelTexts.appfontregular, fontSize: 14, color: Colors.errorText },
   or: { alignSelf: 'center', marginVertical: 12, fontFamily: LabelTexts.appfontmedium, fontSize: 16, color: Colors.blackBold },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },

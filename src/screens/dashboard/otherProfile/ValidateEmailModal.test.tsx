@@ -5,6 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { editEmail, resendEmailVerification } from '../../../service/accountActions';
 import { createAppStore } from '../../../store';
 import { mockOperation } from '../../../testing/mockOperation';
+import { typeKeepingFocus } from '../../../testing/typing';
 import { ValidateEmailModal } from './ValidateEmailModal';
 
 jest.mock('../../../platform/alert');
@@ -29,9 +30,8 @@ async function prompt(visible = true) {
 
 async function submitAddress(address: string) {
   await fireEvent.press(screen.getByText('Click here to edit your Email ID'));
-  const field = screen.getByPlaceholderText('name@example.com');
-  await fireEvent.changeText(field, address);
-  await fireEvent(field, 'blur');
+  // The keyboard still up: SUBMIT pressed without leaving the box.
+  await typeKeepingFocus(screen.getByPlaceholderText('name@example.com'), address);
   await fireEvent.press(screen.getByText('SUBMIT'));
 }
 

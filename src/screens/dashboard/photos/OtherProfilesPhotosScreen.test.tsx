@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppParamList } from '../../../app/appNavigation';
 import { Placeholder } from '../../../testing/Placeholder';
@@ -17,9 +18,9 @@ const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // The viewer opens from a profile already shown, so its back listener is the newest, as on a device.
-async function openViewer(params: AppParamList['OtherPhotos']) {
+async function openViewer(params: AppParamList['OtherPhotos'], top = 0) {
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={{ ...metrics, insets: { ...metrics.insets, top } }}>
       <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'DashboardScreen' }, { name: 'OtherProfile' }] }}>
         <Stack.Navigator>
           <Stack.Screen name="DashboardScreen" component={Placeholder} />
@@ -34,6 +35,18 @@ async function openViewer(params: AppParamList['OtherPhotos']) {
 
 describe('photo viewer', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  // Edge to edge the screen and the viewer's layer start under the status bar, Android's too.
+  it('keeps the back arrow and the close target on it below the status bar', async () => {
+    await openViewer({ photos }, 36);
+    const back = screen.getByRole('button', { name: 'Go back' }).parent!.props.style;
+    const barTop = StyleSheet.flatten(back).marginTop;
+    const closeTop = StyleSheet.flatten(screen.getByLabelText('Close photos').props.style).marginTop;
+    expect(barTop).toBeGreaterThanOrEqual(36);
+    // The close target lies on the 40-high arrow target, so a tap there closes the viewer.
+    expect(closeTop).toBeGreaterThanOrEqual(barTop);
+    expect(closeTop + 32).toBeLessThanOrEqual(barTop + 40);
+  });
 
   it.each([
     [undefined, 4, 0],

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppNavigation } from '../../../app/appNavigation';
-import { DeviceHelpers } from '../../../constants/DeviceHelpers';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface PhotoListViewProps {
@@ -11,6 +11,11 @@ export interface PhotoListViewProps {
   index: number;
   navigation: Pick<AppNavigation, 'goBack'>;
 }
+
+/** The back arrow's bar lies this far below the safe area's top; the close target lies on the arrow. */
+export const PHOTO_BAR_GAP = 10;
+const CLOSE_SIZE = 32;
+const BAR_HEIGHT = 40;
 
 /** The pager's start: position `index` − 1 of the list, kept inside it. */
 export function startPosition(index: number, count: number): number {
@@ -22,6 +27,8 @@ export function startPosition(index: number, count: number): number {
 /** Photos full screen, one at a time, with swiping and pinch zoom; closing goes back exactly one screen. */
 export function PhotoListView({ images, index, navigation }: PhotoListViewProps) {
   const { width, height } = useWindowDimensions();
+  // Edge to edge the layer starts under the status bar (Android's too), so the target keeps below it.
+  const { top } = useSafeAreaInsets();
   const [shown, setShown] = useState(true);
   const shownRef = useRef(true);
   const urls = images.map((photo) => photo.uri);
@@ -40,11 +47,16 @@ export function PhotoListView({ images, index, navigation }: PhotoListViewProps)
     return () => subscription.remove();
   }, [close]);
 
-  const pageHeight = height - 90;
+  const pageHeight = height - top - 90;
   return (
     <Modal transparent visible={shown} onRequestClose={close} animationType="none">
       <GestureHandlerRootView style={styles.layer}>
-        <Pressable role="button" accessibilityLabel="Close photos" onPress={close} style={styles.close} />
+        <Pressable
+          role="button"
+          accessibilityLabel="Close photos"
+          onPress={close}
+          style={[styles.close, { marginTop: top + PHOTO_BAR_GAP + (BAR_HEIGHT - CLOSE_SIZE) / 2 }]}
+        />
         <FlatList
           testID="photo-pager"
           data={urls}
@@ -67,5 +79,5 @@ export function PhotoListView({ images, index, navigation }: PhotoListViewProps)
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'transparent' },
-  close: { width: 32, height: 32, marginTop: DeviceHelpers.isIos ? 50 : 5, marginLeft: 10, zIndex: 1 },
+  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, marginLeft: (BAR_HEIGHT - CLOSE_SIZE) / 2, zIndex: 1 },
 });
