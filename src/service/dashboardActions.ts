@@ -22,9 +22,9 @@ export function getDashBoardProfiles(type: string, from: number, to: number): Ap
 export function getUserSummaryDetails(): AppThunk<Promise<DashboardSummaryItem[]>> {
   return async (dispatch) => {
     const { result } = await dispatch(
-      request<DashboardSummaryItem[]>({ method: 'POST', url: ApiUrls.GetUserSummaryDetails }),
+      request<DashboardSummaryItem[] | undefined>({ method: 'POST', url: ApiUrls.GetUserSummaryDetails, shape: 'rows' }),
     );
-    return result;
+    return result ?? [];
   };
 }
 

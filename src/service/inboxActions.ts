@@ -8,7 +8,7 @@ import type { Id, InboxCounts, MessageHistoryEntry, ProfileListItem } from './ty
 
 export function getInboxCount(): AppThunk<Promise<InboxCounts>> {
   return async (dispatch) => {
-    const { result } = await dispatch(request<InboxCounts>({ url: ApiUrls.GetInboxCount }));
+    const { result } = await dispatch(request<InboxCounts>({ url: ApiUrls.GetInboxCount, shape: 'record' }));
     return result;
   };
 }
