@@ -8,11 +8,13 @@ import type { ProfileFormParams, SharedDetailParams } from './routes';
 type StackOf<List extends ParamListBase> = Pick<ReturnType<typeof createNativeStackNavigator<List>>, 'Screen'>;
 type Options<List> = Partial<Record<keyof List, NativeStackNavigationOptions>>;
 
+export const OTHER_PROFILE_HEADER = { title: 'Profile Details', back: 'circle' } as const;
+
 /** The detail routes every tab stack holds, registered once. */
 export function sharedDetailScreens<List extends SharedDetailParams>(Stack: StackOf<List>, options: Options<SharedDetailParams> = {}) {
   return (
     <>
-      <Stack.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={options.OtherProfile ?? shownHeader({ back: 'circle' })} />
+      <Stack.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={options.OtherProfile ?? shownHeader(OTHER_PROFILE_HEADER)} />
       <Stack.Screen
         name="ProfileActions"
         component={Screens.ProfileActions}

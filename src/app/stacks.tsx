@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Screens from './screens';
 import { shownHeader, stackScreenOptions } from './headerOptions';
 import { screenErrorLayout } from './ScreenErrorBoundary';
-import { profileFormScreens, sharedDetailScreens } from './sharedDetailScreens';
+import { OTHER_PROFILE_HEADER, profileFormScreens, sharedDetailScreens } from './sharedDetailScreens';
 import type {
   AuthParamList,
   HomeParamList,
@@ -84,7 +84,7 @@ export function LandingNavigator() {
         options={shownHeader({ title: 'Change Password', back: 'circle' })}
       />
       <Home.Screen name="EditProfile" component={Screens.EditProfileScreen} options={shownHeader({ title: 'Edit Profile' })} />
-      {sharedDetailScreens(Home, { OtherProfile: shownHeader() })}
+      {sharedDetailScreens(Home, { OtherProfile: shownHeader({ title: OTHER_PROFILE_HEADER.title }) })}
       <Home.Screen name="Help" component={Screens.HelpScreen} options={shownHeader({ title: 'Help', back: 'circle55' })} />
       <Home.Screen name="Membership" component={Screens.MembershipScreen} options={shownHeader({ title: 'Plans', back: 'circle55' })} />
       <Home.Screen name="CCAvenueHDFC" component={Screens.CCAvenueHDFC} />
