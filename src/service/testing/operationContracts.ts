@@ -403,7 +403,7 @@ export const contracts: Record<string, Contract> = {
   },
 
   // Account
-  getHelpDetails: { call: getHelpDetails, method: 'GET', url: ApiUrls.GetHelpDetails, ...read },
+  getHelpDetails: { call: getHelpDetails, method: 'GET', url: ApiUrls.GetHelpDetails, ...read, okResult: ROWS },
   logoutUser: { call: logoutUser, method: 'POST', url: ApiUrls.LogoutUser, body: {}, ...save },
   deleteUser: {
     call: () => deleteUser('Found a match & more'),
