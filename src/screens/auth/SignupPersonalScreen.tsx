@@ -103,7 +103,6 @@ export function SignupPersonalScreen({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: 'Registration',
       headerBackTitle: '',
       headerRight: () => (
         <CustomHeaderButton
