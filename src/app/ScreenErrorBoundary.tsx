@@ -10,7 +10,7 @@ import { navigationRef } from './useDeepLinkNavigation';
 
 interface BoundaryProps {
   onError: (error: unknown, componentStack: string) => void;
-  fallback: React.ReactNode;
+  fallback: (retry: () => void) => React.ReactNode;
   children: React.ReactNode;
 }
 
@@ -25,8 +25,11 @@ class Boundary extends React.Component<BoundaryProps, { failed: boolean }> {
     this.props.onError(error, info.componentStack ?? '');
   }
 
+  // The screen is drawn afresh: it mounts again and reads again what it needs.
+  retry = () => this.setState({ failed: false });
+
   render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
   }
 }
 
@@ -34,8 +37,11 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** What a screen that failed to draw shows instead: the rest of the app stays usable. */
-function ScreenFailure() {
+/**
+ * What a screen that failed to draw, or whose code could not be fetched, shows instead: "Retry"
+ * tries the screen again, and a way back leaves it; the rest of the app stays usable.
+ */
+export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
   const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
   // From a fresh tree: the failed screen and whatever it left half-done go with it.
   const leave = () =>
@@ -43,7 +49,10 @@ function ScreenFailure() {
   return (
     <View style={styles.screen}>
       <BodyText style={styles.text}>Something went wrong on this screen.</BodyText>
-      <MainButton onPress={leave} textColor={Colors.whitecolor} style={styles.button}>
+      <MainButton onPress={onRetry} textColor={Colors.whitecolor} style={styles.button}>
+        Retry
+      </MainButton>
+      <MainButton onPress={leave} textColor={Colors.whitecolor} style={[styles.button, styles.leave]}>
         {signedIn ? 'Back to Dashboard' : 'Start Again'}
       </MainButton>
     </View>
@@ -56,7 +65,7 @@ export function ScreenErrorBoundary({ routeName, children }: { routeName: string
   const onError = (error: unknown, componentStack: string) =>
     void dispatch(saveApplicationLogs(routeName, { error: errorText(error), componentStack }, 0, false));
   return (
-    <Boundary onError={onError} fallback={<ScreenFailure />}>
+    <Boundary onError={onError} fallback={(retry) => <ScreenFailure onRetry={retry} />}>
       {children}
     </Boundary>
   );
@@ -81,4 +90,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.appBackgroundColor },
   text: { textAlign: 'center', marginVertical: 20, fontSize: 16 },
   button: { alignSelf: 'stretch' },
+  leave: { marginTop: 12 },
 });

@@ -8,11 +8,16 @@ import type { ProfileFormParams, SharedDetailParams } from './routes';
 type StackOf<List extends ParamListBase> = Pick<ReturnType<typeof createNativeStackNavigator<List>>, 'Screen'>;
 type Options<List> = Partial<Record<keyof List, NativeStackNavigationOptions>>;
 
+// A route names its own title, so that its header reads right before the screen draws, and after it failed.
+export const OTHER_PROFILE_HEADER = { title: 'Profile Details', back: 'circle' } as const;
+
+export const UPLOAD_PHOTOS = 'Upload Photos';
+
 /** The detail routes every tab stack holds, registered once. */
 export function sharedDetailScreens<List extends SharedDetailParams>(Stack: StackOf<List>, options: Options<SharedDetailParams> = {}) {
   return (
     <>
-      <Stack.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={options.OtherProfile ?? shownHeader({ back: 'circle' })} />
+      <Stack.Screen name="OtherProfile" component={Screens.OtherProfileScreen} options={options.OtherProfile ?? shownHeader(OTHER_PROFILE_HEADER)} />
       <Stack.Screen
         name="ProfileActions"
         component={Screens.ProfileActions}
@@ -28,13 +33,21 @@ export function sharedDetailScreens<List extends SharedDetailParams>(Stack: Stac
 export function profileFormScreens<List extends ProfileFormParams>(Stack: StackOf<List>) {
   return (
     <>
-      <Stack.Screen name="SignupPhotoScreen" component={Screens.SignupPhotoScreen} options={shownHeader()} />
-      <Stack.Screen name="AddFamilyDetails" component={Screens.AddFamilyDetailsScreen} options={shownHeader({ back: 'circle' })} />
-      <Stack.Screen name="AddAstroDetails" component={Screens.AddAstroDetailsScreen} options={shownHeader({ back: 'circle' })} />
+      <Stack.Screen name="SignupPhotoScreen" component={Screens.SignupPhotoScreen} options={shownHeader({ title: UPLOAD_PHOTOS })} />
+      <Stack.Screen
+        name="AddFamilyDetails"
+        component={Screens.AddFamilyDetailsScreen}
+        options={shownHeader({ title: 'Add Family Details', back: 'circle' })}
+      />
+      <Stack.Screen
+        name="AddAstroDetails"
+        component={Screens.AddAstroDetailsScreen}
+        options={shownHeader({ title: 'Add Astro Details', back: 'circle' })}
+      />
       <Stack.Screen
         name="AddPartnerPreferences"
         component={Screens.AddPartnerPreferencesScreen}
-        options={shownHeader({ back: 'circle', plainTitle: true })}
+        options={shownHeader({ title: 'Add Partner Preferences', back: 'circle', plainTitle: true })}
       />
       <Stack.Screen
         name="CommonSearchPickerList"

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Screens from './screens';
 import { shownHeader, stackScreenOptions } from './headerOptions';
 import { screenErrorLayout } from './ScreenErrorBoundary';
-import { profileFormScreens, sharedDetailScreens } from './sharedDetailScreens';
+import { OTHER_PROFILE_HEADER, profileFormScreens, sharedDetailScreens, UPLOAD_PHOTOS } from './sharedDetailScreens';
 import type {
   AuthParamList,
   HomeParamList,
@@ -16,6 +16,8 @@ import type {
   SearchParamList,
 } from './routes';
 
+const OTHER_DETAILS = 'Other Details';
+
 const Auth = createNativeStackNavigator<AuthParamList>();
 
 export function AuthNavigator() {
@@ -25,10 +27,10 @@ export function AuthNavigator() {
       <Auth.Screen name="Login" component={Screens.LoginScreen} />
       <Auth.Screen name="ForgotPassword" component={Screens.ForgotPasswordScreen} />
       <Auth.Screen name="ForgotPasswordOtp" component={Screens.ForgotPasswordOtpScreen} />
-      <Auth.Screen name="SignupPersonal" component={Screens.SignupPersonalScreen} options={shownHeader({ back: 'circle' })} />
-      <Auth.Screen name="TermsConditions" component={Screens.TermsConditionsScreen} options={shownHeader()} />
+      <Auth.Screen name="SignupPersonal" component={Screens.SignupPersonalScreen} options={shownHeader({ title: 'Registration', back: 'circle' })} />
+      <Auth.Screen name="TermsConditions" component={Screens.TermsConditionsScreen} options={shownHeader({ title: 'Terms & Conditions' })} />
       <Auth.Screen name="LoginOTP" component={Screens.LoginOTPScreen} />
-      <Auth.Screen name="LoginOTPValidator" component={Screens.LoginOTPValidatorScreen} options={shownHeader()} />
+      <Auth.Screen name="LoginOTPValidator" component={Screens.LoginOTPValidatorScreen} options={shownHeader({ title: 'Login with OTP' })} />
     </Auth.Navigator>
   );
 }
@@ -39,11 +41,11 @@ export function LandingProfileNavigator() {
   return (
     <LandingProfile.Navigator initialRouteName="EmailVerifcation" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
       <LandingProfile.Screen name="EmailVerifcation" component={Screens.EmailVerifcation} />
-      <LandingProfile.Screen name="SignupOtherDetails" component={Screens.SignupOtherDetailsScreen} />
+      <LandingProfile.Screen name="SignupOtherDetails" component={Screens.SignupOtherDetailsScreen} options={{ title: OTHER_DETAILS }} />
       <LandingProfile.Screen
         name="SignupPhotoScreen"
         component={Screens.SignupPhotoScreen}
-        options={shownHeader({ backTitleOnIos: true })}
+        options={shownHeader({ title: UPLOAD_PHOTOS, backTitleOnIos: true })}
       />
       <LandingProfile.Screen name="VerifyOTPScreen" component={Screens.VerifyOTPScreen} />
     </LandingProfile.Navigator>
@@ -84,13 +86,13 @@ export function LandingNavigator() {
         options={shownHeader({ title: 'Change Password', back: 'circle' })}
       />
       <Home.Screen name="EditProfile" component={Screens.EditProfileScreen} options={shownHeader({ title: 'Edit Profile' })} />
-      {sharedDetailScreens(Home, { OtherProfile: shownHeader() })}
+      {sharedDetailScreens(Home, { OtherProfile: shownHeader({ title: OTHER_PROFILE_HEADER.title }) })}
       <Home.Screen name="Help" component={Screens.HelpScreen} options={shownHeader({ title: 'Help', back: 'circle55' })} />
       <Home.Screen name="Membership" component={Screens.MembershipScreen} options={shownHeader({ title: 'Plans', back: 'circle55' })} />
       <Home.Screen name="CCAvenueHDFC" component={Screens.CCAvenueHDFC} />
       <Home.Screen name="Razorpaypayment" component={Screens.Razorpaypayment} />
       <Home.Screen name="PhotosViewScreen" component={Screens.PhotosViewScreen} options={shownHeader({ title: 'Profile' })} />
-      <Home.Screen name="SignupPhotoScreen" component={Screens.SignupPhotoScreen} options={shownHeader()} />
+      <Home.Screen name="SignupPhotoScreen" component={Screens.SignupPhotoScreen} options={shownHeader({ title: UPLOAD_PHOTOS })} />
       <Home.Screen name="Feedback" component={Screens.FeedbackScreen} options={shownHeader({ title: 'Feedback', back: 'circle' })} />
       <Home.Screen name="AuthLoading" component={Screens.SplashScreen} />
       <Home.Screen name="Settings" component={Screens.SettingsScreen} options={shownHeader({ back: 'circle' })} />
@@ -150,7 +152,7 @@ const IncompleteProfile = createNativeStackNavigator<IncompleteProfileParamList>
 export function IncompleteProfileNavigor() {
   return (
     <IncompleteProfile.Navigator initialRouteName="SignupOtherDetails" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
-      <IncompleteProfile.Screen name="SignupOtherDetails" component={Screens.SignupOtherDetailsScreen} options={shownHeader()} />
+      <IncompleteProfile.Screen name="SignupOtherDetails" component={Screens.SignupOtherDetailsScreen} options={shownHeader({ title: OTHER_DETAILS })} />
       {profileFormScreens(IncompleteProfile)}
       <IncompleteProfile.Screen
         name="SearchGlobalCity"

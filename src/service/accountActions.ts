@@ -8,8 +8,8 @@ import type { HelpContact, Id } from './types';
 
 export function getHelpDetails(): AppThunk<Promise<HelpContact[]>> {
   return async (dispatch) => {
-    const { result } = await dispatch(request<HelpContact[]>({ url: ApiUrls.GetHelpDetails }));
-    return result;
+    const { result } = await dispatch(request<HelpContact[] | undefined>({ url: ApiUrls.GetHelpDetails, shape: 'rows' }));
+    return result ?? [];
   };
 }
 

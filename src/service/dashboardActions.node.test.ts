@@ -1,6 +1,8 @@
 import { ApiUrls } from './ApiUrls';
 import { login } from './authActions';
-import { getDashBoardProfiles, getRmDetails, getUserContactDetails, sendInterest, shortlist } from './dashboardActions';
+import { getDashBoardProfiles, getRmDetails, getUserContactDetails, getUserSummaryDetails, sendInterest, shortlist } from './dashboardActions';
+import { notificationsHistory } from './notificationActions';
+import { UNREADABLE_ANSWER } from './request';
 import { serviceSimPerTest } from './testing/serviceSim';
 import type { ProfileListItem } from './types';
 import { DemoAccounts } from '../../sim/demoAccounts';
@@ -55,4 +57,24 @@ it('a member without a relationship manager resolves with nothing', async () => 
   await t.control('POST', '/__sim/faults', { path: '/api/Dashboard/GetUserRelationshipManagerDetailsAsync', statusCode: 200, result: null });
   await expect(t.store.dispatch(getRmDetails(PRIYA.custID))).resolves.toBeUndefined();
   await expect(t.store.dispatch(getRmDetails(PRIYA.custID))).resolves.toMatchObject({ releationManagerName: expect.any(String) });
+});
+
+describe('odd answers to the reads of rows', () => {
+  const odd = (path: string, statusCode: number, result: unknown) => t.control('POST', '/__sim/faults', { path, count: 1, statusCode, result });
+  const reads: [string, string, () => Promise<unknown>][] = [
+    ['a dashboard list', '/api/Dashboard/GetDashboardProfilesAsync/C/1/6', () => t.store.dispatch(getDashBoardProfiles('C', 1, 6))],
+    ['the summary', '/api/Dashboard/GetDashboardSummaryDataAsync', () => t.store.dispatch(getUserSummaryDetails())],
+    ['the notification history', '/api/Inbox/GetUserNotificationsAsync', () => t.store.dispatch(notificationsHistory(0))],
+  ];
+
+  it.each(reads)('%s answered with a record for rows fails as unreadable', async (_read, path, read) => {
+    await odd(path, 200, { cust_Id: 1 });
+    await expect(read()).rejects.toThrow(UNREADABLE_ANSWER);
+  });
+
+  it.each(reads)('%s answered with null has no rows', async (_read, path, read) => {
+    await odd(path, 200, null);
+    const rows = await read();
+    expect(rows ?? []).toEqual([]);
+  });
 });

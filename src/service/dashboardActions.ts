@@ -22,9 +22,9 @@ export function getDashBoardProfiles(type: string, from: number, to: number): Ap
 export function getUserSummaryDetails(): AppThunk<Promise<DashboardSummaryItem[]>> {
   return async (dispatch) => {
     const { result } = await dispatch(
-      request<DashboardSummaryItem[]>({ method: 'POST', url: ApiUrls.GetUserSummaryDetails }),
+      request<DashboardSummaryItem[] | undefined>({ method: 'POST', url: ApiUrls.GetUserSummaryDetails, shape: 'rows' }),
     );
-    return result;
+    return result ?? [];
   };
 }
 
@@ -60,9 +60,9 @@ export function sendMessage(message: MessageRequest): AppThunk<Promise<string>> 
 export function getRmDetails(custID: Id): AppThunk<Promise<RelationshipManagerDetails | undefined>> {
   return async (dispatch) => {
     const { result } = await dispatch(
-      request<RelationshipManagerDetails | undefined>({ method: 'POST', url: ApiUrls.GetRm + encode(custID) }),
+      request<RelationshipManagerDetails | undefined>({ method: 'POST', url: ApiUrls.GetRm + encode(custID), shape: 'recordOrNothing' }),
     );
-    return result ?? undefined;
+    return result;
   };
 }
 

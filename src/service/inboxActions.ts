@@ -8,8 +8,9 @@ import type { Id, InboxCounts, MessageHistoryEntry, ProfileListItem } from './ty
 
 export function getInboxCount(): AppThunk<Promise<InboxCounts>> {
   return async (dispatch) => {
-    const { result } = await dispatch(request<InboxCounts>({ url: ApiUrls.GetInboxCount }));
-    return result;
+    // No counts sent: every count shows as 0.
+    const { result } = await dispatch(request<InboxCounts | undefined>({ url: ApiUrls.GetInboxCount, shape: 'recordOrNothing' }));
+    return result ?? {};
   };
 }
 

@@ -25,8 +25,8 @@ export function notificationsHistory(page: number): AppThunk<Promise<Notificatio
     const first = page * 10 + 1;
     const last = page * 10 + NOTIFICATIONS_LOAD_PER_PAGE;
     const url = `${ApiUrls.GetNotificationsHistory}?StartIndex=${encode(first)}&EndIndex=${encode(last)}`;
-    const { result } = await dispatch(request<NotificationItem[]>({ url }));
-    return result;
+    const { result } = await dispatch(request<NotificationItem[] | undefined>({ url, shape: 'rows' }));
+    return result ?? [];
   };
 }
 

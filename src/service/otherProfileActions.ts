@@ -9,7 +9,7 @@ import type { FamilyMember, Id, OtherProfileDetails, OtherProfilePhoto, UnpaidSe
 export function getOtherProfile(custID: Id): AppThunk<Promise<OtherProfileDetails>> {
   return async (dispatch) => {
     const { result } = await dispatch(
-      request<OtherProfileDetails>({ url: ApiUrls.OtherProfile + encode(custID), failureText: 'generic' }),
+      request<OtherProfileDetails>({ url: ApiUrls.OtherProfile + encode(custID), failureText: 'generic', shape: 'record' }),
     );
     return result;
   };
@@ -19,12 +19,13 @@ export function getOtherProfile(custID: Id): AppThunk<Promise<OtherProfileDetail
 export function getOtherProfilePhotos(custID: Id): AppThunk<Promise<OtherProfilePhoto[]>> {
   return async (dispatch) => {
     const { result } = await dispatch(
-      request<{ fullPhotoPath: string | null }[] | null>({
+      request<{ fullPhotoPath: string | null }[] | undefined>({
         url: ApiUrls.OtherUserPhotos + encode(custID),
         failureText: 'generic',
+        shape: 'rows',
       }),
     );
-    return (Array.isArray(result) ? result : [])
+    return (result ?? [])
       .filter((row) => row.fullPhotoPath !== null && row.fullPhotoPath !== undefined)
       .map((row) => ({ uri: freshUri(row.fullPhotoPath as string) }));
   };
@@ -70,9 +71,9 @@ export function requestPhoto(toCustID: Id, requestType: number): AppThunk<Promis
 export function getFamilyMembersList(): AppThunk<Promise<FamilyMember[]>> {
   return async (dispatch) => {
     const { result } = await dispatch(
-      request<FamilyMember[]>({ url: ApiUrls.GetFamilyMembersList, failureText: 'generic' }),
+      request<FamilyMember[] | undefined>({ url: ApiUrls.GetFamilyMembersList, failureText: 'generic', shape: 'rows' }),
     );
-    return result;
+    return result ?? [];
   };
 }
 
@@ -88,7 +89,7 @@ export function shareWithFamilyMembers(familyIds: string, fromCustID: Id, toCust
 export function unpaidServiceStatus(): AppThunk<Promise<UnpaidServiceStatus>> {
   return async (dispatch) => {
     const { result } = await dispatch(
-      request<UnpaidServiceStatus>({ url: ApiUrls.UnpaidService, failureText: 'generic' }),
+      request<UnpaidServiceStatus>({ url: ApiUrls.UnpaidService, failureText: 'generic', shape: 'record' }),
     );
     return result;
   };

@@ -19,6 +19,7 @@ import {
   getUserPropertyDetails,
   getUserSiblingDetails,
 } from './profileActions';
+import { UNREADABLE_ANSWER } from './request';
 import { serviceSimPerTest } from './testing/serviceSim';
 import type { AstroDetailsForm, FamilyDetailsForm, PartnerPrefsForm, PartnerPrefsSelections } from './types';
 import { DemoAccounts } from '../../sim/demoAccounts';
@@ -48,13 +49,34 @@ describe('section reads', () => {
     ['astroDetails', getAstroDetails, ApiUrls.GetAstroDetails, [200]],
   ];
 
-  it.each(reads)('%s is replaced whole by what each accepted answer carries', async (field, read, url, accepted) => {
-    for (const statusCode of accepted) {
-      const result = { answeredWith: statusCode };
-      await answer(url, statusCode, result);
+  it.each(reads)('%s is replaced whole by the record an answer carries', async (field, read, url) => {
+    const result = { answeredWith: 200 };
+    await answer(url, 200, result);
+    await t.store.dispatch(read());
+    expect(t.store.getState().profile[field]).toEqual(result);
+  });
+
+  // An odd answer stores nothing over what the store holds; only a read that needs a record, or
+  // one sent a record's place filled with something else, fails.
+  const oddAnswers: [string, number, unknown][] = [
+    ['null', 200, null],
+    ['no content with null', 204, null],
+    ['no content with a record', 204, { sentWith: 204 }],
+    ['rows for a record', 200, [{ row: 1 }]],
+    ['a text for a record', 200, 'none'],
+  ];
+  describe.each(reads)('%s', (field, read, url, accepted) => {
+    it.each(oddAnswers)('keeps its value when answered with %s', async (_case, statusCode, result) => {
+      await answer(url, 200, { kept: true });
       await t.store.dispatch(read());
-      expect(t.store.getState().profile[field]).toEqual(result);
-    }
+      await answer(url, statusCode, result);
+      const outcome = t.store.dispatch(read());
+      if (!accepted.includes(statusCode)) await expect(outcome).rejects.toThrow('Answer from the service.');
+      else if (result !== null && statusCode === 200) await expect(outcome).rejects.toThrow(UNREADABLE_ANSWER);
+      else if (field === 'profileDetails') await expect(outcome).rejects.toThrow(UNREADABLE_ANSWER);
+      else await expect(outcome).resolves.not.toBeNull();
+      expect(t.store.getState().profile[field]).toEqual({ kept: true });
+    });
   });
 
   it.each(reads)('%s keeps its value when the answer is refused', async (field, read, url) => {
@@ -99,9 +121,14 @@ describe('own photos', () => {
     expect(t.store.getState().profile).not.toHaveProperty('photos');
   });
 
-  it.each([null, {}, 'none'])('an answer of %p gives no photos', async (result) => {
-    await answer(ApiUrls.GetPhotos, 200, result);
+  it('an answer of null gives no photos', async () => {
+    await answer(ApiUrls.GetPhotos, 200, null);
     expect(await t.store.dispatch(getPhotos())).toEqual([]);
+  });
+
+  it.each([{}, 'none'])('an answer of %p is not taken for photos', async (result) => {
+    await answer(ApiUrls.GetPhotos, 200, result);
+    await expect(t.store.dispatch(getPhotos())).rejects.toThrow(UNREADABLE_ANSWER);
   });
 });
 

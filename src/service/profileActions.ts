@@ -14,16 +14,19 @@ import type {
 
 type SectionAction = ReturnType<(typeof profileActions)[keyof typeof profileActions]>;
 
-// A section read stores the envelope's result whole in its field of the profile slice.
+// A section read stores the record it is sent, whole, in its field of the profile slice; a 204, an
+// empty result or one of another shape keeps what the store holds. Resolves with the field as held.
 function readSection<K extends keyof ProfileState>(
   url: string,
+  section: K,
   store: (result: ProfileState[K]) => SectionAction,
   accept: readonly number[] = [200],
 ): AppThunk<Promise<ProfileState[K]>> {
-  return async (dispatch) => {
-    const { result } = await dispatch(request<ProfileState[K]>({ url, accept }));
-    dispatch(store(result));
-    return result;
+  return async (dispatch, getState) => {
+    const shape = section === 'profileDetails' ? 'record' : 'recordOrNothing';
+    const { result } = await dispatch(request<ProfileState[K] | undefined>({ url, accept, shape }));
+    if (result !== undefined) dispatch(store(result));
+    return getState().profile[section];
   };
 }
 
@@ -33,22 +36,23 @@ const resolvingNothing =
     await dispatch(read);
   };
 
-// The section reads accept 204 (nothing filled in yet) and store what comes with it.
+// The section reads accept 204: nothing filled in yet.
 const WITH_NO_CONTENT = [200, 204];
 
-/** The member's own profile summary, kept as `profileDetails`. */
+/** The member's own profile summary, kept as `profileDetails`; an answer without one fails. */
 export const getUserProfileDetails = (): AppThunk<Promise<ProfileState['profileDetails']>> =>
-  readSection<'profileDetails'>(ApiUrls.GetUserProfileDetails, (profileDetails) => profileActions.setUserProfileDetails({ profileDetails }));
+  readSection(ApiUrls.GetUserProfileDetails, 'profileDetails', (profileDetails) => profileActions.setUserProfileDetails({ profileDetails }));
 
 export const getUserBasicDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection<'basicDetails'>(ApiUrls.GetUserBasicDetails, (basicDetails) => profileActions.setUserBasicDetails({ basicDetails }), WITH_NO_CONTENT),
+    readSection(ApiUrls.GetUserBasicDetails, 'basicDetails', (basicDetails) => profileActions.setUserBasicDetails({ basicDetails }), WITH_NO_CONTENT),
   );
 
 export const getUserProfessionDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection<'professionDetails'>(
+    readSection(
       ApiUrls.GetUserProfessionDetails,
+      'professionDetails',
       (professionDetails) => profileActions.setUserProfessionDetails({ professionDetails }),
       WITH_NO_CONTENT,
     ),
@@ -56,8 +60,9 @@ export const getUserProfessionDetails = (): AppThunk<Promise<void>> =>
 
 export const getUserEducationDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection<'educationDetails'>(
+    readSection(
       ApiUrls.GetUserEducationDetails,
+      'educationDetails',
       (educationDetails) => profileActions.setUserEducationDetails({ educationDetails }),
       WITH_NO_CONTENT,
     ),
@@ -65,8 +70,9 @@ export const getUserEducationDetails = (): AppThunk<Promise<void>> =>
 
 export const getUserLocationDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection<'locationDetails'>(
+    readSection(
       ApiUrls.GetUserLocationDetails,
+      'locationDetails',
       (locationDetails) => profileActions.setUserLocationDetails({ locationDetails }),
       WITH_NO_CONTENT,
     ),
@@ -75,8 +81,9 @@ export const getUserLocationDetails = (): AppThunk<Promise<void>> =>
 /** The member's own contact section (the dashboard has an operation of this name of its own). */
 export const getUserContactDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection<'contactDetails'>(
+    readSection(
       ApiUrls.GetUserContactDetails,
+      'contactDetails',
       (contactDetails) => profileActions.setUserContactDetails({ contactDetails }),
       WITH_NO_CONTENT,
     ),
@@ -84,32 +91,35 @@ export const getUserContactDetails = (): AppThunk<Promise<void>> =>
 
 export const getUserPropertyDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(
-    readSection<'propertyDetails'>(
+    readSection(
       ApiUrls.GetUserPropertyDetails,
+      'propertyDetails',
       (propertyDetails) => profileActions.setUserPropertyDetails({ propertyDetails }),
       WITH_NO_CONTENT,
     ),
   );
 
 export const getUserParterPreference = (): AppThunk<Promise<ProfileState['partnerPreference']>> =>
-  readSection<'partnerPreference'>(
+  readSection(
     ApiUrls.GetUserParterPreference,
+    'partnerPreference',
     (partnerPreference) => profileActions.setUserPartnerPreference({ partnerPreference }),
     WITH_NO_CONTENT,
   );
 
 export const getUserFamilyDetails = (): AppThunk<Promise<ProfileState['familyDetails']>> =>
-  readSection<'familyDetails'>(ApiUrls.GetUserFamilyDetails, (familyDetails) => profileActions.setUserFamilyDetails({ familyDetails }), WITH_NO_CONTENT);
+  readSection(ApiUrls.GetUserFamilyDetails, 'familyDetails', (familyDetails) => profileActions.setUserFamilyDetails({ familyDetails }), WITH_NO_CONTENT);
 
 export const getUserSiblingDetails = (): AppThunk<Promise<ProfileState['siblingDetails']>> =>
-  readSection<'siblingDetails'>(
+  readSection(
     ApiUrls.GetUserSiblingDetails,
+    'siblingDetails',
     (siblingDetails) => profileActions.setUserSiblingDetails({ siblingDetails }),
     WITH_NO_CONTENT,
   );
 
 export const getAstroDetails = (): AppThunk<Promise<ProfileState['astroDetails']>> =>
-  readSection<'astroDetails'>(ApiUrls.GetAstroDetails, (astroDetails) => profileActions.setUserAstroDetails({ astroDetails }));
+  readSection(ApiUrls.GetAstroDetails, 'astroDetails', (astroDetails) => profileActions.setUserAstroDetails({ astroDetails }));
 
 interface PhotoRow {
   cust_Photos_ID: number;
@@ -126,9 +136,9 @@ export const freshUri = (path: string): string => `${path}?random_number=${Date.
 /** The member's own photos, in the service's order; rows without a path are left out. */
 export function getPhotos(): AppThunk<Promise<OwnPhoto[]>> {
   return async (dispatch) => {
-    const { result } = await dispatch(request<PhotoRow[] | null>({ url: ApiUrls.GetPhotos }));
+    const { result } = await dispatch(request<PhotoRow[] | undefined>({ url: ApiUrls.GetPhotos, shape: 'rows' }));
     const photos: OwnPhoto[] = [];
-    for (const row of Array.isArray(result) ? result : []) {
+    for (const row of result ?? []) {
       const path = row.isThumbNailCreated === 0 ? row.photPath : row.fullPhotoPath;
       if (path === null || path === undefined) continue;
       photos.push({ uri: freshUri(path), custPhotoID: row.cust_Photos_ID, displayOrder: row.displayOrder, isProfilePic: row.isMain });

@@ -34,6 +34,10 @@
  *                   401 rule); for the reads a picker makes for itself
  *   sendsTokens     false | true: the body carries the member's tokens (the refresh), so a 401
  *                   ends the session as it does for a request sent with the bearer token
+ *   shape           what an accepted `result` must be: 'record' (an object), 'recordOrNothing' (an
+ *                   object, or nothing), 'rows' (a list, or nothing). A result of another
+ *                   shape, or a missing one for 'record', fails as an unreadable answer; an accepted
+ *                   204 carries no content, so its result counts as nothing
  *   raw             'pdf': Accept application/pdf with the bearer token; resolves with the bytes
  *                   of a PDF (Content-Type application/pdf or a body starting "%PDF-"); any
  *                   other 2xx answer fails with "Something went wrong!"
@@ -96,8 +100,11 @@ export interface RequestOptions {
   logHttpError?: boolean;
   readAnswer?: boolean;
   sendsTokens?: boolean;
+  shape?: ResultShape;
   raw?: 'pdf';
 }
+
+export type ResultShape = 'record' | 'recordOrNothing' | 'rows';
 
 /** The failure of a request whose 401 ended the member's session. */
 export class SessionEnded extends Error {}
@@ -157,6 +164,18 @@ async function readEnvelope(response: Response): Promise<ApiEnvelope> {
   // Every list the service sends is a list of records: a null or a number in it is dropped.
   const result = Array.isArray(envelope.result) ? envelope.result.filter(isRecord) : envelope.result;
   return { statusCode: Number(envelope.statusCode), message: envelope.message ?? '', result };
+}
+
+// An answer is a claim to check: a result of the wrong shape never reaches the store or a screen.
+function checkedShape(envelope: ApiEnvelope, { shape, failureText }: RequestOptions): ApiEnvelope {
+  const result = envelope.statusCode === 204 ? undefined : envelope.result;
+  const unreadable = () => new Error(failureText === 'generic' ? GENERIC_FAILURE : UNREADABLE_ANSWER);
+  if (result === null || result === undefined) {
+    if (shape === 'record') throw unreadable();
+    return { ...envelope, result: undefined };
+  }
+  if (shape === 'rows' ? Array.isArray(result) : isRecord(result)) return envelope;
+  throw unreadable();
 }
 
 async function readBytes(response: Response): Promise<ArrayBuffer> {
@@ -243,7 +262,7 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
       if (options.readAnswer === false) return undefined;
 
       const envelope = await readEnvelope(response);
-      if (accepts(options.accept, envelope.statusCode)) return envelope;
+      if (accepts(options.accept, envelope.statusCode)) return options.shape ? checkedShape(envelope, options) : envelope;
       if (options.logEnvelopeError) void dispatch(saveApplicationLogs(pageName, logged, response.status, carriesToken));
       if (options.onEnvelopeError === 'resolveNothing') {
         options.onRefused?.(String(envelope.message ?? ''));

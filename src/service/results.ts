@@ -14,11 +14,13 @@ export function refusalListener(extra: unknown): ((message: string) => void) | u
 
 /**
  * `result` on statusCode 200, nothing for any other statusCode: list screens take
- * nothing to mean that no more rows exist. An HTTP failure still fails.
+ * nothing to mean that no more rows exist. An HTTP failure still fails, and so does a
+ * result of another shape than the read's (`shape`, rows unless given).
  */
 export function resultOrNothing<T>(options: RequestOptions): AppThunk<Promise<T | undefined>> {
   return async (dispatch, _getState, extra) =>
-    (await dispatch(request<T>({ ...options, onEnvelopeError: 'resolveNothing', onRefused: refusalListener(extra) })))?.result;
+    (await dispatch(request<T>({ shape: 'rows', ...options, onEnvelopeError: 'resolveNothing', onRefused: refusalListener(extra) })))
+      ?.result ?? undefined;
 }
 
 /**

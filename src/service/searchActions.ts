@@ -65,10 +65,10 @@ export function savedsearch(savedSearchId: Id, isDelete: 0 | 1): AppThunk<Promis
 
 /** The stored criteria of one saved search, for the form to refill itself. */
 export function editsearch(savedSearchId: Id): AppThunk<Promise<SavedSearchDetails | undefined>> {
-  return resultOrNothing({ method: 'POST', url: ApiUrls.UserEditSearch + encode(savedSearchId) });
+  return resultOrNothing({ method: 'POST', url: ApiUrls.UserEditSearch + encode(savedSearchId), shape: 'recordOrNothing' });
 }
 
 /** The saved search's own criteria record, to send with `search`. */
 export function GetProfiles(savedSearchId: Id): AppThunk<Promise<SearchRequest | undefined>> {
-  return resultOrNothing({ method: 'POST', url: ApiUrls.SavedSearchIDWithList + encode(savedSearchId) });
+  return resultOrNothing({ method: 'POST', url: ApiUrls.SavedSearchIDWithList + encode(savedSearchId), shape: 'recordOrNothing' });
 }

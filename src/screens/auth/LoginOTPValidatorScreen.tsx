@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { useOperation } from '../../components/useOperation';
 import { showAlert } from '../../platform/alert';
@@ -19,10 +19,6 @@ export function LoginOTPValidatorScreen({ navigation, route }: Props) {
   const [code, setCode] = useState<string[]>([]);
   const { countdownFrom, onCountdownEnd, startCountdown } = useResendCountdown(true);
   const { busy, run } = useOperation();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Login with OTP' });
-  }, [navigation]);
 
   const check = async (entered: string) => {
     if (!isCompleteCode(entered)) return;

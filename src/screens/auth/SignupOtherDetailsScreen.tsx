@@ -94,7 +94,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
   });
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Other Details', headerBackTitle: '' });
+    navigation.setOptions({ headerBackTitle: '' });
   }, [navigation]);
 
   useEffect(() => {

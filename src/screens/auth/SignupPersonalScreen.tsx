@@ -104,7 +104,6 @@ export function SignupPersonalScreen({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: 'Registration',
       headerBackTitle: '',
       headerRight: () => (
         <CustomHeaderButton

@@ -56,7 +56,6 @@ export function SignupPhotoScreen({ navigation, route }: Props) {
       else resetToLanding(navigation);
     };
     navigation.setOptions({
-      title: 'Upload Photos',
       headerBackTitle: '',
       ...(isRegistration ? { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false } : null),
       headerRight: () =>

@@ -18,7 +18,7 @@ export function TermsConditionsScreen({ navigation }: Props) {
   const [failed, setFailed] = useState(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Terms & Conditions', headerBackTitle: '' });
+    navigation.setOptions({ headerBackTitle: '' });
   }, [navigation]);
 
   const retry = () => {

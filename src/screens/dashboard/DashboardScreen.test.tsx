@@ -137,6 +137,8 @@ async function comeBack() {
 
 const sectionTitles = () => screen.queryAllByRole('heading').map((h) => h.props.children as string);
 const sectionsOnly = () => sectionTitles().filter((t) => t.endsWith('Profiles'));
+/** The sections drawn with their rows; a failed one shows its title, why, and "Retry" instead. */
+const loadedSections = () => screen.queryAllByTestId(/^section-[A-Z]+$/).map((section) => within(section).getByRole('heading').props.children);
 const planStrip = () => screen.queryByRole('heading', { name: 'Upgrade Membership' });
 
 describe('the sections of the member\'s tier', () => {
@@ -180,8 +182,42 @@ describe('the sections of the member\'s tier', () => {
 
     serve({ profile: member(601), summary: [], lists: { ...ALL_LISTS, C: new Error('Something went wrong!'), NEW: new Error('Something went wrong!') } });
     await comeBack();
-    expect(sectionsOnly()).toEqual(['Decision Pending Profiles']);
+    expect(loadedSections()).toEqual(['Decision Pending Profiles']);
     expect(alertsTitled('Alert!')).toEqual([['Alert!', 'Something went wrong!', [{ text: 'Okay' }]]]);
+  });
+
+  it('shows a told failure in the section\'s place, and its "Retry" reads that list again', async () => {
+    serve({ profile: member(601), summary: [], lists: { ...ALL_LISTS, C: new Error('Something went wrong!') } });
+    await showDashboard();
+    const suitable = screen.getByTestId('section-C-failed');
+    expect(within(suitable).getByRole('heading', { name: 'Suitable Profiles' })).toBeOnTheScreen();
+    expect(within(suitable).getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(loadedSections()).toEqual(['Decision Pending Profiles', 'New Profiles']);
+
+    serve({ profile: member(601), summary: [], lists: ALL_LISTS });
+    jest.mocked(getDashBoardProfiles).mockClear();
+    await fireEvent.press(within(suitable).getByRole('button', { name: 'Retry' }));
+    expect(jest.mocked(getDashBoardProfiles).mock.calls.map(([type]) => type)).toEqual(['C']);
+    expect(loadedSections()).toEqual(['Decision Pending Profiles', 'Suitable Profiles', 'New Profiles']);
+    expect(within(screen.getByTestId('section-C')).getAllByText(/^Suitable \d$/)).toHaveLength(4);
+  });
+
+  it('shows a failed summary or profile read with "Retry" in its place', async () => {
+    serve({ profile: member(601), summary: new Error('Summary unavailable.'), lists: ALL_LISTS });
+    await showDashboard();
+    expect(screen.getByText('Summary unavailable.')).toBeOnTheScreen();
+    serve({ profile: member(601), summary: [card('INT', 3)], lists: ALL_LISTS });
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('Summary unavailable.')).toBeNull();
+    expect(screen.getByTestId('page-dots', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    serve({ profile: new Error('Member not found.') });
+    await comeBack();
+    expect(screen.getByText('Member not found.')).toBeOnTheScreen();
+    serve({ profile: member(601), summary: [], lists: ALL_LISTS });
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('Member not found.')).toBeNull();
+    expect(loadedSections()).toHaveLength(3);
   });
 
   it('tells a list read that fails at mount, while the update check runs after the load', async () => {
@@ -189,7 +225,7 @@ describe('the sections of the member\'s tier', () => {
     await showDashboard();
     expect(storeVersion.lookupStoreVersion).toHaveBeenCalledTimes(1);
     expect(alertsTitled('Alert!')).toEqual([['Alert!', 'Shortlist unavailable.', [{ text: 'Okay' }]]]);
-    expect(sectionsOnly()).toEqual(['Not Viewed Profiles', 'New Profiles']);
+    expect(loadedSections()).toEqual(['Not Viewed Profiles', 'New Profiles']);
   });
 
   it('makes no list read when the profile read fails, and tells why', async () => {

@@ -7,6 +7,9 @@ import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
 import { OfflineView } from '../../components/OfflineView';
+import { PageRetry } from '../../components/PageRetry';
+import { sectionTitle } from '../../components/ProfileListView';
+import { TitleText } from '../../components/TitleText';
 import { ProfileInfo } from '../../components/ProfileInfo';
 import { SectionProfileNav } from '../../components/SectionProfileNav';
 import { useBackHandler, useIgnoredBackPress } from '../../components/useBackHandler';
@@ -34,8 +37,23 @@ export function DashboardScreen({ navigation }: Props) {
   const bottomSpace = useBottomSpace();
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
-  const { online, retry, summary, lists, removeSection, loads, loadBusy, busy, formsModalState, closeFormsModal, offer, onOfferOkay, update } =
-    useDashboardLoad();
+  const {
+    online,
+    retry,
+    summary,
+    lists,
+    failures,
+    retryRead,
+    removeSection,
+    loads,
+    loadBusy,
+    busy,
+    formsModalState,
+    closeFormsModal,
+    offer,
+    onOfferOkay,
+    update,
+  } = useDashboardLoad();
   const [scrolled, setScrolled] = useState(false);
 
   useEffect(() => {
@@ -104,13 +122,20 @@ export function DashboardScreen({ navigation }: Props) {
           <SectionProfileNav navigation={navigation} />
         ) : null}
         <GoToFormsModal isVisible={formsModalState} navigation={navigation} closeFormsModal={closeFormsModal} />
+        {failures.profile ? <ReadFailure text={failures.profile} onRetry={() => retryRead('profile')} /> : null}
         {summary && summary.length > 0 ? (
           <SummaryListView summaryData={summary} nav={navigation} onPress={onSummaryCardPress} />
+        ) : failures.summary ? (
+          <ReadFailure text={failures.summary} onRetry={() => retryRead('summary')} />
         ) : null}
         {layout.sections.map(({ kind, isDecision, blurSection }) => {
           const rows = lists[kind];
-          if (!rows || rows.length === 0) return null;
           const { title, type } = SECTION_KINDS[kind];
+          const failure = failures[kind];
+          if ((!rows || rows.length === 0) && failure) {
+            return <ReadFailure key={kind} title={title} type={type} text={failure} onRetry={() => retryRead(kind)} />;
+          }
+          if (!rows || rows.length === 0) return null;
           return (
             <DashboardSection
               key={kind}
@@ -148,6 +173,21 @@ export function DashboardScreen({ navigation }: Props) {
 
 export default DashboardScreen;
 
+/** A part of the dashboard whose read failed: its title, why, and "Retry". */
+function ReadFailure({ title, type, text, onRetry }: { title?: string; type?: string; text: string; onRetry: () => void }) {
+  return (
+    // Named after the list, as its section is.
+    <View style={styles.failure} role={title ? 'region' : undefined} aria-label={title} testID={type ? `section-${type}-failed` : undefined}>
+      {title ? (
+        <TitleText style={styles.failureTitle} role="heading">
+          {sectionTitle(title)}
+        </TitleText>
+      ) : null}
+      <PageRetry text={text} onRetry={onRetry} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
   header: { backgroundColor: Colors.accent, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 18 },
@@ -157,4 +197,6 @@ const styles = StyleSheet.create({
   menu: { alignSelf: 'flex-start', paddingVertical: 6, paddingLeft: 12 },
   menuBar: { width: 22, height: 3, borderRadius: 2, backgroundColor: Colors.whitecolor, marginVertical: 2 },
   updateText: { fontSize: 15, textAlign: 'left', marginVertical: 12 },
+  failure: { marginTop: 16, marginHorizontal: 12 },
+  failureTitle: { fontSize: DeviceHelpers.deviceWidth < 411 ? 14 : 20, color: Colors.blackBold, marginHorizontal: 4 },
 });

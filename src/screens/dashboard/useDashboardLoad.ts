@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useGotoForms } from '../../components/useGotoForms';
+import { failureText } from '../../components/useErrorAlert';
 import { useOperation } from '../../components/useOperation';
 import { ProcessValues, SetServiceType } from '../../constants/AppConstants';
 import { kv } from '../../platform/kv';
@@ -16,6 +17,10 @@ import { SECTION_KINDS, tierLayout, type SectionKind, type SectionRows } from '.
 import { useDashboardPrompts } from './useDashboardPrompts';
 
 const PAGE_ROWS = 6;
+
+/** The reads of a load, each of which can fail on its own. */
+export type DashboardRead = 'profile' | 'summary' | SectionKind;
+type Failures = Partial<Record<DashboardRead, string>>;
 
 const quietly = (write: Promise<void>) => write.catch((error: unknown) => console.warn('Plain store write failed', error));
 
@@ -45,6 +50,30 @@ export function useDashboardLoad() {
     [dispatch],
   );
 
+  // What the last read of each could not load, told already; a quiet refusal records nothing.
+  const [failures, setFailures] = useState<Failures>({});
+  const failed = useCallback((read: DashboardRead, error: unknown) => {
+    const text = failureText(error);
+    setFailures((held) => ({ ...held, [read]: text }));
+  }, []);
+
+  /** One of the four reads: its answer replaces what it fills; a failure leaves that missing. */
+  const readOne = useCallback(
+    async (read: Exclude<DashboardRead, 'profile'>) => {
+      const store = (value: DashboardSummaryItem[] | SectionRows) =>
+        read === 'summary' ? setSummary(value as DashboardSummaryItem[] | undefined) : setLists((held) => ({ ...held, [read]: value }));
+      setFailures((held) => ({ ...held, [read]: undefined }));
+      try {
+        store((await (read === 'summary' ? dispatch(getUserSummaryDetails()) : readSection(read))) ?? undefined);
+      } catch (error) {
+        store(undefined);
+        failed(read, error);
+        tell(error);
+      }
+    },
+    [dispatch, failed, readSection, tell],
+  );
+
   /** Reads the profile, then the summary and the tier's three lists side by side; ends with the profile. */
   const load = useCallback(async (): Promise<ProfileDetails | undefined> => {
     void quietly(kv.set(StorageKeys.screenameinformation, '1'));
@@ -55,33 +84,19 @@ export function useDashboardLoad() {
       setSummary([]);
       setLists((held) => ({ ...held, ...Object.fromEntries(emptied.map((kind) => [kind, []])) }));
     }
+    setFailures({});
     const result = await run(async () => {
       const profile = await dispatch(getUserProfileDetails());
       SetServiceType(profile.serviceType);
       // A tier without sections still has its summary: header, prompt and carousel only.
       const { sections } = tierLayout(profile.serviceType);
-      const keep = async <T,>(read: () => Promise<T | undefined>, store: (value: T | undefined) => void) => {
-        try {
-          store((await read()) ?? undefined);
-        } catch (error) {
-          store(undefined);
-          tell(error);
-        }
-      };
-      await Promise.all([
-        keep(() => dispatch(getUserSummaryDetails()), setSummary),
-        ...sections.map(({ kind }) =>
-          keep(
-            () => readSection(kind),
-            (rows) => setLists((held) => ({ ...held, [kind]: rows })),
-          ),
-        ),
-      ]);
+      await Promise.all([readOne('summary'), ...sections.map(({ kind }) => readOne(kind))]);
       return profile;
     });
+    if (!result.ok) failed('profile', result.error);
     setLoads((count) => count + 1);
     return result.ok ? result.value : undefined;
-  }, [dispatch, run, tell, readSection]);
+  }, [dispatch, run, failed, readOne]);
 
   // The first focus is the mount: one load serves both.
   const mounted = useRef(false);
@@ -114,6 +129,12 @@ export function useDashboardLoad() {
     void load();
   };
 
+  /** "Retry" of a read that failed: the profile loads everything again, any other read itself. */
+  const retryRead = (read: DashboardRead) => {
+    if (read === 'profile') void load();
+    else void run(() => readOne(read));
+  };
+
   const removeSection = (kind: SectionKind) => setLists((held) => ({ ...held, [kind]: [] }));
 
   // Busy from the first drawing: the plan strip waits for the first load.
@@ -124,6 +145,8 @@ export function useDashboardLoad() {
     retry,
     summary,
     lists,
+    failures,
+    retryRead,
     removeSection,
     /** Ended loads; the plan strip is drawn afresh after each. */
     loads,

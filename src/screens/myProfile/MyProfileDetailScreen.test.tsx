@@ -89,6 +89,19 @@ describe('the load', () => {
     await act(async () => navigationRef.goBack());
     expect(ops.getUserProfileDetails).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a section read that failed in its tab, with "Retry", over what the store still holds', async () => {
+    mockOperation(ops.getUserBasicDetails).fails('Basic read failed');
+    await open();
+    expect(screen.getByText('Basic read failed')).toBeTruthy();
+    expect(screen.getByText('My Basic Details')).toBeTruthy();
+
+    mockOperation(ops.getUserBasicDetails).resolves(undefined);
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    expect(ops.getUserBasicDetails).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Basic read failed')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
 });
 
 describe('the horoscope button', () => {

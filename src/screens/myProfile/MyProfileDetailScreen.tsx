@@ -13,6 +13,7 @@ import { ScrollEdgeFades } from '../../components/ScrollEdgeFades';
 import { CommonModal } from '../../components/CommonModal';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
+import { PageRetry } from '../../components/PageRetry';
 import { useBackHandler } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
@@ -39,6 +40,13 @@ const ROUTES = [
   { key: 'partnerPreferences', title: 'Partner Preferences' },
 ];
 
+// The sections each tab shows, by the reads that fill them.
+const TAB_SECTIONS: Record<string, Parameters<ReturnType<typeof useMyProfile>['failureIn']>[0]> = {
+  basicDetails: ['basicDetails', 'professionDetails', 'educationDetails', 'locationDetails', 'contactDetails'],
+  familyDetails: ['familyDetails', 'siblingDetails', 'propertyDetails'],
+  partnerPreferences: ['partnerPreference'],
+};
+
 const tabLabel: TabDescriptor<{ key: string; title: string }>['label'] = ({ labelText, focused, color }) => (
   <Text numberOfLines={1} style={[styles.tabLabel, { color, fontFamily: focused ? LabelTexts.appfontbold : LabelTexts.appfontregular }]}>
     {labelText}
@@ -55,8 +63,22 @@ const joinedWith = (separator: string, ...parts: unknown[]) =>
   parts.filter((p) => p !== null && p !== undefined && p !== '' && p !== 'N/A').join(separator);
 
 export function MyProfileDetailScreen({ navigation }: Props) {
-  const { profile, loadedOnce, busy, photoBusy, horoscope, fetchPhotos, generateHoroScope, about, openAbout, closeAbout, onAboutChange, submitAbout } =
-    useMyProfile();
+  const {
+    profile,
+    loadedOnce,
+    failureIn,
+    reload,
+    busy,
+    photoBusy,
+    horoscope,
+    fetchPhotos,
+    generateHoroScope,
+    about,
+    openAbout,
+    closeAbout,
+    onAboutChange,
+    submitAbout,
+  } = useMyProfile();
   const [index, setIndex] = useState(0);
   const [compact, setCompact] = useState(false);
   // Read by scroll events that arrive after the header changed.
@@ -151,6 +173,12 @@ export function MyProfileDetailScreen({ navigation }: Props) {
     </View>
   );
 
+  // A tab whose sections could not be read says so, with "Retry", above what the store still holds.
+  const unread = (key: string) => {
+    const text = failureIn(TAB_SECTIONS[key] ?? []);
+    return text === undefined ? null : <PageRetry text={text} onRetry={reload} />;
+  };
+
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     let content: React.ReactNode;
     if (route.key === 'basicDetails') {
@@ -183,6 +211,7 @@ export function MyProfileDetailScreen({ navigation }: Props) {
     }
     return (
       <ScrollView onScroll={handleScroll} scrollEventThrottle={16} contentContainerStyle={styles.scene}>
+        {unread(route.key)}
         {content}
       </ScrollView>
     );

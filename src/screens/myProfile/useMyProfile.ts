@@ -20,8 +20,26 @@ import {
   getUserSiblingDetails,
 } from '../../service/profileActions';
 import type { OwnPhoto } from '../../service/types';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../store';
+import type { ProfileState } from '../../store/slices/profileSlice';
+import { errorText } from '../../components/useErrorAlert';
 import { initialHoroscope, setHoro } from './horoscope';
+
+type ReadSection = Exclude<keyof ProfileState, 'profileDetails' | 'astroDetails'>;
+type Failures = Partial<Record<ReadSection, string>>;
+
+const SECTION_READS: Record<ReadSection, () => AppThunk<Promise<unknown>>> = {
+  basicDetails: getUserBasicDetails,
+  professionDetails: getUserProfessionDetails,
+  educationDetails: getUserEducationDetails,
+  locationDetails: getUserLocationDetails,
+  contactDetails: getUserContactDetails,
+  propertyDetails: getUserPropertyDetails,
+  familyDetails: getUserFamilyDetails,
+  siblingDetails: getUserSiblingDetails,
+  partnerPreference: getUserParterPreference,
+};
+const READ_SECTIONS = Object.keys(SECTION_READS) as ReadSection[];
 
 /**
  * The member's own profile: the load at mount and at every focus, the horoscope state, the photo
@@ -36,27 +54,33 @@ export function useMyProfile() {
   const [horoscope, setHoroscope] = useState(initialHoroscope);
   const [about, setAbout] = useState({ visible: false, showError: false, text: '', valid: false, opened: 0 });
 
+  // What the last load could not read, by the section it left as it was.
+  const [failures, setFailures] = useState<Failures>({});
+
   const load = useCallback(async () => {
+    const failed: Failures = {};
     await run(async () => {
-      await dispatch(getUserProfileDetails());
+      try {
+        await dispatch(getUserProfileDetails());
+      } catch (error) {
+        for (const section of READ_SECTIONS) failed[section] = errorText(error);
+        throw error;
+      }
       const astro = dispatch(getAstroDetails()).then((record) => setHoroscope((previous) => setHoro(previous, record)));
-      const reads: Promise<unknown>[] = [
-        dispatch(getUserBasicDetails()),
-        dispatch(getUserProfessionDetails()),
-        dispatch(getUserEducationDetails()),
-        dispatch(getUserLocationDetails()),
-        dispatch(getUserContactDetails()),
-        dispatch(getUserPropertyDetails()),
-        dispatch(getUserFamilyDetails()),
-        dispatch(getUserSiblingDetails()),
-        dispatch(getUserParterPreference()),
-        dispatch(getPhotos()),
-        astro,
-      ];
+      const sections = READ_SECTIONS.map(async (section) => {
+        try {
+          await dispatch(SECTION_READS[section]());
+        } catch (error) {
+          failed[section] = errorText(error);
+          throw error;
+        }
+      });
       // Every read completes and stores its section; the first failure is the one told.
-      const failed = (await Promise.allSettled(reads)).find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      if (failed) throw failed.reason;
+      const reads = [...sections, dispatch(getPhotos()), astro];
+      const first = (await Promise.allSettled(reads)).find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (first) throw first.reason;
     });
+    setFailures(failed);
     setLoadedOnce(true);
   }, [dispatch, run]);
 
@@ -114,6 +138,10 @@ export function useMyProfile() {
   return {
     profile,
     loadedOnce,
+    /** Why the last load left any of these sections unread, or undefined. */
+    failureIn: (sections: ReadSection[]) => sections.map((section) => failures[section]).find((text) => text !== undefined),
+    /** Reads the whole profile again. */
+    reload: () => void load(),
     busy,
     photoBusy: photo.busy,
     horoscope,

@@ -74,7 +74,6 @@ export function AddAstroDetailsScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: 'Add Astro Details',
       headerLeft: ({ tintColor }: { tintColor?: string }) => (
         <HeaderBack image="circle" canGoBack tintColor={tintColor} onPress={() => step('back')} />
       ),

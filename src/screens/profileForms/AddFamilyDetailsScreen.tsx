@@ -125,7 +125,6 @@ export function AddFamilyDetailsScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: 'Add Family Details',
       headerLeft: ({ tintColor }: { tintColor?: string }) => <HeaderBack image="circle" canGoBack tintColor={tintColor} onPress={() => step('back')} />,
       headerRight: () => (
         <CustomHeaderButton title={params.add ? 'Cancel' : 'Skip'} color={Colors.accent} onPress={() => step('next')} />

@@ -147,7 +147,6 @@ export function AddPartnerPreferencesScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: 'Add Partner Preferences',
       headerTitleStyle: { fontFamily: LabelTexts.appfontbold, fontSize: 16 },
       headerBackTitle: ' ',
       headerLeft: ({ tintColor }: { tintColor?: string }) => (

@@ -172,10 +172,12 @@ const freshUri = (path: string) => expect.stringMatching(new RegExp(`^${path.rep
 const read = { ok: 'result', refusal: 'refused' } as const;
 const action = { ok: 'message', refusal: 'refused' } as const;
 const save = { ok: 'nothing', refusal: 'refused' } as const;
-const listRead = { ok: 'result', refusal: 'nothing' } as const;
+const ROWS = [{ answeredTo: 'a list read' }];
+const listRead = { ok: 'result', refusal: 'nothing', okResult: ROWS } as const;
 const otherRead = { ok: 'result', refusal: 'generic' } as const;
 const sectionRead = { ok: 'nothing', refusal: 'refused', noContent: 'nothing' } as const;
-const sectionReadResolving = { ok: 'result', refusal: 'refused', noContent: 'result' } as const;
+// No content keeps what the store holds: after a fresh sign-in, the empty section.
+const sectionReadResolving = { ok: 'result', refusal: 'refused', noContent: (value: unknown) => expect(value).toEqual({}) } as const;
 
 export const contracts: Record<string, Contract> = {
   // Search
@@ -197,8 +199,8 @@ export const contracts: Record<string, Contract> = {
     refusal: 'refused',
     noContent: (value) => expect(value).toEqual([]),
   },
-  editsearch: { call: () => editsearch(12), method: 'POST', url: `${ApiUrls.UserEditSearch}12`, ...listRead },
-  GetProfiles: { call: () => GetProfiles(12), method: 'POST', url: `${ApiUrls.SavedSearchIDWithList}12`, ...listRead },
+  editsearch: { call: () => editsearch(12), method: 'POST', url: `${ApiUrls.UserEditSearch}12`, ...listRead, okResult: undefined },
+  GetProfiles: { call: () => GetProfiles(12), method: 'POST', url: `${ApiUrls.SavedSearchIDWithList}12`, ...listRead, okResult: undefined },
 
   // Own profile
   getUserProfileDetails: { call: getUserProfileDetails, method: 'GET', url: ApiUrls.GetUserProfileDetails, ...read },
@@ -342,7 +344,7 @@ export const contracts: Record<string, Contract> = {
     body: { toCustID: 10004, requestType: 467 },
     ...action,
   },
-  getFamilyMembersList: { call: getFamilyMembersList, method: 'GET', url: ApiUrls.GetFamilyMembersList, ...otherRead },
+  getFamilyMembersList: { call: getFamilyMembersList, method: 'GET', url: ApiUrls.GetFamilyMembersList, ...otherRead, okResult: ROWS },
   shareWithFamilyMembers: {
     call: () => shareWithFamilyMembers('3,4', 10002, 10004),
     method: 'POST',
@@ -401,7 +403,7 @@ export const contracts: Record<string, Contract> = {
   },
 
   // Account
-  getHelpDetails: { call: getHelpDetails, method: 'GET', url: ApiUrls.GetHelpDetails, ...read },
+  getHelpDetails: { call: getHelpDetails, method: 'GET', url: ApiUrls.GetHelpDetails, ...read, okResult: ROWS },
   logoutUser: { call: logoutUser, method: 'POST', url: ApiUrls.LogoutUser, body: {}, ...save },
   deleteUser: {
     call: () => deleteUser('Found a match & more'),
@@ -462,7 +464,7 @@ export const contracts: Record<string, Contract> = {
 
   // Dashboard
   getDashBoardProfiles: { call: () => getDashBoardProfiles('RE', 7, 12), method: 'GET', url: `${ApiUrls.GetDashBoardProfiles}/RE/7/12`, ...listRead },
-  getUserSummaryDetails: { call: getUserSummaryDetails, method: 'POST', url: ApiUrls.GetUserSummaryDetails, ...read },
+  getUserSummaryDetails: { call: getUserSummaryDetails, method: 'POST', url: ApiUrls.GetUserSummaryDetails, ...read, okResult: ROWS },
   sendInterest: {
     call: () => sendInterest({ toCustID: 10004, fromProfileID: 'OR10002', toProfileID: 'OR10004', categoryType: '' }),
     method: 'POST',

@@ -110,6 +110,13 @@ describe('loading another member’s profile', () => {
     expect(viewRecord.mock).not.toHaveBeenCalled();
     expect(ticket.mock).not.toHaveBeenCalled();
     expect(screen.queryByText('My Basic Details')).toBeNull();
+
+    // The page says why, and "Retry" reads the profile again.
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    profileRead.resolves(otherProfile());
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Karan Rao (OR10165)');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('reads the family list on mutual interest', async () => {

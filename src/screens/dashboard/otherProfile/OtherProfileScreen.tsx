@@ -6,6 +6,7 @@ import { useAppNavigation, useAppRoute } from '../../../app/appNavigation';
 import { HeaderBack } from '../../../app/headerOptions';
 import { BodyText } from '../../../components/BodyText';
 import { BusyOverlay } from '../../../components/BusyOverlay';
+import { PageRetry } from '../../../components/PageRetry';
 import { useBackHandler } from '../../../components/useBackHandler';
 import { Colors } from '../../../constants/Colors';
 import { LabelTexts } from '../../../constants/LabelTexts';
@@ -73,7 +74,6 @@ export function OtherProfileScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: 'Profile Details',
       headerLeft: (props) => <HeaderBack image="circle" {...props} label={undefined} onPress={handleBackNavigation} />,
       headerRight: () => (
         <Pressable
@@ -145,6 +145,10 @@ export function OtherProfileScreen() {
             emailVerified={shown.emailVerified}
           />
         </>
+      ) : shown.failure !== undefined ? (
+        <View style={styles.failure}>
+          <PageRetry text={shown.failure} onRetry={shown.retry} />
+        </View>
       ) : null}
       <InterestSendDialog visible={confirming === 'interest'} onCancel={shown.cancelConfirm} onConfirm={shown.confirm} />
       <YesNoDialog
@@ -169,6 +173,7 @@ export function OtherProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
+  failure: { flex: 1, justifyContent: 'center' },
   moreinfo: { width: 38, height: 38, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   summary: { paddingHorizontal: 16, paddingTop: 12 },
   name: { fontFamily: LabelTexts.appfontbold, fontSize: 18, color: '#222222', textAlign: 'left' },

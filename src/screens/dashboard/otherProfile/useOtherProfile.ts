@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OtherProfileParams, ProfileChange } from '../../../app/routes';
+import { failureText } from '../../../components/useErrorAlert';
 import { useOperation } from '../../../components/useOperation';
 import { ProcessValues, SetShowEmailAlert } from '../../../constants/AppConstants';
 import { showAlert } from '../../../platform/alert';
@@ -66,8 +67,13 @@ export function useOtherProfile({ custID, categoryType, type, bride }: Opened, l
     else SetShowEmailAlert(true);
   }, []);
 
+  // Why the profile could not be read, while nothing of it shows.
+  const [failure, setFailure] = useState<string>();
+
   const loadOtherProfile = useCallback(async () => {
+    setFailure(undefined);
     const read = await run(() => dispatch(getOtherProfile(custID)));
+    if (!read.ok) setFailure(failureText(read.error));
     if (read.ok) {
       const details = read.value;
       const primary: Partial<OtherProfilePrimaryDetails> = details.profilePrimaryDetails ?? {};
@@ -175,6 +181,9 @@ export function useOtherProfile({ custID, categoryType, type, bride }: Opened, l
     me,
     busy,
     profile,
+    failure,
+    /** Reads the profile again after a failed read. */
+    retry: () => void loadOtherProfile(),
     photos,
     interested: marks.interested,
     mutual: primary?.mystatus === 'Proceed' && primary.oppStatus === 'Proceed',
