@@ -3,7 +3,7 @@ import type { AppThunk } from '../store';
 import { ApiUrls } from './ApiUrls';
 import { GetPaymentStatusData, saveCapturedPayment } from './paymentActions';
 import { getUserProfileDetails } from './profileActions';
-import { HttpFailure, NETWORK_FAILURE, Refused, saveApplicationLogs, SessionEnded, UNREADABLE_ANSWER, type ApiEnvelope } from './request';
+import { HttpFailure, Refused, saveApplicationLogs, type ApiEnvelope } from './request';
 import { StorageKeys } from './storageKeys';
 import { readLoginInfo } from './storedSession';
 import type { Id, PaymentRecord, PaymentStatusResult } from './types';
@@ -177,14 +177,13 @@ export function confirmOpenedOrder(entry: KeptPayment): AppThunk<Promise<Confirm
 }
 
 /**
- * Whether a failure leaves the answer still to come: the service was not reached, timed out, failed
- * (5xx), sent what could not be read, or the session ended. Every other answer is its word for good.
+ * Whether a failure leaves the service's answer still to come: it was not reached, timed out,
+ * failed (5xx), sent what could not be read, or the session ended. Only a refusal it gave
+ * (a 4xx, or a statusCode below 500 in its envelope) is its word for good.
  */
 export function isOutOfReach(error: unknown): boolean {
-  if (error instanceof SessionEnded) return true;
   if (error instanceof HttpFailure) return error.status >= 500 || error.status === 408 || error.status === 429;
   if (error instanceof Refused) return error.statusCode >= 500;
-  if (error instanceof Error) return error.message === NETWORK_FAILURE || error.message === UNREADABLE_ANSWER;
   return true;
 }
 

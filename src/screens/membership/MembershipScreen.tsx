@@ -51,6 +51,7 @@ export function MembershipScreen({ navigation, route }: Props) {
   const [choice, setChoice] = useState<Gateway | null>(null);
   const orderRunning = useRef(false);
   const pressed = useRef(false);
+  const [checking, setChecking] = useState(false);
   const { width } = useWindowDimensions();
   useBackHandler();
   const { kept, sending, retry, setKept } = useKeptPayments(() => navigation.navigate('DashboardScreen'));
@@ -121,7 +122,9 @@ export function MembershipScreen({ navigation, route }: Props) {
     // screen's last look: another tab or phone may have paid meanwhile.
     if (pressed.current) return;
     pressed.current = true;
+    setChecking(true);
     const gate = await run(() => dispatch(paymentGate()));
+    setChecking(false);
     pressed.current = false;
     if (!gate.ok) return;
     if (gate.value.kind === 'paid') {
@@ -242,7 +245,7 @@ export function MembershipScreen({ navigation, route }: Props) {
           </View>
         </View>
       </Modal>
-      <BusyOverlay visible={busy || ordering} label={busy ? undefined : 'Checking your membership…'} />
+      <BusyOverlay visible={busy || ordering} label={busy ? undefined : checking ? 'Checking your membership…' : 'Opening the payment page…'} />
     </View>
   );
 }
