@@ -188,13 +188,14 @@ describe('Pay', () => {
   });
 });
 
+const keptEntry: KeptPayment = {
+  custID: '10001',
+  gateway: 'razorpay',
+  paymentId: 'pay_KEPT',
+  record: { memberShipTypeID: 701, transactionID: 'pay_KEPT', receiptNumber: 'pay_KEPT', paydescription: 'Razor pay', modeOfPayment: '596', paidFrom: 2, paymentStatus: true, ReceiptData: '' },
+};
+
 describe('a payment still being confirmed', () => {
-  const keptEntry: KeptPayment = {
-    custID: '10001',
-    gateway: 'razorpay',
-    paymentId: 'pay_KEPT',
-    record: { memberShipTypeID: 701, transactionID: 'pay_KEPT', receiptNumber: 'pay_KEPT', paydescription: 'Razor pay', modeOfPayment: '596', paidFrom: 2, paymentStatus: true, ReceiptData: '' },
-  };
   const keep = (...entries: KeptPayment[]) => AsyncStorage.setItem(StorageKeys.keptPayments, JSON.stringify(entries));
 
   it.each([0, 1, 2])('is sent again when the plans open, and while it stays kept Pay starts nothing (gateway %s)', async (paymentGateway) => {
@@ -228,15 +229,9 @@ describe('a payment still being confirmed', () => {
 });
 
 describe('Pay decides at the press', () => {
-  const another: KeptPayment = {
-    custID: '10001',
-    gateway: 'CCavenue',
-    paymentId: 'ORB9',
-    record: { memberShipTypeID: 711, transactionID: 'ORB9', receiptNumber: 'ORB9', paydescription: 'CC Avenue', modeOfPayment: '615', paidFrom: 2, paymentStatus: true, ReceiptData: '' },
-  };
-
   it.each([0, 1, 2])('from the kept list as it stands, written by another tab after the plans opened (gateway %s)', async (paymentGateway) => {
     await openPlans([planRow({ paymentGateway })]);
+    const another = { ...keptEntry, gateway: 'CCavenue', paymentId: 'ORB9', opened: true };
     await AsyncStorage.setItem(StorageKeys.keptPayments, JSON.stringify([another]));
     await fireEvent.press(screen.getByText('Pay'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Confirming your payment', expect.any(String), expect.any(Array)));
