@@ -323,6 +323,23 @@ describe('kept payments', () => {
     expect(await keptPaymentsOf(ANAND.custID)).toHaveLength(1);
   });
 
+  it('are sent behind the first screen at launch: a slow service does not hold the start-up', async () => {
+    await signIn();
+    await t.store.dispatch(keepCapturedPayment('razorpay', record('razorpay', 'pay_SLOW')));
+    jest.replaceProperty(Settings, 'REQUEST_TIMEOUT_MS', 5000);
+    await fault({ delayMs: 2000 });
+    t.store = createAppStore();
+    const navigation = { navigate: jest.fn(), reset: jest.fn(), getParent: () => undefined };
+    const started = Date.now();
+    await LoadPage(navigation as never, t.store.dispatch, await readStoredSession(), null);
+    expect(navigation.reset).toHaveBeenCalled();
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(await paidRecords('pay_SLOW')).toHaveLength(0);
+    await t.store.dispatch(resendKeptPayments());
+    expect(await paidRecords('pay_SLOW')).toHaveLength(1);
+    expect(t.store.getState().profile.profileDetails.accountType).toBe('Paid');
+  });
+
   it('a record kept by the earlier build is moved into the list and sent at the next launch', async () => {
     await signIn();
     const old = record('razorpay', 'pay_OLD');
