@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, neverWithin, signedInAs } from './steps';
+import { alertSays, eventually, neverWithin, present, reachesSignedInArea, signedInAs } from './steps';
 
 interface SimMember {
   custID: number;
@@ -106,8 +106,8 @@ test('a CCAvenue payment whose record fails is kept: the page closed and opened 
   const confirming = page.getByRole('alertdialog', { name: 'Confirming your payment' });
   await confirming.getByText(/^Your payment ORB\d+ went through and is being confirmed/).waitFor();
   await confirming.getByRole('button', { name: 'OK' }).click();
+  // The service has said the order is paid: leaving loses nothing, so nothing asks.
   await page.getByRole('button', { name: 'Close payment' }).click();
-  await page.getByRole('button', { name: 'YES', exact: true }).click();
   await page.getByText('A payment you made is being confirmed. A new payment can start once it is recorded.').waitFor();
   assert.deepEqual(await paidRecords(sim, DemoAccounts.free.custID), []);
 
@@ -167,4 +167,112 @@ test('a navigation message from a page of a foreign origin inside the payment fr
   const journal: { url: string }[] = await sim('GET', '/__sim/journal');
   assert.equal(journal.filter((entry) => entry.url.includes(SAVE_PAYMENT)).length, 0);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
+});
+
+const STILL_CONFIRMING = 'A payment you made is being confirmed. A new payment can start once it is recorded.';
+
+test('two tabs of one member cannot pay twice: the second hears of the first tab\'s payment and asks the service at the press', async (ctx) => {
+  const { page: tabA, sim, appUrl } = ctx;
+  await signedInAs(ctx, DemoAccounts.free);
+  const tabB = await tabA.context().newPage();
+  await tabB.goto(appUrl);
+  await reachesSignedInArea(tabB);
+  await openPlans(tabB);
+
+  // A tab behind another is throttled by the browser: the member brings forward the one used.
+  await tabA.bringToFront();
+  await openPlans(tabA);
+  await tabA.getByRole('radio', { name: /^Premium 3 Months/ }).click();
+  await tabA.getByRole('button', { name: 'Pay', exact: true }).click();
+  await sim('POST', '/__sim/faults', { path: SAVE_PAYMENT, httpStatus: 500, count: 4 });
+  await tabA.getByLabel('Test checkout').getByRole('button', { name: 'Pay' }).click();
+  await tabA.getByRole('alertdialog', { name: 'Confirming your payment' }).getByRole('button', { name: 'OK' }).click();
+
+  // Tab B's plans were open all along: it hears of the kept payment, and its Pay opens nothing.
+  await tabB.bringToFront();
+  await tabB.getByText(STILL_CONFIRMING).waitFor();
+  await tabB.getByRole('radio', { name: /^Premium 3 Months/ }).click();
+  await tabB.getByRole('button', { name: 'Pay', exact: true }).click();
+  await tabB.getByRole('alertdialog', { name: 'Confirming your payment' }).getByRole('button', { name: 'OK' }).click();
+  assert.equal(await tabB.getByLabel('Test checkout').count(), 0);
+
+  await sim('DELETE', '/__sim/faults');
+  await tabA.bringToFront();
+  await tabA.getByRole('button', { name: 'Retry', exact: true }).click();
+  await tabA.getByRole('alertdialog', { name: 'Payment Successful!' }).waitFor();
+  await eventually('tab B hears that nothing is kept any more', async () => !(await present(tabB.getByText(STILL_CONFIRMING))()));
+
+  // Tab B still holds the Free profile it read: the press asks the service, which says Paid.
+  await tabB.bringToFront();
+  await tabB.getByRole('button', { name: 'Pay', exact: true }).click();
+  await tabB.getByRole('alertdialog', { name: 'Payment Status' }).waitFor();
+  assert.equal(await tabB.getByLabel('Test checkout').count(), 0);
+  assert.equal((await paidRecords(sim, DemoAccounts.free.custID)).length, 1);
+});
+
+test('a CCAvenue payment whose return page is slow, closed while it loads and opened again, ends recorded once', async (ctx) => {
+  const { page, sim } = ctx;
+  await signedInAs(ctx, DemoAccounts.free);
+  await openPlans(page);
+  await page.getByRole('radio', { name: /^Premium 1 Month/ }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await gateway(page).getByText('Amount: INR 1999.99').waitFor();
+  await sim('POST', '/__sim/faults', { path: '/Gateway/CCAvenue/Return/', delayMs: 15000 });
+  await gateway(page).getByRole('button', { name: 'Pay' }).click();
+  await eventually('the gateway settles the order', async () => {
+    const { orders } = await sim('GET', '/__sim/records');
+    return orders.some((o: { status: string }) => o.status === 'Success');
+  });
+  // The return page is still loading when the member closes the app.
+  const reopened = await page.context().newPage();
+  await page.close();
+
+  await reopened.goto(ctx.appUrl);
+  await reopened.getByRole('alertdialog', { name: 'Payment Successful!' }).getByText('Payment successful. Your Premium 1 Month membership is now active.').waitFor();
+  await reopened.getByRole('alertdialog', { name: 'Payment Successful!' }).getByRole('button', { name: 'OK' }).click();
+  await reopened.getByText(/^Premium Member/).first().waitFor();
+  assert.equal((await paidRecords(sim, DemoAccounts.free.custID)).length, 1);
+
+  // The plans let no second payment start.
+  await openPlans(reopened);
+  await reopened.getByRole('radio', { name: /^Premium 1 Month/ }).click();
+  await reopened.getByRole('button', { name: 'Pay', exact: true }).click();
+  await reopened.getByRole('alertdialog', { name: 'Payment Status' }).waitFor();
+  assert.equal((await paidRecords(sim, DemoAccounts.free.custID)).length, 1);
+});
+
+test('a record the service refuses for good is told once, with the payment id and the help numbers, and Pay works again', async (ctx) => {
+  const { page, sim } = ctx;
+  await signedInAs(ctx, DemoAccounts.free);
+  await openPlans(page);
+  await page.getByRole('radio', { name: /^Premium 3 Months/ }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await sim('POST', '/__sim/faults', { path: SAVE_PAYMENT, statusCode: 400, message: 'The payment gateway has not confirmed this payment.' });
+  await page.getByLabel('Test checkout').getByRole('button', { name: 'Pay' }).click();
+
+  const refused = page.getByRole('alertdialog', { name: 'Payment not recorded' });
+  await refused.getByText(/^Your payment pay_\S+ was not recorded: The payment gateway has not confirmed this payment\./).waitFor();
+  const text = await refused.getByText(/^Your payment/).innerText();
+  const paymentId = /pay_\S+/.exec(text)![0];
+  assert.match(text, /You can pay again now\./);
+  assert.match(text, /Chennai: 04440001000/);
+  assert.doesNotMatch(text, /being confirmed/);
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('tab', { name: 'Premium' }).waitFor();
+  const logs: { pageName: string; request_Text: string }[] = await sim('GET', '/__sim/logs');
+  assert.ok(logs.some((entry) => entry.pageName.endsWith(SAVE_PAYMENT) && entry.request_Text.includes(paymentId)));
+
+  // Told once: not again on the plans, nor after a reload.
+  await page.reload();
+  await reachesSignedInArea(page);
+  await openPlans(page);
+  await neverWithin('the refusal is told again or the payment still shows as being confirmed', async () =>
+    (await present(page.getByRole('alertdialog', { name: 'Payment not recorded' }))()) || (await present(page.getByText(STILL_CONFIRMING))()),
+  );
+
+  await page.getByRole('radio', { name: /^Premium 3 Months/ }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByLabel('Test checkout').getByRole('button', { name: 'Pay' }).click();
+  await alertSays(page, 'Payment Successful!', 'Payment successful. Your Premium 3 Months membership is now active.');
+  assert.equal((await paidRecords(sim, DemoAccounts.free.custID)).length, 1);
 });

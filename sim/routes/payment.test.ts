@@ -43,11 +43,15 @@ describe('a CCAvenue payment', () => {
   it('goes from order to gateway page to the record that upgrades the member', async () => {
     const anand = await t.signIn(ANAND_FREE);
     const { result: gateway } = await order(anand);
+    const statusOf = async () => (await anand.call('GET', `/api/Payment/GetPaymentStatusDataAsync?OrderID=${gateway.order_id}`)).result.orderStatus;
     // Not yet confirmed by the gateway.
+    expect(await statusOf()).toBe('Initiated');
     expect((await record(anand, gateway.order_id, true)).statusCode).toBe(400);
     const { page, location } = await throughGateway(gateway, 'Success');
     expect(page).toContain('Pay');
     expect(location).toBe(gateway.successRedirectURL);
+    // Settled before its return page is even asked for.
+    expect(await statusOf()).toBe('Success');
     expect(await (await fetch(location!)).text()).toContain('Payment successful');
     expect(await record(anand, gateway.order_id, true)).toMatchObject({ statusCode: 200 });
     expect((await record(anand, gateway.order_id, true)).statusCode).toBe(409);
@@ -55,7 +59,14 @@ describe('a CCAvenue payment', () => {
     const me = (await anand.call('GET', '/api/Profile/UserProfileDetailsAsync')).result;
     expect(me).toMatchObject({ serviceType: 602, accountType: 'Paid', availablePoints: 60, allowedPoints: 60, expiryDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) });
     const status = await anand.call('GET', `/api/Payment/GetPaymentStatusDataAsync?OrderID=${gateway.order_id}`);
-    expect(status.result).toEqual({ TransactionID: gateway.order_id, memberShipName: 'Assisted 6 Months', allottedServicePoints: 60, memberShipAmount: 15000, memberShipDuration: 180 });
+    expect(status.result).toEqual({
+      TransactionID: gateway.order_id,
+      memberShipName: 'Assisted 6 Months',
+      allottedServicePoints: 60,
+      memberShipAmount: 15000,
+      memberShipDuration: 180,
+      orderStatus: 'Success',
+    });
     const [note] = (await anand.call('GET', '/api/Inbox/GetUserNotificationsAsync?StartIndex=1&EndIndex=10')).result;
     expect(note.messageText).toContain('Assisted 6 Months');
   });

@@ -160,6 +160,7 @@ export function registerPayment(router: Router): void {
           allottedServicePoints: plan.noOfProfiles,
           memberShipAmount: plan.membershipAmount,
           memberShipDuration: plan.memberShipDuration,
+          orderStatus: order.status,
         },
         order.status === 'Success' ? 'Payment successful.' : 'Payment not completed.',
       );

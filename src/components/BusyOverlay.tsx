@@ -1,13 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../constants/Colors';
+import { LabelTexts } from '../constants/LabelTexts';
 
-// Covers the whole screen and takes every touch while a request runs.
-export function BusyOverlay({ visible }: { visible: boolean }) {
+// Covers the whole screen and takes every touch while a request runs; `label` says what it waits for.
+export function BusyOverlay({ visible, label }: { visible: boolean; label?: string }) {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} accessibilityLabel="Please wait" accessibilityRole="progressbar">
+    <View style={styles.overlay} accessibilityLabel={label ?? 'Please wait'} accessibilityRole="progressbar">
       <ActivityIndicator size="large" color={Colors.whitecolor} />
+      {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>
   );
 }
@@ -20,6 +22,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 100,
   },
+  label: { marginTop: 16, paddingHorizontal: 24, textAlign: 'center', color: Colors.whitecolor, fontFamily: LabelTexts.appfontmedium, fontSize: 16 },
 });
 
 export default BusyOverlay;

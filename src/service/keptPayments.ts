@@ -1,14 +1,17 @@
 import { kv } from '../platform/kv';
 import type { AppThunk } from '../store';
-import { saveCapturedPayment } from './paymentActions';
-import { NETWORK_FAILURE } from './request';
+import { ApiUrls } from './ApiUrls';
+import { GetPaymentStatusData, saveCapturedPayment } from './paymentActions';
+import { getUserProfileDetails } from './profileActions';
+import { HttpFailure, Refused, saveApplicationLogs, type ApiEnvelope } from './request';
 import { StorageKeys } from './storageKeys';
 import { readLoginInfo } from './storedSession';
-import type { Id, PaymentRecord } from './types';
+import type { Id, PaymentRecord, PaymentStatusResult } from './types';
 
-// Payments the gateway captured or settled whose record the service has not taken yet. Each is
-// kept from the gateway's answer until the service takes its record, so a payment the member
-// made is never lost, and no new payment starts while one is still being confirmed.
+// Payments the gateway captured or settled whose record the service has not taken yet, and
+// gateway orders made but not yet settled ("opened"). Each is kept from the moment it is known
+// until the service has answered for it, so a payment the member made is never lost, and no
+// new payment starts while one is still being confirmed.
 
 export type PaymentGateway = 'CCavenue' | 'razorpay';
 
@@ -19,6 +22,8 @@ export interface KeptPayment {
   paymentId: string;
   /** The exact record to send. */
   record: PaymentRecord;
+  /** An order made but not known to be settled: the service's status read decides. */
+  opened?: boolean;
 }
 
 /** Told when the service answers that it already holds the payment. */
@@ -82,11 +87,16 @@ async function takeOldEntry(list: KeptPayment[]): Promise<KeptPayment[]> {
 
 const currentList = () => readList().then((list) => takeOldEntry(list).catch(() => list));
 
-/** Keeps a payment; one already kept for the same gateway and id is not kept twice. */
+/**
+ * Keeps a payment; one already kept for the same gateway and id is not kept twice. A captured
+ * payment takes the place of its opened order; an opened order never undoes a capture.
+ */
 export function keepPayment(entry: KeptPayment): Promise<void> {
   return inTurn(async () => {
     const list = await currentList();
-    if (!list.some(sameAs(entry))) await kv.set(KEPT, JSON.stringify([...list, entry]));
+    const index = list.findIndex(sameAs(entry));
+    if (index === -1) await kv.set(KEPT, JSON.stringify([...list, entry]));
+    else if (list[index].opened && !entry.opened) await kv.set(KEPT, JSON.stringify(list.map((kept, i) => (i === index ? entry : kept))));
   }).catch(() => undefined);
 }
 
@@ -132,6 +142,61 @@ export function keepCapturedPayment(gateway: PaymentGateway, record: PaymentReco
   };
 }
 
+/**
+ * Keeps a gateway order from the moment the service made it, with the record its payment will
+ * need: closing the page, a reload or the app's end before the return address loses nothing.
+ */
+export function keepOpenedOrder(gateway: PaymentGateway, record: PaymentRecord): AppThunk<Promise<KeptPayment>> {
+  return async (dispatch) => {
+    const owner = await dispatch(ownerId());
+    const entry: KeptPayment = { custID: owner ?? '', gateway, paymentId: record.transactionID, record, opened: true };
+    if (owner !== null) await keepPayment(entry);
+    return entry;
+  };
+}
+
+export interface ConfirmedOrder {
+  /** Kept from now on as a payment to record. */
+  captured: KeptPayment;
+  /** The service's status read that settled it. */
+  envelope: ApiEnvelope<PaymentStatusResult>;
+}
+
+/**
+ * Asks the service whether an opened order was paid: only its status read says so, never a page.
+ * Resolves with the payment to record, or null when the order is not paid; a failure rejects.
+ */
+export function confirmOpenedOrder(entry: KeptPayment): AppThunk<Promise<ConfirmedOrder | null>> {
+  return async (dispatch) => {
+    const envelope = await dispatch(GetPaymentStatusData(entry.paymentId));
+    if (envelope.result?.orderStatus !== 'Success') return null;
+    const captured: KeptPayment = { ...entry, opened: false };
+    if (captured.custID !== '') await keepPayment(captured);
+    return { captured, envelope };
+  };
+}
+
+/**
+ * Whether a failure leaves the service's answer still to come: it was not reached, timed out,
+ * failed (5xx), sent what could not be read, or the session ended. Only a refusal it gave
+ * (a 4xx, or a statusCode below 500 in its envelope) is its word for good.
+ */
+export function isOutOfReach(error: unknown): boolean {
+  if (error instanceof HttpFailure) return error.status >= 500 || error.status === 408 || error.status === 429;
+  if (error instanceof Refused) return error.statusCode >= 500;
+  return true;
+}
+
+/** The service refused a kept payment's record for good: it is no longer kept. */
+export class PaymentRefused extends Error {
+  constructor(
+    readonly entry: KeptPayment,
+    reason: string,
+  ) {
+    super(reason);
+  }
+}
+
 export interface Recorded {
   /** The text to tell the member. */
   message: string;
@@ -139,41 +204,117 @@ export interface Recorded {
   alreadyRecorded: boolean;
 }
 
-/** Sends a kept payment's record; forgets it once the service holds it. A failure keeps it and rejects. */
+// A refused record is dropped, and its record goes to the service's log so that staff can trace it.
+function dropRefused(entry: KeptPayment, error: unknown): AppThunk<Promise<PaymentRefused>> {
+  return async (dispatch) => {
+    await forgetPayment(entry);
+    const status = error instanceof Refused ? error.statusCode : error instanceof HttpFailure ? error.status : 0;
+    await dispatch(saveApplicationLogs(ApiUrls.SaveUserPaymentDetails, entry.record, status, false));
+    return new PaymentRefused(entry, error instanceof Error ? error.message : String(error));
+  };
+}
+
+/**
+ * Sends a kept payment's record; forgets it once the service holds it. A failure that leaves the
+ * answer to come keeps it and rejects; a refusal for good drops it and rejects with PaymentRefused.
+ */
 export function recordKeptPayment(entry: KeptPayment): AppThunk<Promise<Recorded>> {
   return async (dispatch) => {
-    const { message, alreadyRecorded } = await dispatch(saveCapturedPayment(entry.record));
+    let answer: { message: string; alreadyRecorded: boolean };
+    try {
+      answer = await dispatch(saveCapturedPayment(entry.record));
+    } catch (error) {
+      if (isOutOfReach(error)) throw error;
+      throw await dispatch(dropRefused(entry, error));
+    }
     await forgetPayment(entry);
-    return { message: alreadyRecorded ? PAYMENT_WENT_THROUGH : message, alreadyRecorded };
+    return { message: answer.alreadyRecorded ? PAYMENT_WENT_THROUGH : answer.message, alreadyRecorded: answer.alreadyRecorded };
+  };
+}
+
+/** An opened order as the service now sees it: the captured payment to record, or null once dropped. */
+function settleOpenedOrder(entry: KeptPayment): AppThunk<Promise<KeptPayment | null>> {
+  return async (dispatch) => {
+    let confirmed: ConfirmedOrder | null = null;
+    try {
+      confirmed = await dispatch(confirmOpenedOrder(entry));
+    } catch (error) {
+      if (isOutOfReach(error)) throw error;
+    }
+    if (confirmed) return confirmed.captured;
+    // Not paid, cancelled, or an order the service does not know: nothing was taken.
+    await forgetPayment(entry);
+    return null;
   };
 }
 
 export interface Resent {
   /** What the service took, in the order sent. */
   recorded: Recorded[];
-  /** Still kept: the service did not take them this time. */
+  /** Still kept: the service did not answer for them this time. */
   kept: KeptPayment[];
+  /** Refused for good and no longer kept. */
+  refused: PaymentRefused[];
   /** The last failure, when anything stays kept. */
   error?: unknown;
 }
 
-/** Sends every kept payment of the signed-in member once more. Never rejects. */
-export function resendKeptPayments(): AppThunk<Promise<Resent>> {
+function resendOnce(): AppThunk<Promise<Resent>> {
   return async (dispatch) => {
-    const outcome: Resent = { recorded: [], kept: [] };
-    for (const entry of await dispatch(memberKeptPayments())) {
+    const outcome: Resent = { recorded: [], kept: [], refused: [] };
+    for (const kept of await dispatch(memberKeptPayments())) {
       // Out of reach: the rest waits for the next try rather than holding the start-up up.
-      if (outcome.error instanceof Error && outcome.error.message === NETWORK_FAILURE) {
-        outcome.kept.push(entry);
+      if (outcome.error !== undefined && isOutOfReach(outcome.error)) {
+        outcome.kept.push(kept);
         continue;
       }
       try {
-        outcome.recorded.push(await dispatch(recordKeptPayment(entry)));
+        const entry = kept.opened ? await dispatch(settleOpenedOrder(kept)) : kept;
+        if (entry) outcome.recorded.push(await dispatch(recordKeptPayment(entry)));
       } catch (error) {
-        outcome.kept.push(entry);
-        outcome.error = error;
+        if (error instanceof PaymentRefused) {
+          outcome.refused.push(error);
+        } else {
+          outcome.kept.push(kept);
+          outcome.error = error;
+        }
       }
     }
+    // The membership the records bought shows at once.
+    if (outcome.recorded.length > 0) await dispatch(getUserProfileDetails()).catch(() => undefined);
     return outcome;
+  };
+}
+
+// One resend at a time per app: the launch's and a screen's meet in the same one.
+const resending = new WeakMap<object, Promise<Resent>>();
+
+/** Settles the signed-in member's opened orders and sends every kept payment once more. Never rejects. */
+export function resendKeptPayments(): AppThunk<Promise<Resent>> {
+  return (dispatch) => {
+    const running = resending.get(dispatch);
+    if (running) return running;
+    const next = dispatch(resendOnce()).finally(() => resending.delete(dispatch));
+    resending.set(dispatch, next);
+    return next;
+  };
+}
+
+/** A resend of this app is on its way. */
+export const isResending = (dispatch: object): boolean => resending.has(dispatch);
+
+export type PaymentGate = { kind: 'paid' } | { kind: 'confirming'; kept: KeptPayment[] } | { kind: 'open' };
+
+/**
+ * Whether a new payment may start now, decided at the press: the kept list as it stands on the
+ * device (another tab's included) and the member's tier read afresh from the service. Rejects
+ * when the tier cannot be read, so that nothing is charged on a guess.
+ */
+export function paymentGate(): AppThunk<Promise<PaymentGate>> {
+  return async (dispatch) => {
+    const kept = await dispatch(memberKeptPayments());
+    if (kept.length > 0 || isResending(dispatch)) return { kind: 'confirming', kept };
+    const profile = await dispatch(getUserProfileDetails());
+    return profile.accountType === 'Paid' ? { kind: 'paid' } : { kind: 'open' };
   };
 }

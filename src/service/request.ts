@@ -109,6 +109,23 @@ export type ResultShape = 'record' | 'recordOrNothing' | 'rows';
 /** The failure of a request whose 401 ended the member's session. */
 export class SessionEnded extends Error {}
 
+/** An answer outside 2xx; the member is told "Something went wrong!", callers may read the status. */
+export class HttpFailure extends Error {
+  constructor(readonly status: number) {
+    super(GENERIC_FAILURE);
+  }
+}
+
+/** An envelope whose statusCode the operation does not accept; its message is the text to show. */
+export class Refused extends Error {
+  constructor(
+    message: string,
+    readonly statusCode: number,
+  ) {
+    super(message);
+  }
+}
+
 /** A member request made with no session (signed out, or ended): it is not sent, and nothing is told. */
 export class SignedOut extends SessionEnded {}
 
@@ -256,7 +273,7 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
           throw new SessionEnded(GENERIC_FAILURE);
         }
         if (options.onHttpError === 'resolveNothing') return undefined;
-        throw new Error(GENERIC_FAILURE);
+        throw new HttpFailure(response.status);
       }
       if (options.raw === 'pdf') return await readPdf(response);
       if (options.readAnswer === false) return undefined;
@@ -268,7 +285,7 @@ export function request(options: RequestOptions): AppThunk<Promise<ApiEnvelope |
         options.onRefused?.(String(envelope.message ?? ''));
         return undefined;
       }
-      throw new Error(options.failureText === 'generic' ? GENERIC_FAILURE : String(envelope.message));
+      throw new Refused(options.failureText === 'generic' ? GENERIC_FAILURE : String(envelope.message), envelope.statusCode);
     } finally {
       deadline.clear();
     }

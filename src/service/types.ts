@@ -305,6 +305,8 @@ export interface PaymentStatusResult {
   allottedServicePoints: number;
   memberShipAmount: number;
   memberShipDuration: number;
+  /** The gateway's word on the order: "Success" once settled as paid, else "Initiated" or "Aborted". */
+  orderStatus?: string;
 }
 
 // ---- inbox and dashboard ----

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import type { AppNavigation } from '../../app/appNavigation';
 import { kv } from '../../platform/kv';
 import { resendKeptPayments } from '../../service/keptPayments';
+import { tellResent } from '../membership/confirmingAlert';
 import { getUserProfileDetails } from '../../service/profileActions';
 import { authenticate } from '../../service/session';
 import { StorageKeys } from '../../service/storageKeys';
@@ -62,14 +63,15 @@ export async function LoadPage(
   const { accessToken, refreshToken, number, isNumberVerified, expirationDate } = session;
   // The tokens are in the store before the first request.
   dispatch(authenticate(accessToken, refreshToken, number, isNumberVerified, expirationDate));
-  // Payments whose records did not reach the service are recorded before the profile is read.
-  await dispatch(resendKeptPayments());
   try {
     await dispatch(getUserProfileDetails());
   } catch {
     // Offline or expired: the dashboard asks again and surfaces it.
   }
   rootOf(navigation).reset({ index: 0, routes: [{ name: 'Landing', params: {} }] });
+  // Kept payments and opened orders are settled behind the first screen, never before it; a
+  // record the service takes reads the tier again.
+  void dispatch(resendKeptPayments()).then((outcome) => dispatch(tellResent(outcome)));
 }
 
 // iOS keeps the keychain across reinstalls: a fresh install must not inherit a session.

@@ -4,8 +4,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
+import { getHelpDetails } from '../../service/accountActions';
 import { PAYMENT_WENT_THROUGH } from '../../service/keptPayments';
 import { GetPaymentStatusData, saveCapturedPayment, saveUserPaymentDetails } from '../../service/paymentActions';
+import { getUserProfileDetails } from '../../service/profileActions';
+import { NETWORK_FAILURE, Refused } from '../../service/request';
 import { StorageKeys } from '../../service/storageKeys';
 import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
@@ -13,16 +16,20 @@ import { mockOperation } from '../../testing/mockOperation';
 import { recordHardwareBack } from '../../testing/hardwareBack';
 import { currentRoute, navigationRef, renderScreen, stackNames } from '../../testing/renderScreen';
 import { CCAvenueHDFC } from './CCAvenueHDFC';
-import { CONFIRMING_TITLE } from './confirmingAlert';
+import { CONFIRMING_TITLE, REFUSED_TITLE } from './confirmingAlert';
 import { member, planRow } from './testing/plans';
 
 jest.mock('../../platform/alert');
 jest.mock('../../platform/analytics');
 jest.mock('../../service/paymentActions', () => ({ saveUserPaymentDetails: jest.fn(), saveCapturedPayment: jest.fn(), GetPaymentStatusData: jest.fn() }));
+jest.mock('../../service/profileActions', () => ({ getUserProfileDetails: jest.fn() }));
+jest.mock('../../service/accountActions', () => ({ getHelpDetails: jest.fn() }));
 
 const record = mockOperation(saveUserPaymentDetails);
 const captured = mockOperation(saveCapturedPayment);
 const status = mockOperation(GetPaymentStatusData);
+const profileRead = mockOperation(getUserProfileDetails);
+const help = mockOperation(getHelpDetails);
 
 const order = {
   actionURL: 'https://gateway.example/transaction',
@@ -32,7 +39,7 @@ const order = {
   successRedirectURL: 'https://api.example/Return/ORB7/Success',
   cancelRedirectURL: 'https://api.example/Return/ORB7/Cancel',
 };
-const paid = { TransactionID: 'ORB7', memberShipName: 'Assisted 6 Months', allottedServicePoints: 60, memberShipAmount: 15000, memberShipDuration: 180 };
+const paid = { TransactionID: 'ORB7', memberShipName: 'Assisted 6 Months', allottedServicePoints: 60, memberShipAmount: 15000, memberShipDuration: 180, orderStatus: 'Success' };
 
 async function openGateway(actionURL = order.actionURL, insets = {}) {
   const store = createAppStore();
@@ -64,6 +71,8 @@ beforeEach(async () => {
   record.resolves('Your payment was not completed. No amount has been charged.');
   captured.resolves({ message: ACTIVE, alreadyRecorded: false });
   status.resolves({ statusCode: 200, message: 'Payment successful.', result: paid });
+  profileRead.resolves(member);
+  help.resolves([{ location: 'Hyderabad', number: '04012345678' }]);
 });
 
 describe('the gateway page', () => {
@@ -155,9 +164,9 @@ describe('the return addresses', () => {
     await openGateway();
     await arrive(order.successRedirectURL);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(CONFIRMING_TITLE, expect.stringContaining('ORB7'), expect.any(Array), { cancelable: false }));
-    expect(status.mock).not.toHaveBeenCalled();
+    expect(status.calls()).toEqual([['ORB7']]);
     const [entry] = await kept();
-    expect(entry).toEqual({ custID: '10001', gateway: 'CCavenue', paymentId: 'ORB7', record: settled()[0] });
+    expect(entry).toEqual({ custID: '10001', gateway: 'CCavenue', paymentId: 'ORB7', record: settled()[0], opened: false });
 
     const buttons = jest.mocked(showAlert).mock.calls[0][2]!;
     await act(async () => buttons.find((button) => button.text === 'OK')!.onPress!());
@@ -172,29 +181,75 @@ describe('the return addresses', () => {
     expect(await kept()).toEqual([]);
   });
 
-  it('tell a failed status read and read it again on Retry', async () => {
-    status.fails('Order not found.');
+  it('say the status could not be read when its read fails, keep the order, let the member leave unasked, and read again on Retry', async () => {
+    status.fails(NETWORK_FAILURE);
     await openGateway();
     await arrive(order.successRedirectURL);
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Order not found.', expect.any(Array)));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(CONFIRMING_TITLE, expect.stringMatching(/^The status of your payment ORB7 could not be read\./), expect.any(Array), {
+        cancelable: false,
+      }),
+    );
+    expect(jest.mocked(showAlert).mock.calls[0][1]).not.toContain('went through');
+    expect(settled()).toEqual([]);
+    expect(await kept()).toMatchObject([{ paymentId: 'ORB7', opened: true }]);
+    expect(profileRead.mock).toHaveBeenCalled();
     status.resolves({ statusCode: 200, message: 'Payment successful.', result: paid });
     const retry = jest.mocked(showAlert).mock.calls[0][2]!.find((button) => button.text === 'Retry')!;
     await act(async () => retry.onPress!());
     await screen.findByText('Payment Successful!');
     expect(settled()).toHaveLength(1);
+    expect(await kept()).toEqual([]);
+  });
+
+  it('say nothing and record nothing when the service says the order is not paid, whatever page announced the success', async () => {
+    status.resolves({ statusCode: 200, message: 'Payment not completed.', result: { ...paid, orderStatus: 'Initiated' } });
+    await openGateway();
+    await arrive(order.successRedirectURL);
+    await waitFor(() => expect(status.calls()).toEqual([['ORB7']]));
+    await act(async () => undefined);
+    expect(settled()).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+    // Still mid-payment: leaving asks, and the order stays kept for the service to settle.
+    await fireEvent.press(screen.getByLabelText('Close payment'));
+    expect(screen.getByText('Leave payment?')).toBeTruthy();
+    expect(await kept()).toMatchObject([{ paymentId: 'ORB7', opened: true }]);
+    // The real return later is confirmed and recorded.
+    await fireEvent.press(screen.getByText('NO'));
+    status.resolves({ statusCode: 200, message: 'Payment successful.', result: paid });
+    await arrive(order.successRedirectURL);
+    await screen.findByText('Payment Successful!');
+    expect(settled()).toHaveLength(1);
+  });
+
+  it('tell a record refused for good once, with the order id and the help contacts; the order is no longer kept and OK returns to the plans', async () => {
+    captured.answers(() => Promise.reject(new Refused('The payment gateway has not confirmed this payment.', 400)));
+    await openGateway();
+    await arrive(order.successRedirectURL);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    const [title, text, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe(REFUSED_TITLE);
+    expect(text).toBe(
+      'Your payment ORB7 was not recorded: The payment gateway has not confirmed this payment.\n\nYou can pay again now. ' +
+        'If an amount was taken for it, please call us with this payment ID:\nHyderabad: 04012345678',
+    );
+    expect(text).not.toContain('being confirmed');
+    expect(await kept()).toEqual([]);
+    await arrive(order.successRedirectURL);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    await act(async () => buttons!.find((button) => button.text === 'OK')!.onPress!());
+    expect(currentRoute().name).toBe('Membership');
   });
 });
 
-it('can be left through its close button after a confirmation, a settled payment still kept', async () => {
+it('can be left through its close button without asking once the payment is known settled, the payment still kept', async () => {
   captured.fails('Something went wrong!');
   await openGateway();
   await arrive(order.successRedirectURL);
   await waitFor(() => expect(showAlert).toHaveBeenCalled());
   await fireEvent.press(screen.getByLabelText('Close payment'));
-  await fireEvent.press(screen.getByText('NO'));
-  expect(currentRoute().name).toBe('CCAvenueHDFC');
-  await fireEvent.press(screen.getByLabelText('Close payment'));
-  await fireEvent.press(screen.getByText('YES'));
+  expect(screen.queryByText('Leave payment?')).toBeNull();
   expect(currentRoute().name).toBe('Membership');
   expect(await kept()).toMatchObject([{ paymentId: 'ORB7' }]);
 });

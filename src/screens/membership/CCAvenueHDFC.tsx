@@ -9,17 +9,24 @@ import { BodyText } from '../../components/BodyText';
 import { CustomAlertDialog } from '../../components/CustomAlertDialog';
 import { useBackHandler } from '../../components/useBackHandler';
 import { Colors } from '../../constants/Colors';
-import { Settings } from '../../constants/Settings';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
 import { WebFormPage } from '../../platform/webView';
-import { keepCapturedPayment, recordKeptPayment, type KeptPayment } from '../../service/keptPayments';
+import {
+  confirmOpenedOrder,
+  isOutOfReach,
+  keepOpenedOrder,
+  PaymentRefused,
+  recordKeptPayment,
+  type KeptPayment,
+} from '../../service/keptPayments';
 import { GetPaymentStatusData, saveUserPaymentDetails } from '../../service/paymentActions';
+import { getUserProfileDetails } from '../../service/profileActions';
 import type { ApiEnvelope } from '../../service/request';
 import type { PaymentStatusResult } from '../../service/types';
 import { useAppDispatch } from '../../store';
 import { errorText } from '../../components/useErrorAlert';
-import { showPaymentConfirming } from './confirmingAlert';
+import { CONFIRMING_TITLE, showPaymentConfirming, showPaymentRefused } from './confirmingAlert';
 import { gatewayFormHtml } from './gatewayForm';
 import { ccavenueRecord } from './paymentRecords';
 import { paymentStatusLines } from './paymentStatusText';
@@ -40,19 +47,22 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
   const { profiles, planDetails } = route.params;
   const order = profiles.result;
   const html = useMemo(() => gatewayFormHtml(order), [order]);
-  // Only the gateway's pages and the service's own return pages may tell where the frame is.
-  const trusted = useMemo(() => [order.actionURL, Settings.BASE_URL], [order]);
-  // 'sending' holds back the repeats of the success address while its record is on its way;
-  // only a record that went through makes it 'recorded'.
+  // Only the gateway's pages and the order's return pages may tell where the frame is.
+  const trusted = useMemo(() => [order.actionURL, order.successRedirectURL, order.cancelRedirectURL], [order]);
+  // 'sending' holds back the repeats of the success address while its status read and record
+  // are on their way; only a record that went through makes it 'recorded'.
   const success = useRef<'none' | 'sending' | 'recorded'>('none');
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const kept = useRef<KeptPayment | null>(null);
+  const settled = useRef<ApiEnvelope<PaymentStatusResult> | null>(null);
+  // Once the service has answered for the order (or it is kept to settle later), leaving loses nothing.
+  const [mayLeave, setMayLeave] = useState(false);
   // The way out the member asked for, held while the question is open.
   const [leaving, setLeaving] = useState<NavigationAction | null>(null);
   // Mid-payment the member's ways out ask first: the close button, the hardware back (whose
   // listener goes back from this screen), the iOS swipe-back (which the stack then cancels) and
   // a second tap on the home tab. The app's own moves (a reset at a deep link) are not held.
-  usePreventRemove(outcome === null, ({ data }) => {
+  usePreventRemove(outcome === null && !mayLeave, ({ data }) => {
     if (MEMBER_LEAVES.has(data.action.type)) setLeaving(data.action);
     else navigation.dispatch(data.action);
   });
@@ -70,15 +80,54 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
     }
   };
 
-  // A settled payment is kept on the device from the gateway's return until the service takes
-  // its record; closing the page keeps it, and the plans screen and the next launch send it again.
-  const recordSettledPayment = async () => {
+  // The order is kept on the device since it was made. The success address only says where the
+  // frame is: the service's status read decides whether it was paid, and only then is it recorded.
+  // Whatever is left unanswered here, the plans screen and the next launch settle.
+  const confirmSettledPayment = async () => {
+    let envelope: ApiEnvelope<PaymentStatusResult>;
     try {
-      kept.current ??= await dispatch(keepCapturedPayment('CCavenue', ccavenueRecord(planDetails, order, true)));
+      const opened = await dispatch(keepOpenedOrder('CCavenue', ccavenueRecord(planDetails, order, true)));
+      const confirmed = await dispatch(confirmOpenedOrder(opened));
+      if (!confirmed) {
+        // Not paid by the service's word: the member is still on the gateway's pages.
+        success.current = 'none';
+        return;
+      }
+      kept.current = confirmed.captured;
+      settled.current = envelope = confirmed.envelope;
+    } catch (error) {
+      success.current = 'none';
+      if (!isOutOfReach(error)) {
+        showAlert('Alert!', errorText(error), [{ text: 'Okay' }]);
+        return;
+      }
+      setMayLeave(true);
+      void dispatch(getUserProfileDetails()).catch(() => undefined);
+      showAlert(
+        CONFIRMING_TITLE,
+        `The status of your payment ${order.order_id} could not be read. It is kept and will be confirmed as soon as the service answers. ${errorText(error)}`,
+        [{ text: 'OK' }, { text: 'Retry', onPress: () => onNavigation(order.successRedirectURL) }],
+        { cancelable: false },
+      );
+      return;
+    }
+    setMayLeave(true);
+    await recordSettledPayment(envelope);
+  };
+
+  const recordSettledPayment = async (envelope: ApiEnvelope<PaymentStatusResult>) => {
+    if (!kept.current) return;
+    try {
       const { message } = await dispatch(recordKeptPayment(kept.current));
       success.current = 'recorded';
-      void GetPaymentDetails('success', message);
+      setOutcome({ status: 'success', message, envelope });
+      void dispatch(getUserProfileDetails()).catch(() => undefined);
     } catch (error) {
+      if (error instanceof PaymentRefused) {
+        success.current = 'recorded';
+        void dispatch(showPaymentRefused(error, () => navigation.goBack()));
+        return;
+      }
       success.current = 'none';
       showPaymentConfirming(
         order.order_id,
@@ -87,7 +136,7 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
         () => {
           if (success.current !== 'none') return;
           success.current = 'sending';
-          void recordSettledPayment();
+          void recordSettledPayment(envelope);
         },
       );
     }
@@ -106,7 +155,8 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
     if (url === order.successRedirectURL) {
       if (success.current !== 'none') return;
       success.current = 'sending';
-      void recordSettledPayment();
+      if (kept.current && settled.current) void recordSettledPayment(settled.current);
+      else void confirmSettledPayment();
     } else if (url === order.cancelRedirectURL) {
       void recordCancel();
     }

@@ -48,7 +48,16 @@ async function openPlans(list: MembershipPlan[], params?: object, profile: Profi
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  profileRead.resolves(member);
 });
+
+// Pay decides at the press, from the service's tier: the press ends once that read has answered.
+async function pressPay() {
+  const before = profileRead.mock.mock.calls.length;
+  await fireEvent.press(screen.getByText('Pay'));
+  await waitFor(() => expect(profileRead.mock.mock.calls.length).toBeGreaterThan(before));
+  await act(async () => undefined);
+}
 
 describe('the first tab', () => {
   it.each([
@@ -111,7 +120,7 @@ describe('Pay', () => {
   it('opens Razorpay at once for gateway 2 with the exact checkout options', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     await openPlans([planRow({ membershipAmount: 1999.99, paymentGateway: 2 })]);
-    await fireEvent.press(screen.getByText('Pay'));
+    await pressPay();
     expect(gatewayOrder.mock).not.toHaveBeenCalled();
     const { name, params } = currentRoute();
     expect(name).toBe('Razorpaypayment');
@@ -131,9 +140,9 @@ describe('Pay', () => {
     let answer!: (value: any) => void;
     gatewayOrder.answers(() => new Promise((resolve) => (answer = resolve)));
     await openPlans([planRow({ membershipAmount: 1999.99, paymentGateway: 1 })]);
-    await fireEvent.press(screen.getByText('Pay'));
-    await fireEvent.press(screen.getByText('Pay'));
-    expect(screen.getByLabelText('Please wait')).toBeTruthy();
+    await pressPay();
+    await pressPay();
+    expect(screen.getByLabelText('Opening the payment page…')).toBeTruthy();
     expect(gatewayOrder.calls()).toEqual([[{ memberShipTypeID: 701, custID: 10001, amount: 1999.99, currency: 'INR', platformTypeID: expect.stringMatching(/^[56]$/) }]]);
     await act(async () => answer({ statusCode: 200, message: 'Success', result: order }));
     expect(currentRoute()).toMatchObject({ name: 'CCAvenueHDFC', params: { banktype: 'CCavenue', profiles: { statusCode: 200, result: order } } });
@@ -145,7 +154,7 @@ describe('Pay', () => {
   ])('%s and opens no payment page', async (_name, envelope, alert) => {
     gatewayOrder.resolves(envelope as any);
     await openPlans([planRow({ paymentGateway: 1 })]);
-    await fireEvent.press(screen.getByText('Pay'));
+    await pressPay();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...alert));
     expect(stackNames()).toEqual(['DashboardScreen', 'Membership']);
   });
@@ -153,7 +162,7 @@ describe('Pay', () => {
   it('tells a failed order request', async () => {
     gatewayOrder.fails('Something went wrong!');
     await openPlans([planRow({ paymentGateway: 1 })]);
-    await fireEvent.press(screen.getByText('Pay'));
+    await pressPay();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Something went wrong!', [{ text: 'Okay' }]));
     expect(currentRoute().name).toBe('Membership');
   });
@@ -168,7 +177,7 @@ describe('Pay', () => {
 
   it('lets the member choose the gateway in the sheet for gateway 0', async () => {
     await openPlans([planRow({ paymentGateway: 0 })]);
-    await fireEvent.press(screen.getByText('Pay'));
+    await pressPay();
     await fireEvent.press(screen.getByText('Pay Now'));
     expect(showAlert).toHaveBeenCalledWith('Please select payment atleast one payment');
     expect(screen.getByText('Please Choose Payment Option')).toBeTruthy();
@@ -178,7 +187,7 @@ describe('Pay', () => {
     expect(screen.getByLabelText('CCAvenue')).not.toBeChecked();
     expect(screen.getByLabelText('Razorpay')).toBeChecked();
     await fireEvent.press(screen.getByLabelText('Close payment options'));
-    await fireEvent.press(screen.getByText('Pay'));
+    await pressPay();
     expect(screen.getByLabelText('Razorpay')).not.toBeChecked();
 
     await fireEvent.press(screen.getByLabelText('Razorpay'));
@@ -188,13 +197,14 @@ describe('Pay', () => {
   });
 });
 
+const keptEntry: KeptPayment = {
+  custID: '10001',
+  gateway: 'razorpay',
+  paymentId: 'pay_KEPT',
+  record: { memberShipTypeID: 701, transactionID: 'pay_KEPT', receiptNumber: 'pay_KEPT', paydescription: 'Razor pay', modeOfPayment: '596', paidFrom: 2, paymentStatus: true, ReceiptData: '' },
+};
+
 describe('a payment still being confirmed', () => {
-  const keptEntry: KeptPayment = {
-    custID: '10001',
-    gateway: 'razorpay',
-    paymentId: 'pay_KEPT',
-    record: { memberShipTypeID: 701, transactionID: 'pay_KEPT', receiptNumber: 'pay_KEPT', paydescription: 'Razor pay', modeOfPayment: '596', paidFrom: 2, paymentStatus: true, ReceiptData: '' },
-  };
   const keep = (...entries: KeptPayment[]) => AsyncStorage.setItem(StorageKeys.keptPayments, JSON.stringify(entries));
 
   it.each([0, 1, 2])('is sent again when the plans open, and while it stays kept Pay starts nothing (gateway %s)', async (paymentGateway) => {
@@ -224,5 +234,46 @@ describe('a payment still being confirmed', () => {
     // Another member's kept payment is neither sent nor forgotten.
     expect(captured.calls().map(([r]) => r.transactionID)).toEqual(['pay_KEPT', 'pay_KEPT']);
     expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.keptPayments))!)).toMatchObject([{ paymentId: 'pay_OTHER' }]);
+  });
+});
+
+describe('Pay decides at the press', () => {
+  it.each([0, 1, 2])('from the kept list as it stands, written by another tab after the plans opened (gateway %s)', async (paymentGateway) => {
+    await openPlans([planRow({ paymentGateway })]);
+    const another = { ...keptEntry, gateway: 'CCavenue', paymentId: 'ORB9', opened: true };
+    await AsyncStorage.setItem(StorageKeys.keptPayments, JSON.stringify([another]));
+    await fireEvent.press(screen.getByText('Pay'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Confirming your payment', expect.any(String), expect.any(Array)));
+    expect(screen.queryByText('Please Choose Payment Option')).toBeNull();
+    expect(gatewayOrder.mock).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['DashboardScreen', 'Membership']);
+  });
+
+  it.each([0, 1, 2])('from the tier the service holds now, whatever the store last read (gateway %s)', async (paymentGateway) => {
+    await openPlans([planRow({ paymentGateway })]);
+    profileRead.resolves({ ...member, accountType: 'Paid' });
+    await pressPay();
+    expect(screen.getByText('Payment Status')).toBeTruthy();
+    expect(screen.queryByText('Please Choose Payment Option')).toBeNull();
+    expect(gatewayOrder.mock).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['DashboardScreen', 'Membership']);
+  });
+
+  it('opens nothing when the tier cannot be read, and says why', async () => {
+    await openPlans([planRow({ paymentGateway: 2 })]);
+    profileRead.fails('Could not reach the service. Please check your connection and try again.');
+    await pressPay();
+    expect(showAlert).toHaveBeenCalledWith('Alert!', 'Could not reach the service. Please check your connection and try again.', [{ text: 'Okay' }]);
+    expect(stackNames()).toEqual(['DashboardScreen', 'Membership']);
+  });
+
+  it('keeps a CCAvenue order as opened from the moment the service makes it', async () => {
+    gatewayOrder.resolves({ statusCode: 200, message: 'Success', result: order });
+    await openPlans([planRow({ paymentGateway: 1 })]);
+    await pressPay();
+    await waitFor(() => expect(currentRoute().name).toBe('CCAvenueHDFC'));
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.keptPayments))!)).toEqual([
+      { custID: '10001', gateway: 'CCavenue', paymentId: 'ORB1', opened: true, record: expect.objectContaining({ transactionID: 'ORB1', paymentStatus: true, modeOfPayment: '615' }) },
+    ]);
   });
 });

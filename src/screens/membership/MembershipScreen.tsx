@@ -13,6 +13,7 @@ import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
 import { getRmDetails } from '../../service/dashboardActions';
+import { keepOpenedOrder, paymentGate } from '../../service/keptPayments';
 import { CCAvenuePaymentDetails, getMembershipPlanDetails } from '../../service/paymentActions';
 import { GENERIC_FAILURE } from '../../service/request';
 import type { CheckoutOptions, MembershipPlan, RelationshipManagerDetails } from '../../service/types';
@@ -21,8 +22,9 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { errorText, useErrorAlert } from '../../components/useErrorAlert';
 import { buildCheckoutOptions, buildGatewayOrderRequest } from './checkout';
 import { isGatewayOrder } from './gatewayForm';
-import { CONFIRMING_TITLE } from './confirmingAlert';
+import { CONFIRMING_MESSAGE, CONFIRMING_TITLE, showStillConfirming } from './confirmingAlert';
 import { MembershipPayment } from './MembershipPayment';
+import { ccavenueRecord } from './paymentRecords';
 import { firstTab, PLAN_TABS, splitPlans } from './planTabs';
 import { useKeptPayments } from './useKeptPayments';
 
@@ -31,7 +33,6 @@ type Props = AppScreenProps<'Membership'>;
 const TAB_ROUTES = PLAN_TABS.map(({ key, title }) => ({ key, title }));
 type Gateway = 'CCavenue' | 'razorpay';
 
-const CONFIRMING_MESSAGE = 'A payment you made is being confirmed. A new payment can start once it is recorded.';
 const PAID_MESSAGE = 'You are already a paid member, Go ahead and start using your account to enjoy the paid benefits';
 // The service's answer to an unreachable back end: not worth an alert of its own.
 const SILENT_ERROR = 'Internal Server Error';
@@ -50,9 +51,11 @@ export function MembershipScreen({ navigation, route }: Props) {
   const [sheet, setSheet] = useState<{ plan: MembershipPlan; options: CheckoutOptions } | null>(null);
   const [choice, setChoice] = useState<Gateway | null>(null);
   const orderRunning = useRef(false);
+  const pressed = useRef(false);
+  const [checking, setChecking] = useState(false);
   const { width } = useWindowDimensions();
   useBackHandler();
-  const { kept, sending, retry } = useKeptPayments(() => navigation.navigate('DashboardScreen'));
+  const { kept, sending, retry, setKept } = useKeptPayments(() => navigation.navigate('DashboardScreen'));
   const confirming = kept !== null && kept.length > 0;
 
   const custID = profileDetails.custID;
@@ -101,19 +104,37 @@ export function MembershipScreen({ navigation, route }: Props) {
       showOperationError(new Error(GENERIC_FAILURE));
       return;
     }
+    // Kept from now on: a page closed or a return page never seen still leaves the order to settle.
+    await dispatch(keepOpenedOrder('CCavenue', ccavenueRecord(planDetails, profiles.result, true)));
     navigation.navigate('CCAvenueHDFC', { profiles: { ...profiles, result: profiles.result }, banktype, paymentoptiondetails, planDetails });
   };
 
-  const proceedForPayment = (plan: MembershipPlan) => {
+  const proceedForPayment = async (plan: MembershipPlan) => {
     const options = buildCheckoutOptions(plan, profileDetails);
     if (profileDetails.accountType === 'Paid') {
       setPaidDialog(true);
       return;
     }
-    // No second payment while one already taken is not yet recorded (nor before that is known).
-    if (kept === null || sending) return;
-    if (confirming) {
-      showAlert(CONFIRMING_TITLE, CONFIRMING_MESSAGE, [{ text: 'OK' }, { text: 'Retry', onPress: retry }]);
+    if (sending) {
+      showStillConfirming(retry);
+      return;
+    }
+    // Decided at the press from the device's kept list and the service's tier, never from the
+    // screen's last look: another tab or phone may have paid meanwhile.
+    if (pressed.current) return;
+    pressed.current = true;
+    setChecking(true);
+    const gate = await run(() => dispatch(paymentGate()));
+    setChecking(false);
+    pressed.current = false;
+    if (!gate.ok) return;
+    if (gate.value.kind === 'paid') {
+      setPaidDialog(true);
+      return;
+    }
+    if (gate.value.kind === 'confirming') {
+      if (gate.value.kept.length > 0) setKept(gate.value.kept);
+      showStillConfirming(retry);
       return;
     }
     if (plan.paymentGateway === 0) {
@@ -179,7 +200,7 @@ export function MembershipScreen({ navigation, route }: Props) {
                 serviceType={PLAN_TABS[index].serviceType}
                 rmDetails={rmDetails}
                 navigation={navigation}
-                proceedForPayment={proceedForPayment}
+                proceedForPayment={(plan) => void proceedForPayment(plan)}
               />
             );
           }}
@@ -228,7 +249,7 @@ export function MembershipScreen({ navigation, route }: Props) {
           Pay Now
         </MainButton>
       </BottomSheet>
-      <BusyOverlay visible={busy || ordering} />
+      <BusyOverlay visible={busy || ordering} label={busy ? undefined : checking ? 'Checking your membership…' : 'Opening the payment page…'} />
     </View>
   );
 }

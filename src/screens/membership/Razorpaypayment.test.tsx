@@ -4,14 +4,16 @@ import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
 import { openRazorpayCheckout } from '../../platform/razorpayCheckout';
 import { PAYMENT_WENT_THROUGH } from '../../service/keptPayments';
+import { getHelpDetails } from '../../service/accountActions';
 import { saveCapturedPayment, saveUserPaymentDetails } from '../../service/paymentActions';
+import { Refused } from '../../service/request';
 import { StorageKeys } from '../../service/storageKeys';
 import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { buildCheckoutOptions } from './checkout';
-import { CONFIRMING_TITLE } from './confirmingAlert';
+import { CONFIRMING_TITLE, REFUSED_TITLE } from './confirmingAlert';
 import { Razorpaypayment } from './Razorpaypayment';
 import { member, planRow } from './testing/plans';
 
@@ -23,9 +25,11 @@ jest.mock('../../platform/razorpayCheckout', () => {
   return { ...standIn, openRazorpayCheckout: jest.fn(standIn.openRazorpayCheckout) };
 });
 jest.mock('../../service/paymentActions', () => ({ saveUserPaymentDetails: jest.fn(), saveCapturedPayment: jest.fn() }));
+jest.mock('../../service/accountActions', () => ({ getHelpDetails: jest.fn() }));
 
 const record = mockOperation(saveUserPaymentDetails);
 const captured = mockOperation(saveCapturedPayment);
+const help = mockOperation(getHelpDetails);
 const plan = planRow({ memberShipTypeID: 701, membershipAmount: 4500 });
 const options = buildCheckoutOptions(plan, member, () => 0.25);
 
@@ -141,4 +145,32 @@ it('tells a checkout whose native module is missing as one that could not start,
   expect(record.mock).not.toHaveBeenCalled();
   expect(captured.mock).not.toHaveBeenCalled();
   expect(logEvent).not.toHaveBeenCalled();
+});
+
+it('shows what it waits for while the record is on its way, never a blank screen', async () => {
+  let release!: (answer: { message: string; alreadyRecorded: boolean }) => void;
+  captured.answers(() => new Promise((resolve) => (release = resolve)));
+  await openCheckout();
+  await fireEvent.press(screen.getByText('Pay'));
+  expect(await screen.findByText('Recording your payment with the service…')).toBeTruthy();
+  await act(async () => release({ message: 'Payment successful.', alreadyRecorded: false }));
+  expect(screen.queryByText('Recording your payment with the service…')).toBeNull();
+});
+
+it.each([
+  ['help contacts', [{ location: 'Chennai', number: '04423456789' }], 'please call us with this payment ID:\nChennai: 04423456789'],
+  ['no help contacts', [], 'please call us with this payment ID (the numbers are on the Help screen).'],
+])('tells a record refused for good once, with the payment id and %s; nothing stays kept and OK returns to the plans', async (_case, contacts, reach) => {
+  help.resolves(contacts);
+  captured.answers(() => Promise.reject(new Refused('The payment gateway has not confirmed this payment.', 400)));
+  await openCheckout();
+  await fireEvent.press(screen.getByText('Pay'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  const [title, text] = jest.mocked(showAlert).mock.calls[0];
+  expect(title).toBe(REFUSED_TITLE);
+  expect(text).toMatch(/^Your payment pay_\S+ was not recorded: The payment gateway has not confirmed this payment\.\n\nYou can pay again now\. /);
+  expect(text).toContain(reach);
+  expect(await kept()).toEqual([]);
+  await act(async () => alertButton(REFUSED_TITLE, 'OK').onPress!());
+  expect(currentRoute().name).toBe('Membership');
 });

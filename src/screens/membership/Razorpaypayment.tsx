@@ -1,15 +1,16 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
 import { CheckoutNotStarted, openRazorpayCheckout, RazorpayCheckoutHost } from '../../platform/razorpayCheckout';
-import { keepCapturedPayment, recordKeptPayment, type KeptPayment } from '../../service/keptPayments';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { keepCapturedPayment, PaymentRefused, recordKeptPayment, type KeptPayment } from '../../service/keptPayments';
 import { saveUserPaymentDetails } from '../../service/paymentActions';
 import { useAppDispatch } from '../../store';
 import { errorText } from '../../components/useErrorAlert';
-import { showPaymentConfirming } from './confirmingAlert';
+import { showPaymentConfirming, showPaymentRefused } from './confirmingAlert';
 import { razorpayRecord } from './paymentRecords';
 
 type Props = AppScreenProps<'Razorpaypayment'>;
@@ -18,15 +19,23 @@ export function Razorpaypayment({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { paymentoptiondetails, planDetails } = route.params;
   const opened = useRef(false);
+  const [recording, setRecording] = useState(false);
 
   // A captured payment stays kept on the device until the service takes its record; the plans
   // screen starts no new payment meanwhile and sends it again, as every launch does.
   const recordCapturedPayment = async (entry: KeptPayment) => {
+    setRecording(true);
     try {
       const { message } = await dispatch(recordKeptPayment(entry));
+      setRecording(false);
       showAlert('Payment Successful!', message, [{ text: 'OK' }], { cancelable: false });
       navigation.navigate('DashboardScreen');
     } catch (error) {
+      setRecording(false);
+      if (error instanceof PaymentRefused) {
+        void dispatch(showPaymentRefused(error, () => navigation.goBack()));
+        return;
+      }
       showPaymentConfirming(
         entry.paymentId,
         error,
@@ -75,6 +84,7 @@ export function Razorpaypayment({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <RazorpayCheckoutHost />
+      <BusyOverlay visible={recording} label="Recording your payment with the service…" />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { showOperationError } from '../../components/useOperation';
-import { showAlert } from '../../platform/alert';
-import { resendKeptPayments, type KeptPayment } from '../../service/keptPayments';
-import { getUserProfileDetails } from '../../service/profileActions';
+import { onStoredChange } from '../../platform/storedChanges';
+import { memberKeptPayments, resendKeptPayments, type KeptPayment } from '../../service/keptPayments';
+import { StorageKeys } from '../../service/storageKeys';
 import { useAppDispatch } from '../../store';
+import { tellResent } from './confirmingAlert';
 
 export interface KeptPaymentsState {
   /** The member's payments still being confirmed; null until first read. */
@@ -13,12 +14,14 @@ export interface KeptPaymentsState {
   sending: boolean;
   /** Sends the kept payments again and tells the member how it went. */
   retry: () => void;
+  /** The list as it stands now. */
+  setKept: (kept: KeptPayment[]) => void;
 }
 
 /**
  * The member's payments whose records the service has not taken yet, sent again each time the
- * screen shows and on Retry. Once one is recorded the tier is read again, the member is told,
- * and `onRecorded` runs.
+ * screen shows and on Retry, and read again whenever another tab changes them. Once one is
+ * recorded the member is told and `onRecorded` runs.
  */
 export function useKeptPayments(onRecorded: () => void): KeptPaymentsState {
   const dispatch = useAppDispatch();
@@ -39,13 +42,8 @@ export function useKeptPayments(onRecorded: () => void): KeptPaymentsState {
       inFlight.current = false;
       setSending(false);
       setKept(outcome.kept);
-      if (outcome.recorded.length > 0) {
-        await dispatch(getUserProfileDetails()).catch(() => undefined);
-        showAlert('Payment Successful!', outcome.recorded.map((r) => r.message).join('\n'), [{ text: 'OK' }], { cancelable: false });
-        if (outcome.kept.length === 0) recorded.current();
-      } else if (tellFailure && outcome.kept.length > 0) {
-        showOperationError(outcome.error);
-      }
+      await dispatch(tellResent(outcome, () => recorded.current()));
+      if (tellFailure && outcome.recorded.length === 0 && outcome.kept.length > 0) showOperationError(outcome.error);
     },
     [dispatch],
   );
@@ -56,5 +54,13 @@ export function useKeptPayments(onRecorded: () => void): KeptPaymentsState {
     }, [send]),
   );
 
-  return { kept, sending, retry: () => void send(true) };
+  useEffect(
+    () =>
+      onStoredChange(StorageKeys.keptPayments, () => {
+        void dispatch(memberKeptPayments()).then(setKept);
+      }),
+    [dispatch],
+  );
+
+  return { kept, sending, retry: () => void send(true), setKept };
 }
