@@ -163,13 +163,23 @@ export interface ConfirmedOrder {
 }
 
 /**
+ * Whether the status read says the order was paid. A service whose status read does not say
+ * (no `orderStatus`) leaves it to the arrival at the order's own success address, as before the
+ * read could tell; without that arrival such an order cannot be told paid.
+ */
+function isPaid(result: PaymentStatusResult | null | undefined, successSeen: boolean): boolean {
+  if (!result) return false;
+  return result.orderStatus === undefined ? successSeen : result.orderStatus === 'Success';
+}
+
+/**
  * Asks the service whether an opened order was paid: only its status read says so, never a page.
  * Resolves with the payment to record, or null when the order is not paid; a failure rejects.
  */
-export function confirmOpenedOrder(entry: KeptPayment): AppThunk<Promise<ConfirmedOrder | null>> {
+export function confirmOpenedOrder(entry: KeptPayment, { successSeen = false } = {}): AppThunk<Promise<ConfirmedOrder | null>> {
   return async (dispatch) => {
     const envelope = await dispatch(GetPaymentStatusData(entry.paymentId));
-    if (envelope.result?.orderStatus !== 'Success') return null;
+    if (!isPaid(envelope.result, successSeen)) return null;
     const captured: KeptPayment = { ...entry, opened: false };
     if (captured.custID !== '') await keepPayment(captured);
     return { captured, envelope };

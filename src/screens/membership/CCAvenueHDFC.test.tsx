@@ -202,6 +202,15 @@ describe('the return addresses', () => {
     expect(await kept()).toEqual([]);
   });
 
+  it('take the arrival at the success address as paid when the status read does not say', async () => {
+    const { orderStatus: _unsaid, ...unsaid } = paid;
+    status.resolves({ statusCode: 200, message: 'Payment successful.', result: unsaid });
+    await openGateway();
+    await arrive(order.successRedirectURL);
+    await screen.findByText('Payment Successful!');
+    expect(settled()).toHaveLength(1);
+  });
+
   it('say nothing and record nothing when the service says the order is not paid, whatever page announced the success', async () => {
     status.resolves({ statusCode: 200, message: 'Payment not completed.', result: { ...paid, orderStatus: 'Initiated' } });
     await openGateway();

@@ -87,7 +87,7 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
     let envelope: ApiEnvelope<PaymentStatusResult>;
     try {
       const opened = await dispatch(keepOpenedOrder('CCavenue', ccavenueRecord(planDetails, order, true)));
-      const confirmed = await dispatch(confirmOpenedOrder(opened));
+      const confirmed = await dispatch(confirmOpenedOrder(opened, { successSeen: true }));
       if (!confirmed) {
         // Not paid by the service's word: the member is still on the gateway's pages.
         success.current = 'none';
