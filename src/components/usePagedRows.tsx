@@ -22,6 +22,8 @@ export interface PagedRowsOptions<Row> {
   emptyPageEnds?: boolean;
   /** false keeps failures out of alerts (a list not on show); the Retry still shows. */
   tells?: boolean;
+  /** A list that scrolls sideways (a strip of cards). */
+  horizontal?: boolean;
   /** Each page that came back, after its rows are shown. */
   onPage?: (page: Row[] | undefined, first: boolean) => void;
 }
@@ -53,7 +55,7 @@ export interface PagedListProps<Row> {
  * message — stops the paging until the member scrolls the list again or presses "Retry".
  */
 export function usePagedRows<Row extends object>(options: PagedRowsOptions<Row>) {
-  const { pageSize, initialRows = [], count, emptyPageEnds = true, tells = true } = options;
+  const { pageSize, initialRows = [], count, emptyPageEnds = true, tells = true, horizontal = false } = options;
   const dispatch = useAppDispatch();
   const { busy, run } = useOperation();
   const [rows, setShownRows] = useState<Row[]>(initialRows);
@@ -166,13 +168,15 @@ export function usePagedRows<Row extends object>(options: PagedRowsOptions<Row>)
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const s = state.current;
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      s.offset = contentOffset.y;
+      const along = horizontal ? ('x' as const) : ('y' as const);
+      const length = horizontal ? ('width' as const) : ('height' as const);
+      s.offset = contentOffset[along];
       if (s.heldAt !== undefined && Math.abs(s.offset - s.heldAt) >= 1) s.heldAt = undefined;
-      if (!contentSize || !layoutMeasurement || layoutMeasurement.height <= 0) return;
-      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (fromEnd <= END_REACHED_THRESHOLD * layoutMeasurement.height) onEndReached();
+      if (!contentSize || !layoutMeasurement || layoutMeasurement[length] <= 0) return;
+      const fromEnd = contentSize[length] - layoutMeasurement[length] - s.offset;
+      if (fromEnd <= END_REACHED_THRESHOLD * layoutMeasurement[length]) onEndReached();
     },
-    [onEndReached],
+    [horizontal, onEndReached],
   );
 
   const retry = useCallback(() => {
