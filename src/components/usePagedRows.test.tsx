@@ -2,11 +2,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { showAlert } from '../platform/alert';
-import { GENERIC_FAILURE, SessionEnded } from '../service/request';
 import { refusalListener } from '../service/results';
 import { createAppStore } from '../store';
 import { usePagedRows, type PagedRowsOptions } from './usePagedRows';
-import { useSessionEndAlert } from './useSessionEndAlert';
+import { mountSessionEndTeller, sessionEnded } from '../testing/sessionEnd';
 
 jest.mock('../platform/alert');
 
@@ -131,15 +130,13 @@ describe('usePagedRows', () => {
   });
 
   it('draws nothing for a page whose 401 ended the session, and asks no more', async () => {
-    const store = createAppStore();
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-    await renderHook(() => useSessionEndAlert(() => undefined), { wrapper });
+    await mountSessionEndTeller();
     const read = jest.fn(() => async () => {
-      throw new SessionEnded(GENERIC_FAILURE);
+      throw sessionEnded();
     });
-    const { result } = await renderHook(() => usePagedRows<Row>({ pageSize: 6, read, initialRows: rows(1, 6, 30) }), { wrapper });
-    await act(async () => result.current.listProps.onEndReached());
-    await act(async () => result.current.listProps.onEndReached());
+    const { result, step } = await pagedList(read);
+    await step('end');
+    await step('end');
     expect(read).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
     expect(result.current.failure).toBeUndefined();
