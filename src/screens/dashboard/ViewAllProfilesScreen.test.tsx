@@ -63,6 +63,13 @@ beforeEach(async () => {
 });
 
 describe('ViewAllProfilesScreen paging', () => {
+  it('loads its first page when it was handed no rows (a section whose read failed)', async () => {
+    await renderList({ profiles: [], profileCount: 13, headerName: 'Premium Profiles (13)' });
+    await act(async () => undefined);
+    expect(asked()).toEqual([[1, 6]]);
+    expect(screen.getByRole('button', { name: 'Open the profile of Member 1' })).toBeTruthy();
+  });
+
   it('never asks for more when it was handed the whole list', async () => {
     await renderList({ profiles: rowsOf(1, 6), profileCount: 6 });
     await reachEnd();
