@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, signedInAs, signInWithPassword } from './steps';
+import { alertSays, neverWithin, signedInAs, signInWithPassword } from './steps';
 
 const PRIYA = DemoAccounts.premium;
 
@@ -98,7 +98,10 @@ test('a member deletes the account with another reason, and a later sign-in is r
   await page.getByRole('button', { name: 'YES' }).click();
   await page.getByText(/^Hello \S+, Your profile is deleted successfully$/).waitFor();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  // The greeting keeps the name while it fades.
+  await neverWithin('a greeting without the name', async () => (await page.getByText('Hello , Your profile is deleted successfully').count()) > 0, 500);
   await page.getByRole('button', { name: 'MEMBER LOGIN' }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
 
   const members: { custID: number; isDeleted: boolean }[] = await sim('GET', '/__sim/members');
   assert.equal(members.find((m) => m.custID === PRIYA.custID)?.isDeleted, true);

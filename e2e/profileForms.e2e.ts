@@ -77,6 +77,49 @@ test('a member completes the family and astrology forms and lands on the partner
   });
 });
 
+const rootRoutes = (page: Page) => page.evaluate(() => (window as any).__navigation.getRootState().routes.map((route: { name: string }) => route.name) as string[]);
+
+test('finishing the profile completion from the dashboard\'s card returns to that one dashboard', async (ctx) => {
+  const { page } = ctx;
+  await signedInAs(ctx, neel);
+  await page.getByText(/^Your profile is \d+% completed/).click();
+  await page.getByText('Add Family Details').first().waitFor();
+  await fill(page, "Father's Name *", 'Ravi Shetty');
+  await fill(page, "Mother's Name *", 'Uma Shetty');
+  await choose(page, "Father's Work Sector", 'Agriculture');
+  await page.getByLabel("Father's Designation").waitFor({ state: 'detached' });
+  await choose(page, "Mother's Work Sector", 'Home Maker');
+  await page.getByRole('radio', { name: 'Share', exact: true }).click();
+  await page.getByLabel('Property Value in Crores').fill('2');
+  await choose(page, "Groom's Brothers", '1');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByRole('alertdialog', { name: 'Hello there!' }).getByRole('button', { name: 'OK' }).click();
+
+  await page.getByText('Add Astro Details').first().waitFor();
+  await page.getByRole('button', { name: 'Skip' }).click();
+
+  await page.getByText('Add Partner Preferences').first().waitFor();
+  const pick = async (picker: string, option: string | number) => {
+    await page.getByRole('button', { name: picker, exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: picker });
+    await (typeof option === 'number' ? dialog.getByRole('radio').nth(option) : dialog.getByRole('radio', { name: option, exact: true })).click();
+  };
+  await pick('Age Gap From', '1 Years');
+  await pick('Age Gap To', '5 Years');
+  await pick('Height From', 2);
+  await pick('To', 10);
+  await page.getByRole('button', { name: 'Marital Status', exact: true }).click();
+  await page.getByRole('button', { name: 'Unmarried', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Unmarried', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await alertSays(page, 'Hello there!', 'Partner preferences submitted successfully.');
+  await page.getByRole('alertdialog', { name: 'Hello there!' }).getByRole('button', { name: 'OK' }).click();
+
+  await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'DashboardScreen');
+  assert.deepEqual(await rootRoutes(page), ['Landing']);
+});
+
 const asha = DemoAccounts.myProfile;
 
 test('a member changes the partner preferences from My Profile and sees them there', async (ctx) => {
@@ -108,6 +151,9 @@ test('a member changes the partner preferences from My Profile and sees them the
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await alertSays(page, 'Hello there!', 'Partner preferences submitted successfully.');
   await page.getByRole('alertdialog', { name: 'Hello there!' }).getByRole('button', { name: 'OK' }).click();
+  // My Profile takes the form's place again: nothing of the completion stays under it.
+  await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'MyProfileDetail');
+  assert.deepEqual(await rootRoutes(page), ['Landing', 'MyProfile']);
 
   const body = await lastBody(sim, 'SaveUserPartnerPreferencesAsync');
   assert.deepEqual(

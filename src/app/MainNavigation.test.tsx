@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { showAlert } from '../platform/alert';
 import { links } from '../platform/links';
+import { dashboardActions } from '../store/slices/dashboardSlice';
 import { focusedPath, renderApp } from './renderApp';
 import { navigationRef } from './useDeepLinkNavigation';
 import { profileRow } from '../testing/fixtures';
 
 jest.mock('../platform/push');
+jest.mock('../platform/alert');
 jest.mock('../platform/links', () => ({ links: { getInitial: jest.fn(), subscribe: jest.fn() } }));
 // Keeps the navigation object the drawer hands its content.
 let mockDrawerNavigation: any;
@@ -174,8 +177,28 @@ describe('home stack', () => {
   });
 });
 
+describe('the end of a session', () => {
+  const unauthorized = () => jest.mocked(showAlert).mock.calls.filter(([title]) => title === 'Unauthorized!');
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it.each<[string, PartialState<NavigationState>['routes']]>([
+    ['on the dashboard', [{ name: 'Landing' }]],
+    ['during a registration step', [{ name: 'Auth' }, { name: 'LandingProfile', params: { screen: 'EmailVerifcation' } }]],
+    ['after the profile completion opened above the dashboard', [{ name: 'Landing' }, { name: 'IncompleteProfile' }]],
+  ])('is told once %s, and its OK leaves the splash alone at the root', async (_where, routes) => {
+    const { store, navigation } = await renderApp();
+    await go(() => navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes })));
+    expect(unauthorized()).toEqual([]);
+    await go(() => store.dispatch(dashboardActions.sessionExpired()));
+    expect(unauthorized()).toEqual([
+      ['Unauthorized!', 'Please login again', [{ text: 'OK', onPress: expect.any(Function) }], { cancelable: false }],
+    ]);
+    await go(() => unauthorized()[0][2]![0].onPress!());
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthLoading']);
+  });
+});
+
 describe('which AuthLoading a screen reaches', () => {
-  // The dashboard's own case (the home stack's) is in its test.
   it('from the drawer menu, the root\'s, above the drawer', async () => {
     const { navigation } = await renderApp();
     await go(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));

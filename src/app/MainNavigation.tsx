@@ -15,7 +15,8 @@ import {
   LandingProfileNavigator,
   MyProfileNavigator,
 } from './stacks';
-import { useDeepLinkNavigation } from './useDeepLinkNavigation';
+import { useSessionEndAlert } from '../components/useSessionEndAlert';
+import { openRootSplash, useDeepLinkNavigation } from './useDeepLinkNavigation';
 import './callbackParams';
 import './testHooks';
 
@@ -26,6 +27,12 @@ function StatusBarBackground() {
   const { top } = useSafeAreaInsets();
   if (top === 0) return null;
   return <View pointerEvents="none" style={[styles.statusBar, { height: top }]} />;
+}
+
+// The end of a session is told here, wherever the member is; its OK decides again from the splash.
+function SessionEndAlert() {
+  useSessionEndAlert(openRootSplash);
+  return null;
 }
 
 export function MainNavigation() {
@@ -50,6 +57,7 @@ export function MainNavigation() {
         <Root.Screen name="Inbox" component={InboxNavigator} />
       </Root.Navigator>
       <StatusBarBackground />
+      <SessionEndAlert />
     </NavigationContainer>
   );
 }

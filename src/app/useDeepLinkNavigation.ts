@@ -13,7 +13,7 @@ export function isDeepLink(url: string): boolean {
 // The root alone holds the splash while it decides (a plain navigate would stop at the home
 // stack's own AuthLoading, and would leave the screens below to swipe back to). A splash already
 // deciding, the launch's own included, is left to finish: a second one would decide twice.
-function openRootSplash(): void {
+export function openRootSplash(): void {
   if (navigationRef.getCurrentRoute()?.name === 'AuthLoading') return;
   navigationRef.dispatch({
     ...CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] }),

@@ -101,7 +101,6 @@ export function ProfileCardList({
         renderItem={renderItem}
         bounces={bounces}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.1}
         onContentSizeChange={onContentSizeChange}
         onScrollToIndexFailed={onScrollToIndexFailed}
         getItemLayout={getItemLayout}

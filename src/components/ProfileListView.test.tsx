@@ -97,18 +97,21 @@ describe('ProfileListView paging', () => {
     ]);
   });
 
-  it('tells a failed page and asks for the same rows at the next end', async () => {
+  it('tells a failed page, waits at later ends, and asks for the same rows at "Retry"', async () => {
     dashboardPage.fails('Something went wrong!');
     await renderSection({ profileCount: 30 });
     await reachEnd();
     expect(lastAlert()).toEqual(['Alert!', 'Something went wrong!']);
     dashboardPage.answers((_type, from, to) => rowsOf(to - from + 1, from));
     await reachEnd();
+    expect(dashboardPage.calls()).toEqual([['C', 7, 12]]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(dashboardPage.calls()).toEqual([
       ['C', 7, 12],
       ['C', 7, 12],
     ]);
     expect(screen.getByText('Member 7')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -6,14 +6,14 @@ import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import type { Id, ProfileListItem } from '../service/types';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppSelector } from '../store';
 import { BodyText } from './BodyText';
 import { InfoCard } from './InfoCard';
 import { MainButton } from './MainButton';
 import { PAGE_SIZE, profilesPage } from './profilePages';
 import { openMembership, type ProfileNavigation } from './profileNavigation';
 import { TitleText } from './TitleText';
-import { useOperation } from './useOperation';
+import { usePagedRows } from './usePagedRows';
 
 export interface ProfileListViewProps {
   /** The title, such as "Decision Pending Profiles". */
@@ -51,34 +51,19 @@ export function ProfileListView({
   removeSection,
   blurSection,
 }: ProfileListViewProps) {
-  const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
-  const { busy, run } = useOperation();
-  // Taken from the dashboard once; a new load builds the section again.
-  const [rows, setRows] = useState(cardInfo);
+  // Taken from the dashboard once; a new load builds the section again. The end is judged by the
+  // dashboard's count, not the shown one: decided cards leave room for more.
+  const pages = usePagedRows<ProfileListItem>({
+    pageSize: PAGE_SIZE,
+    read: (from, to) => profilesPage(type, from, to),
+    initialRows: cardInfo,
+    initialAsked: PAGE_SIZE,
+    count: profileCount,
+    horizontal: true,
+  });
+  const { rows, setRows, busy } = pages;
   const [shownCount, setShownCount] = useState(profileCount);
-  const paging = useRef({ nextStart: PAGE_SIZE, more: true, fetching: false });
-
-  const onEndReached = useCallback(async () => {
-    const state = paging.current;
-    if (!state.more || state.fetching) return;
-    // Compared with the dashboard's count, not the shown one: decided cards leave room for more.
-    if (rows.length === profileCount) {
-      state.more = false;
-      return;
-    }
-    state.fetching = true;
-    const from = state.nextStart + 1;
-    const answer = await run(() => dispatch(profilesPage(type, from, from + PAGE_SIZE - 1)));
-    state.fetching = false;
-    if (!answer.ok) return;
-    if (!answer.value || answer.value.length === 0) state.more = false;
-    else {
-      const page = answer.value;
-      setRows((held) => [...held, ...page]);
-    }
-    state.nextStart += PAGE_SIZE;
-  }, [rows.length, profileCount, run, dispatch, type]);
 
   const onDelete = useCallback(
     (custId: Id) => {
@@ -89,7 +74,7 @@ export function ProfileListView({
         removeSection?.();
       }
     },
-    [shownCount, removeSection],
+    [shownCount, removeSection, setRows],
   );
 
   const seeAll = () => {
@@ -144,13 +129,12 @@ export function ProfileListView({
       <View>
         <FlatList
           testID={`${type}-strip`}
-          data={rows}
+          {...pages.listProps}
+          ListFooterComponent={pages.listProps.ListFooterComponent && <View style={styles.retry}>{pages.listProps.ListFooterComponent}</View>}
           horizontal
           showsHorizontalScrollIndicator={false}
           keyExtractor={(row) => String(row.cust_Id)}
           renderItem={renderItem}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.1}
           scrollEnabled={!blurSection}
           pointerEvents={blurSection ? 'none' : 'auto'}
           contentContainerStyle={styles.strip}
@@ -184,6 +168,7 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   seeAll: { fontFamily: LabelTexts.appfontmedium, fontSize: 14, color: Colors.accent, textDecorationLine: 'underline' },
   strip: { paddingHorizontal: 16 },
+  retry: { width: 240, flex: 1, justifyContent: 'center' },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

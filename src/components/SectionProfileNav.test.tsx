@@ -5,6 +5,7 @@ import { showAlert } from '../platform/alert';
 import { getAstroDetails, getUserFamilyDetails, getUserParterPreference } from '../service/profileActions';
 import { createAppStore } from '../store';
 import { profileActions, type ProfileSection } from '../store/slices/profileSlice';
+import { mountSessionEndTeller, sessionEnded } from '../testing/sessionEnd';
 import { GoToFormsModal } from './GoToFormsModal';
 import { SectionProfileNav } from './SectionProfileNav';
 
@@ -32,6 +33,7 @@ beforeEach(() => {
       await Promise.resolve();
       order.push(`${name} end`);
       if (failing === name) throw new Error(`${name} could not be read`);
+      if (failing === `${name} 401`) throw sessionEnded();
       return {};
     }) as any);
   }
@@ -86,6 +88,16 @@ describe('SectionProfileNav: Add Details', () => {
     expect(close).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Add Details' })).toBeTruthy();
+  });
+
+  it('tells nothing of its own when a read\'s 401 ended the session', async () => {
+    await mountSessionEndTeller();
+    failing = 'family 401';
+    const navigation = await renderWith({ ...allSet, astroStatus: false }, (nav) => <SectionProfileNav navigation={nav} />);
+    await fireEvent.press(screen.getByRole('button', { name: /^Your profile is 80% completed/ }));
+    await act(async () => undefined);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('with every form done only says so', async () => {

@@ -10,6 +10,7 @@ import { getAstroDetails, getUserFamilyDetails, getUserParterPreference } from '
 import { useAppDispatch, useAppSelector } from '../store';
 import type { ProfileDetails } from '../store/slices/profileSlice';
 import { isProfileComplete } from './useGotoForms';
+import { showOperationError } from './useOperation';
 
 export interface SectionProfileNavProps {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -46,7 +47,7 @@ export function SectionProfileNav({ navigation, isFormsAlert, closeFormsModal }:
       await Promise.all([dispatch(getAstroDetails()), dispatch(getUserParterPreference())]);
     } catch (error) {
       setIsLoading(false);
-      showAlert('Alert!', error instanceof Error ? error.message : String(error), [{ text: 'Okay' }]);
+      showOperationError(error);
       return;
     }
     setIsLoading(false);

@@ -5,6 +5,7 @@ import { showAlert } from '../platform/alert';
 import { refusalListener } from '../service/results';
 import { createAppStore } from '../store';
 import { usePagedRows, type PagedRowsOptions } from './usePagedRows';
+import { mountSessionEndTeller, sessionEnded } from '../testing/sessionEnd';
 
 jest.mock('../platform/alert');
 
@@ -14,7 +15,7 @@ interface Row {
 }
 
 type Answer = 'rows' | 'empty' | 'nothing' | 'fail' | 'refuse' | 'wait';
-type Step = 'end' | 'scroll' | 'retry';
+type Step = 'end' | 'scroll' | 'retry' | 'jump' | 'near';
 
 const rows = (from: number, to: number, total: number): Row[] =>
   Array.from({ length: Math.max(0, Math.min(to, total) - from + 1) }, (_, i) => ({ id: from + i, totalRows: total }));
@@ -52,6 +53,13 @@ async function pagedList(read: PagedRowsOptions<Row>['read'], options: Partial<P
       if (name === 'end') list.onEndReached();
       if (name === 'retry') result.current.retry();
       if (name === 'scroll') list.onScroll({ nativeEvent: { contentOffset: { y: (offset -= 50) } } } as never);
+      // Scrolled to 40 px from the end of 2,000 px seen through 800 (a scrollbar dragged down), or 400 px from it.
+      const to = (fromEnd: number) =>
+        list.onScroll({
+          nativeEvent: { contentOffset: { y: 1200 - fromEnd }, contentSize: { height: 2000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } },
+        } as never);
+      if (name === 'jump') to(40);
+      if (name === 'near') to(400);
     });
   return { result, step };
 }
@@ -70,6 +78,9 @@ describe('usePagedRows', () => {
     ['a failed page asks for the same rows at "Retry"', ['fail'], ['end', 'retry', 'end'], [[7, 12], [7, 12], [13, 18]], {}],
     ['a "Retry" after a scroll still asks for the failed rows', ['fail'], ['end', 'scroll', 'retry'], [[7, 12], [7, 12]], {}],
     ['a refused page waits as a failed one', ['refuse'], ['end', 'end', 'retry'], [[7, 12], [7, 12]], {}],
+    ['a scroll that reaches the end asks for the next page without the list telling it', [], ['jump'], [[7, 12]], {}],
+    ['a scroll short of the end asks for nothing', [], ['near'], [], {}],
+    ['a list opened without rows loads its first page', [], [], [[1, 6]], { initialRows: [] }],
   ])('%s', async (_name, answers, steps, asked, options) => {
     const { read, ranges } = service(answers, options.initialRows?.[0]?.totalRows);
     const { step } = await pagedList(read, options);
@@ -107,9 +118,34 @@ describe('usePagedRows', () => {
     expect(result.current.rows).toHaveLength(12);
   });
 
+  it('drops the answer of a start that a later start superseded', async () => {
+    const late = service(['wait']);
+    const { result } = await pagedList(late.read, { initialRows: undefined });
+    await act(async () => void result.current.start());
+    const fresh = jest.fn((from: number, to: number) => async () => rows(from, to, 30).map((row) => ({ ...row, id: row.id + 100 })));
+    await act(async () => void result.current.start(fresh));
+    await act(async () => late.release());
+    expect(result.current.rows.map((row) => row.id)).toEqual([101, 102, 103, 104, 105, 106]);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('draws nothing for a page whose 401 ended the session, and asks no more', async () => {
+    await mountSessionEndTeller();
+    const read = jest.fn(() => async () => {
+      throw sessionEnded();
+    });
+    const { result, step } = await pagedList(read);
+    await step('end');
+    await step('end');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(result.current.failure).toBeUndefined();
+    expect(result.current.listProps.ListFooterComponent).toBeNull();
+  });
+
   it('keeps a list not on show out of alerts, with its "Retry" still offered', async () => {
     const { read } = service(['fail']);
-    const { result } = await pagedList(read, { initialRows: [], tells: false });
+    const { result } = await pagedList(read, { initialRows: undefined, tells: false });
     await act(async () => void result.current.start());
     expect(showAlert).not.toHaveBeenCalled();
     expect(result.current.failureView).not.toBeNull();

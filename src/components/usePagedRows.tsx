@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { refusalFails } from '../service/results';
 import { useAppDispatch, type AppThunk } from '../store';
 import { PageRetry } from './PageRetry';
-import { errorText } from './useErrorAlert';
+import { failureText } from './useErrorAlert';
 import { useOperation, type OperationResult } from './useOperation';
 
 /** Rows `from` to `to` of a list, counted from 1 (no read: the list stays empty). */
@@ -22,16 +22,28 @@ export interface PagedRowsOptions<Row> {
   emptyPageEnds?: boolean;
   /** false keeps failures out of alerts (a list not on show); the Retry still shows. */
   tells?: boolean;
+  /** A list that scrolls sideways (a strip of cards). */
+  horizontal?: boolean;
   /** Each page that came back, after its rows are shown. */
   onPage?: (page: Row[] | undefined, first: boolean) => void;
 }
 
 type Mode = 'first' | 'next';
 
+// The size of the whole list as its rows tell it; rows that tell none leave the end to an empty page.
+function totalRowsOf(row: object): number {
+  const { totalRows } = row as { totalRows?: unknown };
+  return typeof totalRows === 'number' ? totalRows : Infinity;
+}
+
+/** How near the end (in screen heights) the next page is asked for. */
+export const END_REACHED_THRESHOLD = 0.1;
+
 /** What the hook hands the list it pages. */
 export interface PagedListProps<Row> {
   data: Row[];
   onEndReached: () => void;
+  onEndReachedThreshold: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
   ListFooterComponent: React.ReactElement | null;
@@ -42,8 +54,8 @@ export interface PagedListProps<Row> {
  * or the count reached), and a failed page — a refusal of the service included, told with its
  * message — stops the paging until the member scrolls the list again or presses "Retry".
  */
-export function usePagedRows<Row extends { totalRows?: number }>(options: PagedRowsOptions<Row>) {
-  const { pageSize, initialRows = [], count, emptyPageEnds = true, tells = true } = options;
+export function usePagedRows<Row extends object>(options: PagedRowsOptions<Row>) {
+  const { pageSize, initialRows = [], count, emptyPageEnds = true, tells = true, horizontal = false } = options;
   const dispatch = useAppDispatch();
   const { busy, run } = useOperation();
   const [rows, setShownRows] = useState<Row[]>(initialRows);
@@ -81,7 +93,8 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
     setShownRows(value);
   }, []);
 
-  const fail = useCallback((text: string, mode: Mode = 'first') => {
+  // Without a text (a session that ended, told by that end alone) the page waits with nothing drawn for it.
+  const fail = useCallback((text: string | undefined, mode: Mode = 'first') => {
     const s = state.current;
     s.failed = mode;
     s.heldAt = s.offset;
@@ -99,6 +112,7 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
       s.failed = undefined;
       setFailure(undefined);
       const answer = await run(() => dispatch(refusalFails(read)), { silent: !tells });
+      // A start or a reload since has its own answer coming: this one is stale.
       if (!live.current || generation !== s.generation) return undefined;
       s.inFlight = false;
       return answer;
@@ -113,7 +127,7 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
       const answer = await ask(from, from + pageSize - 1);
       if (!answer) return;
       if (!answer.ok) {
-        fail(errorText(answer.error), mode);
+        fail(failureText(answer.error), mode);
         return;
       }
       const page = answer.value;
@@ -143,16 +157,27 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
   const onEndReached = useCallback(() => {
     const s = state.current;
     if (s.inFlight || s.ended || s.heldAt !== undefined || s.rows.length === 0) return;
-    if (s.rows.length >= (count ?? s.rows[0].totalRows ?? Infinity)) return;
+    if (s.rows.length >= (count ?? totalRowsOf(s.rows[0]))) return;
     void load('next');
   }, [count, load]);
 
   // A failed page waits for the member: a scroll that moves the list lets the next end ask again.
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const s = state.current;
-    s.offset = event.nativeEvent.contentOffset.y;
-    if (s.heldAt !== undefined && Math.abs(s.offset - s.heldAt) >= 1) s.heldAt = undefined;
-  }, []);
+  // The end is also judged here: a list jumped to its end can miss telling it (react-native-web's
+  // list checks only on scroll, before it has drawn the last rows).
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const s = state.current;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const along = horizontal ? ('x' as const) : ('y' as const);
+      const length = horizontal ? ('width' as const) : ('height' as const);
+      s.offset = contentOffset[along];
+      if (s.heldAt !== undefined && Math.abs(s.offset - s.heldAt) >= 1) s.heldAt = undefined;
+      if (!contentSize || !layoutMeasurement || layoutMeasurement[length] <= 0) return;
+      const fromEnd = contentSize[length] - layoutMeasurement[length] - s.offset;
+      if (fromEnd <= END_REACHED_THRESHOLD * layoutMeasurement[length]) onEndReached();
+    },
+    [horizontal, onEndReached],
+  );
 
   const retry = useCallback(() => {
     const mode = state.current.failed ?? 'first';
@@ -162,6 +187,38 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
 
   /** Every row asked for so far, in one request; the caller decides what its answer does. */
   const reload = useCallback(() => ask(1, Math.max(state.current.asked, pageSize)), [ask, pageSize]);
+
+  /**
+   * After a visit changed a row: every row asked for so far again, drawn afresh from what comes
+   * back; an answer without rows keeps the rows shown before. `beforeShow` runs as the fresh rows go in.
+   */
+  const refresh = useCallback(
+    async (beforeShow?: () => void) => {
+      const s = state.current;
+      const before = s.rows;
+      // Emptied first, so that every card is built afresh from the rows that come back.
+      setRows([]);
+      const answer = await reload();
+      if (!answer) return;
+      const fresh = answer.ok ? answer.value : undefined;
+      if (answer.ok) s.ended = !fresh || (fresh.length === 0 && emptyPageEnds);
+      if (!fresh || fresh.length === 0) {
+        setRows(before);
+        return;
+      }
+      beforeShow?.();
+      setRows(fresh);
+    },
+    [emptyPageEnds, reload, setRows],
+  );
+
+  // A list opened without rows loads its first page itself.
+  const opensEmpty = useRef(options.initialRows?.length === 0);
+  useEffect(() => {
+    if (!opensEmpty.current) return;
+    opensEmpty.current = false;
+    void start();
+  }, [start]);
 
   const failureView = failure !== undefined ? <PageRetry text={failure} onRetry={retry} /> : null;
 
@@ -176,6 +233,7 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
     start,
     retry,
     reload,
+    refresh,
     /** A failure the caller met on the list's behalf; "Retry" then loads the first page. */
     fail,
     /** Turns the paging back on (a reload that brought rows again) or off. */
@@ -185,6 +243,7 @@ export function usePagedRows<Row extends { totalRows?: number }>(options: PagedR
     listProps: {
       data: rows,
       onEndReached,
+      onEndReachedThreshold: END_REACHED_THRESHOLD,
       onScroll,
       scrollEventThrottle: 100,
       ListFooterComponent: rows.length > 0 ? failureView : null,

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store';
 
-// Screens mounted now that tell the end of a session, and whether the end of the last session
-// has been told; while either holds, a failure that ended the session is told by that end alone.
+// Tellers mounted now (the app's root holds one), and whether the end of the last session has
+// been told; while either holds, a failure that ended the session is told by that end alone.
 let tellers = 0;
 let told = false;
 

@@ -10,6 +10,7 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { deleteAccount, signOut } from '../../service/signOut';
 import type { LoginInfo } from '../../service/storedSession';
+import { resetToLoginMain } from '../auth/formStatusRouting';
 import { useAppDispatch, useAppSelector } from '../../store';
 
 type Props = AppScreenProps<'Delete Account'>;
@@ -36,7 +37,8 @@ export function DeleteAccount({ navigation }: Props) {
   const [listShown, setListShown] = useState(false);
   const [reminderShown, setReminderShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const [greeting, setGreeting] = useState<string | null>(null);
+  // The name outlives the greeting's closing, so the fading card keeps it.
+  const [greeting, setGreeting] = useState({ name: '', shown: false });
   const signedIn = useRef<LoginInfo | null>(null);
 
   const choose = (title: string) => {
@@ -63,17 +65,17 @@ export function DeleteAccount({ navigation }: Props) {
     }
     signedIn.current = info;
     // The stored sign-in record names the member; the profile's name stands in if it cannot be read.
-    setGreeting(info?.firstName ?? String(fullName ?? '').split(' ')[0] ?? '');
+    setGreeting({ name: info?.firstName ?? String(fullName ?? '').split(' ')[0] ?? '', shown: true });
   };
 
   const leave = async () => {
-    setGreeting(null);
+    setGreeting((shown) => ({ ...shown, shown: false }));
     const result = await dispatch(signOut(signedIn.current));
-    if (result.ok) navigation.navigate('Auth', { screen: 'LoginMain', params: { hideSlider: result.hideSlider } });
+    if (result.ok) resetToLoginMain(navigation, result.hideSlider);
     else navigation.navigate('AuthLoading');
   };
 
-  const anyDialog = listShown || confirmShown || greeting !== null;
+  const anyDialog = listShown || confirmShown || greeting.shown;
   return (
     <View style={styles.screen}>
       <FormColumn style={anyDialog && styles.dimmed} contentContainerStyle={styles.content}>
@@ -161,10 +163,10 @@ export function DeleteAccount({ navigation }: Props) {
       </Modal>
 
       {/* Only "Ok" leads on: the back button leaves the greeting open. */}
-      <Modal transparent animationType="fade" visible={greeting !== null} onRequestClose={() => undefined}>
+      <Modal transparent animationType="fade" visible={greeting.shown} onRequestClose={() => undefined}>
         <View style={styles.whiteBackdrop}>
           <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Profile deleted">
-            <Text style={styles.cardText}>{`Hello ${greeting ?? ''}, Your profile is deleted successfully`}</Text>
+            <Text style={styles.cardText}>{`Hello ${greeting.name}, Your profile is deleted successfully`}</Text>
             <DialogButton title="Ok" onPress={() => void leave()} />
           </View>
         </View>

@@ -17,6 +17,7 @@ import { signOut } from '../../service/signOut';
 import type { RelationshipManagerDetails } from '../../service/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { openHomeRoute, type HomeRoute } from '../../components/profileNavigation';
+import { resetToLoginMain } from '../auth/formStatusRouting';
 import { closeDrawer, type MenuNavigation } from './menuNavigation';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -82,7 +83,7 @@ function AccountMenu({ navigation }: Props) {
       return;
     }
     showAlert('Hello there!', 'User logged out successfully.', [{ text: 'OK' }], { cancelable: false });
-    navigation.navigate('Auth', { screen: 'LoginMain', params: { hideSlider: result.hideSlider } });
+    resetToLoginMain(navigation, result.hideSlider);
   };
 
   // A screen opened from the drawer shows at once: the drawer closes as it opens.

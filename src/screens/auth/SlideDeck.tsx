@@ -21,6 +21,8 @@ interface Props {
 }
 
 const width = DeviceHelpers.deviceWidth;
+// The row of dots and buttons at the foot of the deck, with its margin.
+const CONTROLS_SPACE = 64;
 
 function DeckButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -72,6 +74,7 @@ export function SlideDeck({ onDone, imageHeightDivisor }: Props) {
               resizeMode="contain"
               accessibilityLabel={slide.label}
               style={[
+                styles.picture,
                 { width, height: DeviceHelpers.deviceHeight / imageHeightDivisor },
                 DeviceHelpers.notchAvailable && { marginVertical: DeviceHelpers.deviceHeight * 0.03 },
               ]}
@@ -106,7 +109,9 @@ export function SlideDeck({ onDone, imageHeightDivisor }: Props) {
 const styles = StyleSheet.create({
   deck: { flex: 1, backgroundColor: Colors.appBackgroundColor },
   pages: { flex: 1 },
-  page: { width, flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  // The picture ends above the dots and buttons, and shrinks where the page is shorter than it.
+  page: { width, flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: CONTROLS_SPACE },
+  picture: { flexShrink: 1 },
   pageTablet: { justifyContent: 'center' },
   controls: {
     position: 'absolute',

@@ -1,4 +1,5 @@
-import type { AppNavigation } from '../../app/appNavigation';
+import { CommonActions } from '@react-navigation/native';
+import type { AppNavigation, NavigatorWalk } from '../../app/appNavigation';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'reset' | 'getParent' | 'dispatch'>;
 
@@ -29,6 +30,13 @@ export function resetToSignIn(navigation: Navigation): void {
     index: 0,
     routes: [{ name: 'Auth', state: { index: 1, routes: [{ name: 'LoginMain' }, { name: 'Login' }] } }],
   });
+}
+
+/** Replaces the whole tree with the sign-in landing: after a sign-out no back gesture reaches the signed-in area. */
+export function resetToLoginMain(navigation: NavigatorWalk, hideSlider: string | null): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth', params: { screen: 'LoginMain', params: { hideSlider } } }] }));
 }
 
 /**

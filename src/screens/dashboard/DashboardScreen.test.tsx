@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { focusedPath, renderApp } from '../../app/renderApp';
 import { ProcessValues, SetFromSummaryM, SetFromSummaryO, SetInitialPage, SetServiceType } from '../../constants/AppConstants';
 import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
@@ -12,9 +10,9 @@ import { getDashBoardProfiles, getUserSummaryDetails } from '../../service/dashb
 import { getInboxProfiles } from '../../service/inboxActions';
 import { getMembershipPlanDetails } from '../../service/paymentActions';
 import { getUserProfileDetails } from '../../service/profileActions';
+import { configurePush } from '../../service/push';
 import { StorageKeys } from '../../service/storageKeys';
 import type { DashboardSummaryItem, MembershipPlan, ProfileListItem } from '../../service/types';
-import { dashboardActions } from '../../store/slices/dashboardSlice';
 import { profileActions, type ProfileSection } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';
 import { mockOperation } from '../../testing/mockOperation';
@@ -499,18 +497,13 @@ describe('the rest of the screen', () => {
   });
 });
 
-describe('an expired session on the dashboard', () => {
-  it('shows "Unauthorized!" once, and its only button opens the home stack\'s splash', async () => {
-    const { store, navigation } = await renderApp();
-    await act(async () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Landing' }] })));
-    expect(alertsTitled('Unauthorized!')).toEqual([]);
-
-    await act(async () => store.dispatch(dashboardActions.sessionExpired()));
-    expect(alertsTitled('Unauthorized!')).toEqual([
-      ['Unauthorized!', 'Please login again', [{ text: 'OK', onPress: expect.any(Function) }], { cancelable: false }],
-    ]);
-
-    await act(async () => alertsTitled('Unauthorized!')[0][2]![0].onPress!());
-    expect(focusedPath()).toEqual(['Landing', 'Home', 'LandingPage', 'AuthLoading']);
+describe('push', () => {
+  it('sets push up with the dashboard\'s own navigation when it opens', async () => {
+    serve({ profile: member(601), summary: [], lists: ALL_LISTS, plans: [] });
+    await showDashboard();
+    expect(configurePush).toHaveBeenCalledTimes(1);
+    const [navigation] = jest.mocked(configurePush).mock.calls[0];
+    await act(async () => navigation.navigate('Membership'));
+    expect(currentRoute().name).toBe('Membership');
   });
 });

@@ -15,7 +15,6 @@ import { SectionProfileNav } from '../../components/SectionProfileNav';
 import { useBackHandler, useIgnoredBackPress } from '../../components/useBackHandler';
 import { isProfileComplete } from '../../components/useGotoForms';
 import { APP_STORE_LINK, PLAY_STORE_LINK, TYPE_ASSISTED, TYPE_REGULAR } from '../../constants/AppConstants';
-import { useSessionEndAlert } from '../../components/useSessionEndAlert';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -59,8 +58,6 @@ export function DashboardScreen({ navigation }: Props) {
   useEffect(() => {
     void configurePush(navigation, dispatch);
   }, [navigation, dispatch]);
-
-  useSessionEndAlert(() => navigation.navigate('AuthLoading'));
 
   // The dashboard is the bottom of the home stack: the hardware back button does nothing here.
   useIgnoredBackPress();

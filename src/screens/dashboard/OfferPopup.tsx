@@ -45,12 +45,13 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 20, overflow: 'hidden' },
   card: { paddingVertical: 32, paddingHorizontal: 24, alignItems: 'center' },
   cardImage: { borderRadius: 20 },
-  title: { fontFamily: LabelTexts.appfontbold, fontSize: 24, color: Colors.whitecolor, textAlign: 'center', marginBottom: 14 },
+  // The picture is a pale pink: dark text reads on it, white hardly does.
+  title: { fontFamily: LabelTexts.appfontbold, fontSize: 24, color: Colors.accent, textAlign: 'center', marginBottom: 14 },
   text: {
     fontFamily: LabelTexts.appfontmedium,
     fontSize: 16,
     lineHeight: 22,
-    color: Colors.whitecolor,
+    color: Colors.blackBold,
     textAlign: 'center',
     marginBottom: 24,
   },

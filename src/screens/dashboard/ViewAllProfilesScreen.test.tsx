@@ -39,7 +39,7 @@ const rowsOf = (from: number, to: number, name = 'Member'): ProfileListItem[] =>
     profileRow({ cust_Id: 20000 + from + i, profileID: `OR${20000 + from + i}`, name: `${name} ${from + i}` }),
   );
 
-async function renderList(params: { type?: string; profiles?: ProfileListItem[]; profileCount?: number; isDecision?: boolean } = {}, member: Partial<ProfileSection> = {}) {
+async function renderList(params: { type?: string; profiles?: ProfileListItem[]; profileCount?: number; isDecision?: boolean; headerName?: string } = {}, member: Partial<ProfileSection> = {}) {
   const store = createAppStore();
   store.dispatch(profileActions.setUserProfileDetails({ profileDetails: { ...COMPLETE, ...member } }));
   await renderScreen('ViewAllProfilesScreen', ViewAllProfilesScreen, {
@@ -63,6 +63,13 @@ beforeEach(async () => {
 });
 
 describe('ViewAllProfilesScreen paging', () => {
+  it('loads its first page when it was handed no rows (a section whose read failed)', async () => {
+    await renderList({ profiles: [], profileCount: 13, headerName: 'Premium Profiles (13)' });
+    await act(async () => undefined);
+    expect(asked()).toEqual([[1, 6]]);
+    expect(screen.getByRole('button', { name: 'Open the profile of Member 1' })).toBeTruthy();
+  });
+
   it('never asks for more when it was handed the whole list', async () => {
     await renderList({ profiles: rowsOf(1, 6), profileCount: 6 });
     await reachEnd();

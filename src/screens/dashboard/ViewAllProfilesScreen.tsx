@@ -24,20 +24,10 @@ export function ViewAllProfilesScreen({ navigation, route }: Props) {
   // The card to bring to the top once the reloaded rows are drawn.
   const scrollTo = useRef<number | null>(null);
 
-  const refreshItemDetails = async (position: number) => {
-    const before = pages.rows;
-    // Emptied first, so that every card is built afresh from the rows that come back.
-    pages.setRows([]);
-    const answer = await pages.reload();
-    if (!answer) return;
-    if (!answer.ok || !answer.value) {
-      if (answer.ok) pages.setEnded(true);
-      pages.setRows(before);
-      return;
-    }
-    if (position >= 1) scrollTo.current = position;
-    pages.setRows(answer.value);
-  };
+  const refreshItemDetails = (position: number) =>
+    pages.refresh(() => {
+      if (position >= 1) scrollTo.current = position;
+    });
 
   return (
     <ProfileCardList

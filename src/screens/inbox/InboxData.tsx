@@ -141,7 +141,6 @@ export function InboxData({ navigation, genderID, type, shown = true }: InboxDat
         contentContainerStyle={{ paddingBottom: bottomSpace }}
         numColumns={DeviceHelpers.isTablet ? 2 : 1}
         keyExtractor={(row, index) => `${row.cust_Id}-${index}`}
-        onEndReachedThreshold={0.1}
         onScrollToIndexFailed={onScrollToIndexFailed}
         ListEmptyComponent={pages.failureView}
         renderItem={({ item, index }) => (

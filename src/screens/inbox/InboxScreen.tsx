@@ -7,6 +7,7 @@ import { OfflineView } from '../../components/OfflineView';
 import { ScrollableTabView } from '../../components/ScrollableTabView';
 import { useGotoForms } from '../../components/useGotoForms';
 import { Colors } from '../../constants/Colors';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { kv } from '../../platform/kv';
 import { isConnected } from '../../platform/reachability';
@@ -107,7 +108,7 @@ export function InboxScreen({ navigation, route }: Props) {
             onPress={() => handleSecondaryTabPress(tab, title)}
             style={[styles.secondaryTab, { borderColor: color }]}
           >
-            <Text style={[styles.secondaryText, { color }]} numberOfLines={1}>
+            <Text style={[styles.secondaryText, { color }]} numberOfLines={2}>
               {title}
             </Text>
           </Pressable>
@@ -191,6 +192,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appBackgroundColor },
   listTab: { flex: 1 },
   secondaryRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 6, gap: 10 },
-  secondaryTab: { flex: 1, borderWidth: 1, borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
-  secondaryText: { fontFamily: LabelTexts.appfontmedium, fontSize: 13 },
+  secondaryTab: { flex: 1, borderWidth: 1, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  // The longest label ("Contacts Viewed By Others") fits a 390-point phone whole.
+  secondaryText: { fontFamily: LabelTexts.appfontmedium, fontSize: DeviceHelpers.deviceWidth < 411 ? 12 : 13, textAlign: 'center' },
 });

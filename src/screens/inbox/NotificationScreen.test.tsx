@@ -87,9 +87,9 @@ describe('paging', () => {
     expect(screen.getByText('Member 3')).toBeTruthy();
   });
 
-  it('after a load whose 401 ended the session, tells that end alone and claims no empty history', async () => {
+  it('after a load whose 401 ended the session, tells that end alone and draws neither a failure nor an empty history', async () => {
     const store = createAppStore();
-    // The dashboard below the tabs is the one that tells the end of the session.
+    // The app's root is the one that tells the end of the session.
     await renderHook(() => useSessionEndAlert(() => undefined), {
       wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
     });
@@ -101,6 +101,8 @@ describe('paging', () => {
     await settle();
     expect(jest.mocked(showAlert).mock.calls.map(([title, text]) => [title, text])).toEqual([['Unauthorized!', 'Please login again']]);
     expect(screen.queryByText('No notifications found.')).toBeNull();
+    expect(screen.queryByText(GENERIC_FAILURE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('reads page 0 twice when the search key holds "0", and shows each row once', async () => {

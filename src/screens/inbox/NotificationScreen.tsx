@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -10,9 +10,9 @@ import { ListRefreshButton } from '../../components/ListRefreshButton';
 import { MainButton } from '../../components/MainButton';
 import { OfflineView } from '../../components/OfflineView';
 import { useIgnoredBackPress } from '../../components/useBackHandler';
-import { errorText } from '../../components/useErrorAlert';
 import { useGotoForms } from '../../components/useGotoForms';
-import { showOperationError, useOperation } from '../../components/useOperation';
+import { usePagedRows } from '../../components/usePagedRows';
+import { NOTIFICATIONS_LOAD_PER_PAGE } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
@@ -20,7 +20,7 @@ import { isConnected } from '../../platform/reachability';
 import { type NotificationItem, notificationsHistory } from '../../service/notificationActions';
 import { StorageKeys } from '../../service/storageKeys';
 import type { ProfileListItem } from '../../service/types';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { NotificationView } from './NotificationView';
 import { useBottomSpace } from '../../app/tabBarSpace';
 
@@ -58,86 +58,54 @@ function notificationCard(item: NotificationItem): ProfileListItem {
 /** The member's past notifications, ten a page, each opening the profile it names. */
 export function NotificationScreen({ navigation }: Props) {
   const bottomSpace = useBottomSpace();
-  const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
-  const { busy, run } = useOperation();
   const { formsModalState, checkFormsAlert, closeFormsModal } = useGotoForms();
   // Unknown until the probe first answers; the list view shows meanwhile.
   const [connected, setConnected] = useState<boolean>();
-  const [list, setList] = useState<NotificationItem[]>([]);
-  const [started, setStarted] = useState(false);
-  const [failure, setFailure] = useState<string>();
-  const page = useRef(0);
-  const loading = useRef(0);
-  // A focus starts the list afresh; answers of loads begun before it are dropped.
-  const generation = useRef(0);
+  // A first page has come back since the list last started.
+  const [loaded, setLoaded] = useState(false);
+  const pages = usePagedRows<NotificationItem>({
+    pageSize: NOTIFICATIONS_LOAD_PER_PAGE,
+    read: (from) => notificationsHistory((from - 1) / NOTIFICATIONS_LOAD_PER_PAGE),
+    onPage: (_page, first) => {
+      if (first) setLoaded(true);
+    },
+  });
+  const { start } = pages;
+  const data = useMemo(() => removeDuplicates(pages.rows), [pages.rows]);
 
   const probe = useCallback(async () => {
     const answer = await isConnected();
     setConnected(answer);
   }, []);
 
-  const getNotificationsHistoryData = useCallback(
-    async (p: number) => {
-      const own = generation.current;
-      loading.current += 1;
-      const answer = await run(() => dispatch(notificationsHistory(p)), { silent: true });
-      loading.current -= 1;
-      if (own !== generation.current) return;
-      setStarted(true);
-      if (!answer.ok) {
-        // A failed load is told as one, never as an empty history.
-        setFailure(errorText(answer.error));
-        showOperationError(answer.error);
-        return;
-      }
-      setFailure(undefined);
-      const rows = answer.value ?? [];
-      if (rows.length === 0) {
-        page.current = -1;
-        return;
-      }
-      page.current = p + 1;
-      setList((shown) => removeDuplicates([...shown, ...rows]));
-    },
-    [dispatch, run],
-  );
+  const fromFirstPage = useCallback(() => {
+    setLoaded(false);
+    void start();
+  }, [start]);
 
   const CallPrefrencesLogic = useCallback(async () => {
     try {
       if ((await kv.get(StorageKeys.screenameinformation)) !== '0') return;
       await kv.set(StorageKeys.screenameinformation, '1');
-      void getNotificationsHistoryData(0);
+      fromFirstPage();
     } catch (error) {
       console.warn('Search refill key could not be updated', error);
     }
-  }, [getNotificationsHistoryData]);
+  }, [fromFirstPage]);
 
+  // Every showing starts the list afresh.
   useFocusEffect(
     useCallback(() => {
-      generation.current += 1;
-      setList([]);
-      setFailure(undefined);
-      page.current = 0;
       void probe();
-      void getNotificationsHistoryData(0);
+      fromFirstPage();
       void CallPrefrencesLogic();
       void checkFormsAlert(profileDetails);
-    }, [probe, getNotificationsHistoryData, CallPrefrencesLogic, checkFormsAlert, profileDetails]),
+    }, [probe, fromFirstPage, CallPrefrencesLogic, checkFormsAlert, profileDetails]),
   );
 
   // The notification list is a tab's first screen: the back button does nothing here.
   useIgnoredBackPress();
-
-  const fromFirstPage = () => {
-    page.current = 0;
-    void getNotificationsHistoryData(0);
-  };
-
-  const onEndReached = () => {
-    if (page.current === -1 || loading.current > 0) return;
-    void getNotificationsHistoryData(page.current);
-  };
 
   const onHandleNotificationPress = (toCustID: NotificationItem['toCustID'], messageText: string, item: NotificationItem) => {
     if (toCustID === undefined || toCustID === null) {
@@ -161,20 +129,20 @@ export function NotificationScreen({ navigation }: Props) {
     );
   }
 
-  const idle = started && !busy;
-  const empty = idle && list.length === 0;
+  const { busy, failure } = pages;
+  const empty = !busy && data.length === 0;
 
   return (
     <View style={styles.screen}>
-      {empty && failure ? (
+      {empty && failure !== undefined ? (
         <View style={styles.centre}>
           <MaterialCommunityIcons name="alert-circle-outline" size={80} color={Colors.primary} />
           <BodyText style={styles.centreText}>{failure}</BodyText>
-          <MainButton onPress={fromFirstPage} textColor={Colors.whitecolor} style={styles.button}>
+          <MainButton onPress={pages.retry} textColor={Colors.whitecolor} style={styles.button}>
             Retry
           </MainButton>
         </View>
-      ) : empty ? (
+      ) : empty && loaded ? (
         <View style={styles.centre}>
           <MaterialCommunityIcons name="bell-off-outline" size={80} color={Colors.primary} />
           <BodyText style={styles.centreText}>No notifications found.</BodyText>
@@ -190,11 +158,10 @@ export function NotificationScreen({ navigation }: Props) {
         <FlatList
           testID="notification-list"
           contentContainerStyle={{ paddingBottom: bottomSpace }}
-          data={list}
+          {...pages.listProps}
+          data={data}
           keyExtractor={(item, index) => `${item.profileID ?? ''}-${item.messageText}-${index}`}
           renderItem={({ item }) => <NotificationView item={item} onHandleNotificationPress={onHandleNotificationPress} />}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={busy} onRefresh={fromFirstPage} />}
           ListHeaderComponent={<ListRefreshButton onRefresh={fromFirstPage} />}
         />

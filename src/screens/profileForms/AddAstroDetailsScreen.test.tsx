@@ -7,6 +7,7 @@ import { masterDataActions } from '../../store/slices/masterDataSlice';
 import { profileActions } from '../../store/slices/profileSlice';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
+import { mountSessionEndTeller, sessionEnded } from '../../testing/sessionEnd';
 import { typeKeepingFocus } from '../../testing/typing';
 import { AddAstroDetailsScreen } from './AddAstroDetailsScreen';
 
@@ -99,6 +100,16 @@ it('a search answered without a city leaves none chosen', async () => {
   await answerCity(0);
   await submit();
   expect(screen.getByText('Select City of Birth')).toBeTruthy();
+});
+
+it('tells nothing of its own when the save\'s 401 ended the session', async () => {
+  await mountSessionEndTeller();
+  jest.mocked(addAstroDetails).mockImplementation((() => async () => {
+    throw sessionEnded();
+  }) as never);
+  await open({ cityID: 1710, cityName: 'Chennai' });
+  await submit();
+  expect(alert).not.toHaveBeenCalled();
 });
 
 it('tells "Please provide required details" whatever the service refuses with', async () => {

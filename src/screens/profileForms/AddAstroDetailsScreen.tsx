@@ -12,6 +12,7 @@ import { PickerandText } from '../../components/PickerandText';
 import type { CityAnswer, CitySelection } from '../../components/pickerTypes';
 import { TimeInput } from '../../components/TimeInput';
 import { useBackHandler } from '../../components/useBackHandler';
+import { failureText } from '../../components/useErrorAlert';
 import { useForm } from '../../components/useForm';
 import { useOperation } from '../../components/useOperation';
 import { Colors } from '../../constants/Colors';
@@ -118,7 +119,8 @@ export function AddAstroDetailsScreen() {
     }
     const result = await run(() => dispatch(addAstroDetails(form.values)), { silent: true });
     if (!result.ok) {
-      showAlert('Alert!', 'Please provide required details', [{ text: 'Okay' }]);
+      // An end of the session is told by that end alone.
+      if (failureText(result.error) !== undefined) showAlert('Alert!', 'Please provide required details', [{ text: 'Okay' }]);
       return;
     }
     showAlert('Hello there!', 'Astro details submitted successfully.', [{ text: 'OK', onPress: () => step('next') }], { cancelable: false });

@@ -244,7 +244,7 @@ export function AddPartnerPreferencesScreen() {
     });
     if (!result.ok) return;
     const done = () =>
-      params.add ? navigation.navigate('MyProfile', { screen: 'MyProfileDetail' }) : runStep(navigation, { kind: 'dashboard' });
+      runStep(navigation, { kind: params.add ? 'myProfile' : 'dashboard' });
     showAlert('Hello there!', 'Partner preferences submitted successfully.', [{ text: 'OK', onPress: done }], { cancelable: false });
   };
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { replaceWith, type AppNavigation } from '../../app/appNavigation';
 import { rootNavigation } from '../auth/formStatusRouting';
 import type { Step } from './familyRules';
@@ -17,7 +18,10 @@ export function runStep(navigation: AppNavigation, step: Step): void {
       navigation.navigate('IncompleteProfile', { screen: step.screen, params: step.params });
       return;
     case 'dashboard':
-      navigation.navigate('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'DashboardScreen' } } });
+      // Back to the signed-in area below the completion stack: a navigate would push a second one.
+      rootNavigation(navigation).dispatch(
+        StackActions.popTo('Landing', { screen: 'Home', params: { screen: 'LandingPage', params: { screen: 'DashboardScreen' } } }),
+      );
       return;
     case 'goBack':
       navigation.goBack();

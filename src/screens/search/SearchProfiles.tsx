@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { ProfileCardList } from '../../components/ProfileCardList';
 import { usePagedRows } from '../../components/usePagedRows';
-import { showAlert } from '../../platform/alert';
 import { nameSearch, search } from '../../service/searchActions';
 import type { ProfileListItem, SearchRequest } from '../../service/types';
 import type { SearchStackProps } from './searchNavigation';
@@ -24,25 +23,10 @@ export function SearchProfiles({ navigation, route }: SearchStackProps<'SearchPr
   });
   const scrollTo = useRef<number | null>(null);
 
-  /** After a visit changed a profile: every page loaded so far again, in one request. */
-  const refreshItem = async (index: number) => {
-    const before = pages.rows;
-    try {
-      pages.setRows([]);
-      const answer = await pages.reload();
-      if (!answer) return;
-      const fresh = answer.ok ? answer.value : undefined;
-      if (answer.ok) pages.setEnded(!fresh || fresh.length === 0);
-      if (!fresh || fresh.length === 0) {
-        pages.setRows(before);
-        return;
-      }
+  const refreshItem = (index: number) =>
+    pages.refresh(() => {
       if (index >= 1) scrollTo.current = index;
-      pages.setRows(fresh);
-    } catch {
-      showAlert('Alert!', 'Failed to refresh the data', [{ text: 'Okay' }]);
-    }
-  };
+    });
 
   return (
     <ProfileCardList
