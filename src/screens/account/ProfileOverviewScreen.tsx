@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ProfileInfo } from '../../components/ProfileInfo';
 import { showOperationError, useOperation } from '../../components/useOperation';

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { Colors } from '../../constants/Colors';
+import { requestAppFonts } from '../../platform/fonts';
 import { useAppDispatch } from '../../store';
 import { phoneWidthStyles } from './phoneWidth';
 import { Splash, SPLASH_TAGLINE } from './Splash';
@@ -18,6 +19,7 @@ export function SplashScreen({ navigation }: Props) {
   const start = () => {
     if (started.current) return;
     started.current = true;
+    requestAppFonts();
     initializeApp(navigation, dispatch).catch(() => console.log('start-up failed'));
   };
   return (
