@@ -1,12 +1,7 @@
 import { IconFamilies } from '../constants/iconFamilies';
 import { LabelTexts } from '../constants/LabelTexts';
 import { LATIN_UNICODE_RANGE } from '../constants/latinSubset';
-
-// The registry the build's asset modules register with (it has no types of its own).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { getAssetByID } = require('@react-native/assets-registry/registry') as {
-  getAssetByID(id: number): { httpServerLocation: string; name: string; type: string } | undefined;
-};
+import { assetUri } from './assetUri.web';
 
 // Montserrat cut to Latin and the icon fonts cut to the glyphs in use, all WOFF2 (scripts/fonts.ts).
 const FACES: { family: string; file: number; icons?: boolean }[] = [
@@ -19,13 +14,6 @@ const FACES: { family: string; file: number; icons?: boolean }[] = [
 ];
 
 export const FONT_STYLE_ID = 'app-fonts';
-
-function assetUri(file: number | string | { uri: string }): string {
-  if (typeof file === 'string') return file;
-  if (typeof file === 'object') return file.uri;
-  const asset = getAssetByID(file);
-  return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : '';
-}
 
 /**
  * Text swaps to Montserrat when a face arrives; an icon stays blank until its font has come rather
