@@ -214,14 +214,16 @@ function watchServiceRequests(page: Page, quietMs: number) {
 const PROFILE_READ = '/api/Profile/UserProfileDetailsAsync';
 
 /**
- * The waits in a row between the first profile read's answer and the sections: each asset or
- * request asked for after that answer counts one more than the longest chain that had ended
- * before it was asked for.
+ * The waits in a row between the first profile read's answer and the sections: each script or
+ * service request asked for after that answer counts one more than the longest chain that had
+ * ended before it was asked for (fonts and pictures hold no section back).
  */
 function roundTripsAfterProfileRead(loaded: Resource[], shownAt: number): { count: number; chain: string[] } {
   const first = loaded.filter((entry) => entry.path === PROFILE_READ).sort((a, b) => a.end - b.end)[0];
   if (!first) return { count: NaN, chain: [] };
-  const after = loaded.filter((entry) => entry.start >= first.end - 1 && entry.end <= shownAt).sort((a, b) => a.start - b.start);
+  const after = loaded
+    .filter((entry) => (entry.script || entry.path.startsWith('/api/')) && entry.start >= first.end - 1 && entry.end <= shownAt)
+    .sort((a, b) => a.start - b.start);
   const depth = new Map<Resource, { count: number; chain: string[] }>();
   for (const entry of after) {
     const longest = after
