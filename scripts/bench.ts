@@ -331,6 +331,7 @@ interface StartupFigures {
   landingBeyondWait: number;
   roundTrips: number;
   scriptsBeforeFirstScreen: number;
+  scriptsBeforeLanding: number;
 }
 
 /**
@@ -378,6 +379,7 @@ async function measureStartup(browser: Browser, sim: RunningSim, conditions: Con
     landingBeyondWait: landing - SPLASH_WAIT_MS,
     roundTrips: median(session.map((s) => s.roundTrips!)),
     scriptsBeforeFirstScreen: loadedScripts(dist, first.scriptsAtFirstPaint).size.gzipped,
+    scriptsBeforeLanding: loadedScripts(dist, first.scriptsAtGoal).size.gzipped,
   };
 }
 
@@ -447,11 +449,14 @@ async function fullList(browser: Browser, sim: RunningSim, appUrl: string, condi
 }
 
 /** The issue's aims beside what was measured; printed, never asserted. */
-function printAims(phone: StartupFigures | undefined, scriptsBeforeFirstScreen: number | undefined) {
+function printAims(phone: StartupFigures | undefined, scripts: StartupFigures | undefined) {
   const verdict = (met: boolean) => (met ? 'met' : 'not met');
   console.log('aims:');
-  if (scriptsBeforeFirstScreen !== undefined) {
-    console.log(`  gzipped script before the first screen: ${kB(scriptsBeforeFirstScreen)} (aim at most 250 kB): ${verdict(scriptsBeforeFirstScreen <= 250 * 1024)}`);
+  if (scripts) {
+    console.log(
+      `  gzipped script before the first screen (the splash): ${kB(scripts.scriptsBeforeFirstScreen)} (aim at most 250 kB): ${verdict(scripts.scriptsBeforeFirstScreen <= 250 * 1024)}; ` +
+        `before the sign-in landing ${kB(scripts.scriptsBeforeLanding)}`,
+    );
   }
   if (!phone) return;
   console.log(`  on a phone, first text ${phone.firstPaintRatio.toFixed(2)}× the bare page's (aim within 2×): ${verdict(phone.firstPaintRatio <= 2)}`);
@@ -495,7 +500,7 @@ async function main() {
       await fullList(browser, sim, web.url, MACHINE);
       await fullList(browser, sim, web.url, { name: 'a CPU 4× slower', cpu: 4 });
     }
-    if (startup) printAims(phone, (phone ?? machine)?.scriptsBeforeFirstScreen);
+    if (startup) printAims(phone, phone ?? machine);
   } finally {
     await browser.close();
     web.server.close();
