@@ -14,6 +14,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Expo's list of asset files that may be required, with the web's WOFF2 fonts (metro.config.js).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Outside the navigation tree, routes are typed through the app's own list (src/app/appNavigation.ts).
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/app/**'],

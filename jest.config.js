@@ -11,6 +11,8 @@ const phone = (displayName, { setupFiles = [], ignore = [] } = {}) => ({
   testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', ...ignore],
   setupFiles: ['<rootDir>/jest.setup.js', ...setupFiles],
   transformIgnorePatterns,
+  // The web's font files stand in as the preset's other assets do.
+  transform: { '\\.woff2$': '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js' },
 });
 
 module.exports = {

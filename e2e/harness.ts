@@ -3,6 +3,7 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync } fro
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -18,6 +19,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
@@ -66,14 +68,34 @@ export function serveStatic(
   { replace }: { replace?: [string, string] } = {},
 ): Promise<{ url: string; server: Server }> {
   const scripts = new Map<string, string>();
+  const compressed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(dir, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    // As a web host would: files named by their content's hash are kept, the page is asked for again.
+    const hashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(file);
+    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
+    const text = /^(text\/|application\/json|image\/svg)/.test(type);
+    const body = () => {
+      if (replace && replace[0] !== replace[1] && file.endsWith('.js')) {
+        if (!scripts.has(file)) scripts.set(file, readFileSync(file, 'utf8').split(replace[0]).join(replace[1]));
+        return Buffer.from(scripts.get(file)!);
+      }
+      return readFileSync(file);
+    };
+    // Text goes gzipped, as a web host sends it.
+    if (text && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const zipped = compressed.get(file) ?? gzipSync(body());
+      if (hashed) compressed.set(file, zipped);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.end(zipped);
+      return;
+    }
+    res.writeHead(200, headers);
     if (replace && replace[0] !== replace[1] && file.endsWith('.js')) {
-      if (!scripts.has(file)) scripts.set(file, readFileSync(file, 'utf8').split(replace[0]).join(replace[1]));
-      res.end(scripts.get(file));
+      res.end(body());
       return;
     }
     createReadStream(file).pipe(res);

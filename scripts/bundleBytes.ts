@@ -32,19 +32,28 @@ function decodeLine(line: string, state: { source: number }): [number, number | 
 
 export const packageOf = (source: string) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1] ?? '(the app)';
 
-/** Bytes of the minified script per package: each mapped stretch counts for the package of its source. */
+/** What no source maps to: Metro's module frames around each module, line ends, the runtime's own code. */
+export const UNMAPPED = '(unmapped: module frames and the runtime)';
+
+/**
+ * Bytes of the minified script per package: each mapped stretch counts for the package of its
+ * source, and every other byte (before a line's first mapping, lines without one, line ends) as
+ * unmapped, so the figures add up to the file's size.
+ */
 export function bytesByPackage(scriptFile: string, into = new Map<string, number>()): Map<string, number> {
   const code = readFileSync(scriptFile, 'utf8');
   const map = JSON.parse(readFileSync(`${scriptFile}.map`, 'utf8')) as { sources: string[]; mappings: string };
   const codeLines = code.split('\n');
+  const add = (name: string, text: string) => into.set(name, (into.get(name) ?? 0) + Buffer.byteLength(text));
+  const mappedLines = map.mappings.split(';');
   const state = { source: 0 };
-  map.mappings.split(';').forEach((mapped, lineIndex) => {
-    const line = codeLines[lineIndex] ?? '';
-    const segments = decodeLine(mapped, state);
+  codeLines.forEach((line, lineIndex) => {
+    if (lineIndex > 0) add(UNMAPPED, '\n');
+    const segments = decodeLine(mappedLines[lineIndex] ?? '', state);
+    add(UNMAPPED, line.slice(0, segments[0]?.[0] ?? line.length));
     segments.forEach(([column, source], i) => {
       const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
-      const name = source === undefined ? '(unmapped)' : packageOf(map.sources[source]);
-      into.set(name, (into.get(name) ?? 0) + Buffer.byteLength(line.slice(column, end)));
+      add(source === undefined ? UNMAPPED : packageOf(map.sources[source]), line.slice(column, end));
     });
   });
   return into;

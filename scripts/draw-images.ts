@@ -1,6 +1,6 @@
 // Draws the app's own simple images (splash, logos, tab icons, back images) into
 // src/assets/images. Run once after changing a shape: `npx tsx scripts/draw-images.ts`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePng as encodeFiltered } from '../sim/png';
 
@@ -341,4 +341,8 @@ drawAddPhoto();
 drawPickerIcons();
 drawReminderImages();
 drawDashboardImages();
-console.log(`images written to ${OUT}`);
+// The web page draws the splash from its own copies before the app's code comes (public/index.html).
+const LAUNCH = path.resolve(__dirname, '..', 'public', 'launch');
+mkdirSync(LAUNCH, { recursive: true });
+for (const name of ['splashlogo_.png', 'splash_logo.png', 'ipad_splash_logo.png']) copyFileSync(path.join(OUT, name), path.join(LAUNCH, name));
+console.log(`images written to ${OUT} and ${LAUNCH}`);

@@ -6,6 +6,8 @@ import { dashboardActions } from '../store/slices/dashboardSlice';
 import { focusedPath, renderApp } from './renderApp';
 import { navigationRef } from './useDeepLinkNavigation';
 import { profileRow } from '../testing/fixtures';
+import { authenticate } from '../service/session';
+import * as Screens from './screens';
 
 jest.mock('../platform/push');
 jest.mock('../platform/alert');
@@ -156,6 +158,19 @@ describe('navigation tree', () => {
     );
     expect(screen.getByText('Search By')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Search parameters')).toBeNull();
+  });
+});
+
+describe('code asked for ahead', () => {
+  it('asks for the drawer and the dashboard as soon as a session is in the store, before the landing area shows', async () => {
+    const drawer = jest.spyOn(Screens.DrawerNavigator, 'preload');
+    const dashboard = jest.spyOn(Screens.DashboardScreen, 'preload');
+    const { store } = await renderApp();
+    expect(drawer).not.toHaveBeenCalled();
+    await act(async () => store.dispatch(authenticate('access', 'refresh', '9000000000', true, '2030-01-01T00:00:00Z')));
+    expect(drawer).toHaveBeenCalledTimes(1);
+    expect(dashboard).toHaveBeenCalledTimes(1);
+    expect(focusedPath()).toEqual(['AuthLoading']);
   });
 });
 

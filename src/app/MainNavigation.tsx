@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
+import { useAppSelector } from '../store';
 import * as Screens from './screens';
 import type { RootParamList } from './routes';
 import { rootScreenLayout } from './ScreenErrorBoundary';
@@ -39,6 +40,12 @@ export function MainNavigation() {
   const navigationRef = useDeepLinkNavigation();
   // The splash waits a second before the sign-in landing: its code comes meanwhile.
   useEffect(() => Screens.LoginMainScreen.preload(), []);
+  // A session is in the store as soon as the splash finds it (or a sign-in makes it), before the
+  // profile is read: the drawer's and the dashboard's code come meanwhile.
+  const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
+  useEffect(() => {
+    if (signedIn) Screens.preloadSignedInArea();
+  }, [signedIn]);
   return (
     <NavigationContainer ref={navigationRef}>
       <StatusBar style="light" />

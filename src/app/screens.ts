@@ -58,3 +58,9 @@ export const DeleteAccount = lazyScreen(() => import('../screens/account/DeleteA
 
 // The signed-in area: the drawer, its tab bar and the tab stacks come with the first screen behind them.
 export const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+
+/** The code the landing area draws first: asked for as soon as a session is known. */
+export function preloadSignedInArea(): void {
+  DrawerNavigator.preload();
+  DashboardScreen.preload();
+}

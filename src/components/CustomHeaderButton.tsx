@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type ColorValue, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { LabelTexts } from '../constants/LabelTexts';
 
 export const HEADER_ICON_SIZE = 23;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import type { NavigatorWalk } from '../app/appNavigation';
 import { FREE, GetServiceType } from '../constants/AppConstants';
 import { Colors } from '../constants/Colors';

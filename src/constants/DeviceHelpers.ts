@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import * as Device from 'expo-device';
+import { readDeviceInfo } from '../platform/deviceInfo';
 
 export interface DeviceFacts {
   platform: string;
@@ -56,16 +56,16 @@ function readHasNotch(deviceId: string | null): boolean {
 
 function readDeviceFacts(): DeviceFacts {
   const { width, height } = Dimensions.get('window');
-  const deviceId = Device.modelId ?? null;
+  const device = readDeviceInfo();
   return {
     platform: Platform.OS,
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
-    hasNotch: readHasNotch(deviceId),
+    isTablet: device.isTablet,
+    hasNotch: readHasNotch(device.modelId),
     width,
     height,
-    brand: Device.brand ?? null,
-    deviceId,
-    apiLevel: Device.platformApiLevel ?? null,
+    brand: device.brand,
+    deviceId: device.modelId,
+    apiLevel: device.apiLevel,
   };
 }
 

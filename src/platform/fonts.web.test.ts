@@ -1,18 +1,25 @@
-import { FontDisplay, loadAsync } from 'expo-font';
+/** @jest-environment jsdom */
+import { IconFamilies } from '../constants/iconFamilies';
 import { LabelTexts } from '../constants/LabelTexts';
-import { useAppFonts } from './fonts.web';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => new Promise(() => undefined)) }));
+import { FONT_STYLE_ID, requestAppFonts, useAppFonts } from './fonts.web';
 
 describe('fonts on the web', () => {
-  it('lets the app draw at once and asks once for the four faces, each swapped in when it arrives', () => {
+  it('never holds a draw, and declares each face once, only when asked', () => {
     expect(useAppFonts()).toBe(true);
-    expect(useAppFonts()).toBe(true);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    const faces = (loadAsync as jest.Mock).mock.calls[0][0];
-    expect(Object.keys(faces).sort()).toEqual(
-      [LabelTexts.appfontbold, LabelTexts.appfontlight, LabelTexts.appfontmedium, LabelTexts.appfontregular].sort(),
+    expect(document.getElementById(FONT_STYLE_ID)).toBeNull();
+    requestAppFonts();
+    requestAppFonts();
+    const styles = document.querySelectorAll(`style#${FONT_STYLE_ID}`);
+    expect(styles).toHaveLength(1);
+    const rules = styles[0].textContent!.split('\n');
+    const family = (rule: string) => /font-family:"([^"]+)"/.exec(rule)![1];
+    expect(rules.map(family).sort()).toEqual(
+      [LabelTexts.appfontregular, LabelTexts.appfontmedium, LabelTexts.appfontbold, LabelTexts.appfontlight, IconFamilies.materialCommunity, IconFamilies.ionicons].sort(),
     );
-    expect(Object.values(faces).every((face) => (face as { display: FontDisplay }).display === FontDisplay.SWAP)).toBe(true);
+    for (const rule of rules) expect(rule).toMatch(/format\("woff2"\)/);
+    const text = rules.filter((rule) => family(rule).startsWith('montserrat'));
+    // Text shows at once in a fallback face; the Latin cut keeps the rupee sign.
+    for (const rule of text) expect(rule).toMatch(/font-display:swap;unicode-range:U\+0000-00FF.*U\+20B9/);
+    for (const rule of rules.filter((rule) => !text.includes(rule))) expect(rule).toMatch(/font-display:block/);
   });
 });

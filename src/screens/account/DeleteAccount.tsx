@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { FormColumn } from '../../components/FormColumn';
 import { MainButton } from '../../components/MainButton';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useBottomSpace } from '../../app/tabBarSpace';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { TitleText } from '../../components/TitleText';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useBottomSpace } from '../../app/tabBarSpace';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ProfileInfo } from '../../components/ProfileInfo';

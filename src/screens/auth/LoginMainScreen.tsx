@@ -15,12 +15,13 @@ import { IntroductionSliderScreen } from './IntroductionSliderScreen';
 import { phoneWidthStyles, usePanelSides } from './phoneWidth';
 import { SignUpLine } from './SignUpLine';
 import { Splash } from './Splash';
+import { splashImages } from './splashImages';
 
 type Props = AppScreenProps<'LoginMain'>;
 
 const background = DeviceHelpers.isTablet
   ? require('../../assets/images/splash_bg_tablet.png')
-  : require('../../assets/images/splashlogo_.png');
+  : splashImages.background;
 
 /** Slides for a visitor who has not finished them; opened without parameters, the panel. */
 export function showsSlides(params: Props['route']['params']): boolean {

@@ -4,6 +4,7 @@ import { BodyText } from '../../components/BodyText';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
+import { splashImages } from './splashImages';
 
 export const SPLASH_TAGLINE = 'Bringing families together';
 export const SPLASH_FOUNDED = 'Trusted matchmaking since 2001';
@@ -21,12 +22,12 @@ export function Splash({ logoText, style }: SplashProps) {
     <View style={[styles.container, height <= 616 ? styles.pulledUp : null, style]}>
       {DeviceHelpers.isTablet ? (
         <Image
-          source={require('../../assets/images/ipad_splash_logo.png')}
+          source={splashImages.tabletLogo}
           style={[styles.tabletLogo]}
           accessibilityLabel="Orbelin"
         />
       ) : (
-        <Image source={require('../../assets/images/splash_logo.png')} style={styles.logo} accessibilityLabel="Orbelin" />
+        <Image source={splashImages.logo} style={styles.logo} accessibilityLabel="Orbelin" />
       )}
       <BodyText style={styles.line}>{logoText ? logoText : SPLASH_TAGLINE}</BodyText>
       <BodyText style={styles.line}>{SPLASH_FOUNDED}</BodyText>

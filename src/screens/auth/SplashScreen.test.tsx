@@ -7,6 +7,7 @@ import { secureStore } from '../../platform/secureStore';
 import { getUserProfileDetails } from '../../service/profileActions';
 import type { RootState } from '../../store';
 import { completeSession } from '../../testing/fixtures';
+import { hideLaunchSplash, takeLaunchSplashLoad } from '../../platform/launchSplash';
 
 jest.mock('../../platform/push');
 let mockOpenLink: (url: string) => void = () => undefined;
@@ -23,6 +24,7 @@ jest.mock('../../platform/secureStore', () => ({
   secureStore: { get: jest.fn(), exists: jest.fn(), set: jest.fn(), remove: jest.fn() },
 }));
 jest.mock('../../service/profileActions', () => ({ getUserProfileDetails: jest.fn() }));
+jest.mock('../../platform/launchSplash', () => ({ takeLaunchSplashLoad: jest.fn(() => null), hideLaunchSplash: jest.fn() }));
 
 const secure = jest.mocked(secureStore);
 const profileRequest = jest.mocked(getUserProfileDetails);
@@ -81,6 +83,19 @@ describe('start-up without a complete session', () => {
     expect(await AsyncStorage.getItem('appCounter')).toBe('0');
     expect(await AsyncStorage.getItem('counterSetup')).toBe('true');
     expect(profileRequest).not.toHaveBeenCalled();
+  });
+
+  it("after the page's own splash (the web), counts the wait from that image's load and removes it once its own image drew", async () => {
+    jest.mocked(takeLaunchSplashLoad).mockReturnValueOnce(Promise.resolve(Date.now() - 600));
+    await renderApp();
+    await act(async () => undefined);
+    await elapse(399);
+    expect(focusedPath()).toEqual(['AuthLoading']);
+    expect(hideLaunchSplash).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('splash-image'), 'load');
+    expect(hideLaunchSplash).toHaveBeenCalled();
+    await elapse(1);
+    expect(focusedPath()).toEqual(['Auth', 'LoginMain']);
   });
 
   it('replaces the splash with the sign-in screens: nothing below LoginMain to go back or swipe to', async () => {

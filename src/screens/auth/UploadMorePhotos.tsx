@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { PHOTO_MAX_LIMIT } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { BodyText } from '../../components/BodyText';
 import { PHOTO_MAX_LIMIT, SUPPORT_EMAIL, SUPPORT_PHONE } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';

@@ -22,8 +22,9 @@ function rootOf(navigation: StartupNavigation): StartupNavigation {
 
 // The sign-in screens replace everything: no splash (nor an earlier landing area) stays below
 // them for the back button or a swipe to reach.
-async function openLoginMain(navigation: StartupNavigation, hideSlider: string | null) {
-  await wait(SPLASH_WAIT_MS);
+// The wait counts from the splash image's load.
+async function openLoginMain(navigation: StartupNavigation, hideSlider: string | null, imageLoadedAt: number) {
+  await wait(Math.max(0, SPLASH_WAIT_MS - (Date.now() - imageLoadedAt)));
   rootOf(navigation).reset({ index: 0, routes: [{ name: 'Auth', params: { screen: 'LoginMain', params: { hideSlider } } }] });
 }
 
@@ -52,12 +53,13 @@ export async function LoadPage(
   dispatch: AppDispatch,
   stored: SessionData | null,
   hideSlider: string | null,
+  imageLoadedAt = Date.now(),
 ): Promise<void> {
   const session = isAuthUser(stored);
   if (!session) {
     // A record that cannot be read is removed rather than met again at every start.
     await removeUnreadableSession(isReadableSession).catch(() => undefined);
-    await openLoginMain(navigation, hideSlider);
+    await openLoginMain(navigation, hideSlider, imageLoadedAt);
     return;
   }
   const { accessToken, refreshToken, number, isNumberVerified, expirationDate } = session;
@@ -104,7 +106,7 @@ async function readHideSlider(): Promise<string | null> {
 }
 
 /** Runs once the splash image is up: prepares first-launch flags, then decides where the member goes. */
-export async function initializeApp(navigation: StartupNavigation, dispatch: AppDispatch): Promise<void> {
+export async function initializeApp(navigation: StartupNavigation, dispatch: AppDispatch, imageLoadedAt = Date.now()): Promise<void> {
   const hideSlider = await readHideSlider();
   if (Platform.OS === 'ios') await firstLaunchCleanup();
   await setUpRatingCounter();
@@ -113,8 +115,8 @@ export async function initializeApp(navigation: StartupNavigation, dispatch: App
     // Through the storage queue: a sign-out's removal started before is always seen.
     stored = await readStoredSession();
   } catch {
-    await openLoginMain(navigation, hideSlider);
+    await openLoginMain(navigation, hideSlider, imageLoadedAt);
     return;
   }
-  await LoadPage(navigation, dispatch, stored, hideSlider);
+  await LoadPage(navigation, dispatch, stored, hideSlider, imageLoadedAt);
 }

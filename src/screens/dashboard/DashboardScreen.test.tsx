@@ -490,6 +490,13 @@ describe('the rest of the screen', () => {
     expect(getUserProfileDetails).toHaveBeenCalledTimes(2);
   });
 
+  it('asks the reachability probe once when it shows, not at each drawing of its sections', async () => {
+    jest.mocked(isConnected).mockClear();
+    await showDashboard();
+    expect(sectionsOnly().length).toBeGreaterThan(0);
+    expect(isConnected).toHaveBeenCalledTimes(1);
+  });
+
   it('prompts for the missing profile forms only while one is missing', async () => {
     serve({ profile: member(601, { familyStatus: false, profileBattery: 70 }), summary: [], lists: ALL_LISTS });
     await showDashboard();

@@ -98,6 +98,21 @@ export function useDashboardLoad() {
     return result.ok ? result.value : undefined;
   }, [dispatch, run, failed, readOne]);
 
+  // The probe is asked when the screen comes into view and at "Retry", once each, not at every
+  // drawing: on the web each answer costs requests of its own.
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const probe = useCallback(() => {
+    void isConnected().then((connected) => {
+      if (alive.current) setOnline(connected);
+    });
+  }, []);
+
   // The first focus is the mount: one load serves both.
   const mounted = useRef(false);
   const { afterFirstLoad } = prompts;
@@ -105,28 +120,19 @@ export function useDashboardLoad() {
     useCallback(() => {
       const first = !mounted.current;
       mounted.current = true;
+      probe();
       void load().then((profile) => {
         if (!profile) return;
         if (first) afterFirstLoad(profile);
         void checkFormsAlert(profile);
       });
-    }, [load, afterFirstLoad, checkFormsAlert]),
+    }, [load, afterFirstLoad, checkFormsAlert, probe]),
   );
-
-  // Every drawing asks the reachability probe once.
-  useEffect(() => {
-    let current = true;
-    void isConnected().then((connected) => {
-      if (current) setOnline(connected);
-    });
-    return () => {
-      current = false;
-    };
-  });
 
   const retry = () => {
     setOnline(true);
     void load();
+    probe();
   };
 
   /** "Retry" of a read that failed: the profile loads everything again, any other read itself. */

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { KeptTabView } from '../../components/KeptTabView';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { BodyText } from '../../components/BodyText';
