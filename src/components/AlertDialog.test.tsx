@@ -40,7 +40,7 @@ describe('AlertDialog', () => {
     const { rerender } = await render(
       <AlertDialog visible title="Shortlist" positiveText="Yes" onTouchOutside={onTouchOutside} />,
     );
-    await fireEvent.press(screen.getByLabelText('Outside the dialog', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(onTouchOutside).toHaveBeenCalledTimes(1);
     await rerender(<AlertDialog visible={false} title="Shortlist" positiveText="Yes" />);
     expect(screen.queryByText('Shortlist')).toBeNull();

@@ -6,8 +6,8 @@ import { Colors } from '../constants/Colors';
 export function BusyOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} accessibilityLabel="Please wait" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={Colors.whitecolor} />
+    <View style={styles.overlay}>
+      <ActivityIndicator size="large" color={Colors.whitecolor} accessibilityLabel="Please wait" />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
+import { ModalBackdrop, ModalLayer } from './ModalLayer';
 
 export interface DialogButton {
   title: string;
@@ -39,14 +40,9 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const buttons = negativeButton ? [negativeButton, positiveButton] : [positiveButton];
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <ModalLayer label={title ?? 'Dialog'} animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onTouchOutside}
-          accessibilityLabel="Outside the dialog"
-          importantForAccessibility="no"
-        />
+<ModalBackdrop onPress={onTouchOutside} />
         <View style={[styles.dialog, dialogStyle]} role="alertdialog" aria-modal accessibilityLabel={title}>
           {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
           {children}
@@ -65,7 +61,7 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { MainButton } from '../../components/MainButton';
@@ -10,6 +10,7 @@ import { LabelTexts } from '../../constants/LabelTexts';
 import { deleteAccount, signOut } from '../../service/signOut';
 import type { LoginInfo } from '../../service/storedSession';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { ModalLayer } from '../../components/ModalLayer';
 
 type Props = AppScreenProps<'Delete Account'>;
 
@@ -110,8 +111,8 @@ export function DeleteAccount({ navigation }: Props) {
         </MainButton>
       </ScrollView>
 
-      <Modal transparent visible={listShown} onRequestClose={() => setListShown(false)}>
-        <View style={styles.listBackdrop} role="dialog" aria-modal accessibilityLabel="Reasons">
+      <ModalLayer label="Reasons" visible={listShown} onRequestClose={() => setListShown(false)}>
+        <View style={styles.listBackdrop}>
           <View style={styles.listPanel}>
             <FlatList
               data={DELETE_REASONS}
@@ -131,21 +132,21 @@ export function DeleteAccount({ navigation }: Props) {
             <MaterialCommunityIcons name="close-circle" size={56} color={Colors.accent} />
           </Pressable>
         </View>
-      </Modal>
+      </ModalLayer>
 
-      <Modal transparent visible={reminderShown} onRequestClose={() => setReminderShown(false)}>
+      <ModalLayer label="Alert" visible={reminderShown} onRequestClose={() => setReminderShown(false)}>
         <View style={styles.whiteBackdrop}>
-          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Alert">
+          <View style={styles.card}>
             <Text style={styles.cardTitle}>Alert</Text>
             <Text style={styles.cardText}>Please select reason to delete your account</Text>
             <DialogButton title="OK" onPress={() => setReminderShown(false)} />
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
 
-      <Modal transparent animationType="fade" visible={confirmShown} onRequestClose={() => setConfirmShown(false)}>
+      <ModalLayer label="Delete Account" animationType="fade" visible={confirmShown} onRequestClose={() => setConfirmShown(false)}>
         <View style={styles.whiteBackdrop}>
-          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Delete Account">
+          <View style={styles.card}>
             <MaterialCommunityIcons name="alert-octagon-outline" size={48} color={Colors.accent} style={styles.danger} />
             <Text style={styles.cardTitle}>Delete Account</Text>
             <Text style={styles.cardText}>Are you sure deleting your profile?</Text>
@@ -157,17 +158,17 @@ export function DeleteAccount({ navigation }: Props) {
             </View>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
 
       {/* Only "Ok" leads on: the back button leaves the greeting open. */}
-      <Modal transparent animationType="fade" visible={greeting !== null} onRequestClose={() => undefined}>
+      <ModalLayer label="Profile deleted" animationType="fade" visible={greeting !== null} onRequestClose={() => undefined}>
         <View style={styles.whiteBackdrop}>
-          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Profile deleted">
+          <View style={styles.card}>
             <Text style={styles.cardText}>{`Hello ${greeting ?? ''}, Your profile is deleted successfully`}</Text>
             <DialogButton title="Ok" onPress={() => void leave()} />
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

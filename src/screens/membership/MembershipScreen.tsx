@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TabView } from 'react-native-tab-view';
 import type { AppScreenProps } from '../../app/appNavigation';
@@ -24,6 +24,7 @@ import { CONFIRMING_TITLE } from './confirmingAlert';
 import { MembershipPayment } from './MembershipPayment';
 import { firstTab, PLAN_TABS, splitPlans } from './planTabs';
 import { useKeptPayments } from './useKeptPayments';
+import { ModalLayer } from '../../components/ModalLayer';
 
 type Props = AppScreenProps<'Membership'>;
 
@@ -195,8 +196,8 @@ export function MembershipScreen({ navigation, route }: Props) {
       >
         <BodyText>{PAID_MESSAGE}</BodyText>
       </CustomAlertDialog>
-      <Modal transparent animationType="slide" visible={sheet !== null} onRequestClose={() => undefined}>
-        <View style={styles.sheetBackdrop} role="dialog" aria-modal accessibilityLabel="Please Choose Payment Option">
+      <ModalLayer label="Please Choose Payment Option" animationType="slide" visible={sheet !== null} onRequestClose={() => undefined}>
+        <View style={styles.sheetBackdrop}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close payment options" onPress={closeSheet} style={styles.sheetClose}>
             <MaterialCommunityIcons name="close-circle" size={36} color={Colors.whitecolor} />
           </Pressable>
@@ -223,7 +224,7 @@ export function MembershipScreen({ navigation, route }: Props) {
             </MainButton>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
       <BusyOverlay visible={busy || ordering} />
     </View>
   );

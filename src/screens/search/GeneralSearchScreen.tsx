@@ -194,8 +194,8 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
       keyboardVerticalOffset={DeviceHelpers.isTablet ? TABLET_HEADER_HEIGHT : DeviceHelpers.deviceHeight * 0.12}
     >
       {state.isLoading ? (
-        <View style={styles.busy} accessibilityLabel="Please wait" accessibilityRole="progressbar">
-          <ActivityIndicator size="large" color={Colors.whitecolor} />
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={Colors.whitecolor} accessibilityLabel="Please wait" />
         </View>
       ) : (
         <ScrollView key={state.formGeneration} contentContainerStyle={[styles.form, { paddingBottom: bottomSpace }]} keyboardShouldPersistTaps="handled">
@@ -275,7 +275,7 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
             onPress={form.toggleAdvanced}
             accessibilityRole="button"
             accessibilityLabel="Advanced Search Options"
-            accessibilityState={{ expanded: state.isAdvancedOpen }}
+            aria-expanded={state.isAdvancedOpen}
           >
             <MaterialCommunityIcons name="tune" size={22} color={Colors.accent} />
             <Text style={styles.advancedText}>Advanced Search Options</Text>

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { AppNavigation } from '../../../app/appNavigation';
 import { DeviceHelpers } from '../../../constants/DeviceHelpers';
 import { ZoomableImage } from './ZoomableImage';
+import { ModalLayer } from '../../../components/ModalLayer';
 
 export interface PhotoListViewProps {
   images: { uri: string }[];
@@ -42,11 +43,13 @@ export function PhotoListView({ images, index, navigation }: PhotoListViewProps)
 
   const pageHeight = height - 90;
   return (
-    <Modal transparent visible={shown} onRequestClose={close} animationType="none">
+    <ModalLayer label="Photos" visible={shown} onRequestClose={close} animationType="none">
       <GestureHandlerRootView style={styles.layer}>
         <Pressable role="button" accessibilityLabel="Close photos" onPress={close} style={styles.close} />
         <FlatList
           testID="photo-pager"
+          // The photos take no focus of their own: the pager does, so the keyboard can page them.
+          focusable
           data={urls}
           horizontal
           pagingEnabled
@@ -61,7 +64,7 @@ export function PhotoListView({ images, index, navigation }: PhotoListViewProps)
           )}
         />
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 
