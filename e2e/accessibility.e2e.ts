@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts, type DemoAccount } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { openLandingPanel, signInWithPassword, signedInAs } from './steps';
+import { dropdown, eventually, openLandingPanel, signInWithPassword, signedInAs } from './steps';
 
 // Every rule of axe-core but the palette's contrast, which the design owns.
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -35,6 +35,16 @@ function auditor(page: Page) {
       // The screen's answers drawn and every layer done fading in.
       await page.waitForLoadState('networkidle');
       await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 3000 }).catch(() => undefined);
+      // The app's own animations (a tab's cross-fade, a pager's glide) write inline styles: settled once
+      // two looks a tenth of a second apart agree.
+      const inlineStyles = () => page.evaluate(() => [...document.querySelectorAll('[style]')].map((node) => node.getAttribute('style')).join('|'));
+      let last: string | undefined;
+      await eventually('the screen stops moving', async () => {
+        const now = await inlineStyles();
+        const settled = now === last;
+        last = now;
+        return settled;
+      }, { timeoutMs: 3000 }).catch(() => undefined);
       const seen = await violations(page);
       if (seen.length) found.push(`${state}\n${seen.map((v) => `  ${v.id}:\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html}`).join('\n')}`).join('\n')}`);
     },
@@ -197,6 +207,11 @@ test('a Premium member: the dashboard, a full list, a profile with its photos, a
     await page.getByText('Are you sure you want to send interest to this profile?').waitFor();
     await audit.check('interest dialog');
     await page.keyboard.press('Escape');
+    await page.waitForFunction(() => typeof (window as any).__openShareProfile === 'function');
+    await page.evaluate(() => (window as any).__openShareProfile());
+    await page.getByText('please select the family members', { exact: false }).waitFor();
+    await audit.check('share dialog');
+    await page.keyboard.press('Escape');
 
     await home(page, 'DashboardScreen');
     await button(page, 'Menu').click();
@@ -282,7 +297,23 @@ test('a member with a full profile: My Profile, its change request, the gallery,
     await page.getByRole('tab', { name: 'Partner Preferences' }).click();
     await page.getByText('Partner Preference Details', { exact: true }).waitFor();
     await audit.check('my profile: partner preferences');
+    await page.getByRole('link', { name: 'Edit Partner Preference Details' }).click();
+    await page.getByText('Add Partner Preferences').first().waitFor();
+    await audit.check('partner-preference form');
+    await dropdown(page, 'Age Gap From').click();
+    await page.getByRole('dialog', { name: 'Age Gap From' }).waitFor();
+    await audit.check('partner-preference form: a dropdown list');
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => (window as any).__navigation.navigate('MyProfile', { screen: 'MyProfileDetail' }));
+    await page.getByRole('button', { name: 'Open my photos' }).first().click();
+    await page.getByRole('button', { name: 'Your Profile Picture' }).waitFor();
+    await audit.check('own gallery');
+    await page.evaluate(() => (window as any).__navigation.navigate('MyProfile', { screen: 'MyProfileDetail' }));
     await page.getByRole('tab', { name: 'Basic Details' }).click();
+    await page.getByRole('link', { name: 'Add About Myself' }).click();
+    await page.getByPlaceholder('Write a few lines describing yourself').waitFor();
+    await audit.check('about yourself dialog');
+    await page.keyboard.press('Escape');
     await page.getByRole('link', { name: 'Edit My Contact & Email' }).click();
     await page.getByLabel('Enter your details').waitFor();
     await audit.check('change request');
@@ -295,6 +326,15 @@ test('a member with a full profile: My Profile, its change request, the gallery,
       await page.waitForFunction((name) => (window as any).__navigation.getCurrentRoute()?.name === name, screen);
       await audit.check(screen);
     }
+    await home(page, 'Delete Account');
+    await button(page, 'Reason: Select Reason').click();
+    await page.getByRole('radio', { name: 'Other reason' }).waitFor();
+    await audit.check('deletion reasons');
+    await page.getByRole('radio', { name: 'Other reason' }).click();
+    await page.getByLabel('Enter other reason').fill('Found a match');
+    await button(page, 'SUBMIT').click();
+    await page.getByText('Are you sure deleting your profile?').waitFor();
+    await audit.check('deletion question');
   });
 });
 
@@ -339,5 +379,16 @@ test('a Free member: the upgrade notice of a card, which Escape closes, and the 
     await audit.check('upgrade notice');
     await page.keyboard.press('Escape');
     await notice.waitFor({ state: 'detached' });
+    await button(page, 'Contact RM').first().click();
+    await page.getByText('Relationship Manager (RM) Contact No', { exact: true }).waitFor();
+    await audit.check('relationship manager');
+    await page.keyboard.press('Escape');
+    await home(page, 'DashboardScreen');
+    await button(page, 'SUBSCRIBE Premium').click();
+    await page.getByRole('radio', { name: /^Premium 6 Months/ }).click();
+    await audit.check('plans');
+    await button(page, 'Pay').click();
+    await page.getByRole('dialog', { name: 'Please Choose Payment Option' }).waitFor();
+    await audit.check('payment sheet');
   });
 });

@@ -19,7 +19,7 @@ export function PhotoViewNoZoom({ data, item, index, onOpen }: PhotoViewNoZoomPr
   const [loading, setLoading] = useState(true);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Photo ${index + 1} of ${data.length}`}
       onPress={() => onOpen(data, index + 1)}
       style={styles.page}

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'expo-checkbox';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CheckButton } from '../../components/CheckButton';
@@ -153,12 +152,19 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
       {matchedStars !== '' ? (
         <View style={styles.matchedRow}>
           {state.isScreenFocused ? (
-            <Checkbox
-              value={state.isMatchedStarEnabled}
-              onValueChange={(value) => patch({ isMatchedStarEnabled: value })}
-              color={state.isMatchedStarEnabled ? Colors.accent : undefined}
+            <Pressable
+              role="checkbox"
+              aria-checked={state.isMatchedStarEnabled}
               accessibilityLabel="Include Matched Stars"
-            />
+              onPress={() => patch({ isMatchedStarEnabled: !state.isMatchedStarEnabled })}
+              hitSlop={6}
+            >
+              <MaterialCommunityIcons
+                name={state.isMatchedStarEnabled ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={22}
+                color={state.isMatchedStarEnabled ? Colors.accent : Colors.primary}
+              />
+            </Pressable>
           ) : null}
           <Text
             style={styles.matchedText}
