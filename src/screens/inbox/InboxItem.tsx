@@ -206,7 +206,7 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
           {showsAssistedBadge(profileDetails, item) ? <AssistedBadge /> : null}
         </ProfilePhoto>
         <View style={styles.lines}>
-          <Pressable onPress={onCard} disabled={inactive} accessibilityRole="button" style={styles.lines}>
+          <Pressable onPress={onCard} disabled={inactive} accessibilityRole="button" style={styles.nameLines}>
             <View style={styles.nameLine}>
               <BodyText style={styles.name} numberOfLines={1}>
                 {item.name}
@@ -291,6 +291,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', padding: 12, gap: 12 },
   photo: { width: 90, height: 110, borderRadius: 10 },
   lines: { flex: 1, gap: 3 },
+  nameLines: { gap: 3 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontFamily: LabelTexts.appfontbold, fontSize: 16, color: Colors.blackBold, textAlign: 'left' },
   badge: { fontFamily: LabelTexts.appfontmedium, fontSize: 12, color: Colors.accent },
