@@ -207,6 +207,17 @@ test('a Premium member: the dashboard, a full list, a profile with its photos, a
     await page.getByText('Are you sure you want to send interest to this profile?').waitFor();
     await audit.check('interest dialog');
     await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Message To Share' }).waitFor({ state: 'hidden' });
+    await button(page, 'Message').first().click();
+    await page.getByRole('dialog', { name: 'Message To Groom' }).waitFor();
+    await audit.check('message dialog');
+    await page.keyboard.press('Escape');
+    await button(page, 'More actions').click();
+    await button(page, 'Block Profile').click();
+    await page.getByText('Reason to Block').waitFor();
+    await audit.check('block dialog');
+    await page.keyboard.press('Escape');
+    await openProfile(page, groom.custID);
     await page.waitForFunction(() => typeof (window as any).__openShareProfile === 'function');
     await page.evaluate(() => (window as any).__openShareProfile());
     await page.getByText('please select the family members', { exact: false }).waitFor();
@@ -249,7 +260,12 @@ test('a Premium member: the inbox with its explanations, filters, SMS rows, mess
     await button(page, 'Reply').click();
     await page.getByLabel('Type your message').waitFor();
     await audit.check('reply dialog');
+    // Escape closes the layer on top, then the one below it.
     await page.keyboard.press('Escape');
+    await page.getByLabel('Type your message').waitFor({ state: 'hidden' });
+    await page.getByText('Sure, shall our families talk this weekend?').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Sure, shall our families talk this weekend?').waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Notifications' }).click();
     await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'Notifications');
     await audit.check('notifications');
@@ -352,6 +368,15 @@ test('a member with forms to fill: the family, astrology and partner-preference 
     await audit.check('family form');
     await openPicker(page, "Father's Work Sector");
     await audit.check('family form: a list');
+    await page.keyboard.press('Escape');
+    await page.getByRole('radio', { name: 'Share', exact: true }).click();
+    await audit.check('family form: a choice made');
+    await page.evaluate(() => (window as any).__navigation.navigate('IncompleteProfile', { screen: 'AddAstroDetails', params: { forms: false } }));
+    await page.getByLabel('Time of Birth').waitFor();
+    await audit.check('astrology form');
+    await page.evaluate(() => (window as any).__navigation.navigate('IncompleteProfile', { screen: 'AddPartnerPreferences', params: { forms: false } }));
+    await page.getByText('Add Partner Preferences').first().waitFor();
+    await audit.check('partner-preference form to fill');
   });
 });
 
@@ -390,5 +415,34 @@ test('a Free member: the upgrade notice of a card, which Escape closes, and the 
     await button(page, 'Pay').click();
     await page.getByRole('dialog', { name: 'Please Choose Payment Option' }).waitFor();
     await audit.check('payment sheet');
+  });
+});
+
+test('greetings and reminders: the offer greeting, the e-mail verification prompt on a profile, the paid member told so on the plans', async (ctx) => {
+  const { page, sim } = ctx;
+  await page.setViewportSize({ width: 390, height: 844 });
+  const audit = auditor(page);
+  await audit.walk(async () => {
+    await signInAt(ctx, DemoAccounts.offer);
+    await page.getByRole('dialog', { name: 'Hello There!' }).waitFor();
+    await audit.check('offer greeting');
+
+    await page.evaluate(() => localStorage.clear());
+    await signInAt(ctx, DemoAccounts.unverified);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    const members: { custID: number; genderID: number; isActive: boolean }[] = await sim('GET', '/__sim/members');
+    const [first, second] = members.filter((m) => m.genderID === 1 && m.isActive && m.custID > 10100);
+    await openProfile(page, first.custID);
+    await goBack(page);
+    await home(page, 'OtherProfile', { custID: second.custID, cardInfo: { cust_Id: second.custID }, isInterested: 0 });
+    await page.getByText('Email Verification Required!').waitFor();
+    await audit.check('e-mail verification prompt');
+
+    await page.evaluate(() => localStorage.clear());
+    await signInAt(ctx, DemoAccounts.premium);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await home(page, 'Membership');
+    await page.waitForFunction(() => (window as any).__navigation.getCurrentRoute()?.name === 'Membership');
+    await audit.check('plans of a paid member');
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
+import { useEscapeKey } from '../platform/keyboard';
 import { ModalBackdrop, ModalLayer } from './ModalLayer';
 
 export interface DialogButton {
@@ -39,6 +40,8 @@ export function ConfirmDialog({
   onRequestClose = ignore,
 }: ConfirmDialogProps) {
   const buttons = negativeButton ? [negativeButton, positiveButton] : [positiveButton];
+  // Escape on the web answers the dialog as its negative button would; a dialog without one stays.
+  useEscapeKey(() => negativeButton?.onPress?.(), visible && negativeButton?.onPress !== undefined);
   return (
     <ModalLayer label={title ?? 'Dialog'} animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.overlay}>

@@ -21,7 +21,7 @@ export function ModalLayer({ label, children, ...modal }: ModalLayerProps) {
 
 /** The dimmed space around a layer's card: a tap there may close it; it is no control of its own. */
 export function ModalBackdrop({ onPress, style }: { onPress?: () => void; style?: StyleProp<ViewStyle> }) {
-  return <Pressable testID="modal-backdrop" style={[StyleSheet.absoluteFill, style]} onPress={onPress} focusable={false} aria-hidden />;
+  return <Pressable testID="modal-backdrop" style={[StyleSheet.absoluteFill, style]} onPress={onPress} tabIndex={-1} aria-hidden />;
 }
 
 export default ModalLayer;
