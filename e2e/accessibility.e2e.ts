@@ -98,6 +98,10 @@ test('before sign-in: the slides, the landing, both sign-in forms, the forgotten
     await button(page, 'Login with OTP').click();
     await button(page, 'GET OTP').waitFor();
     await audit.check('one-time-code sign-in');
+    await page.getByLabel('Enter Mobile No / Email ID').fill(DemoAccounts.premium.username);
+    await button(page, 'GET OTP').click();
+    await page.getByLabel('Code digit 1 of 5').waitFor();
+    await audit.check('one-time-code entry');
 
     await openLandingPanel(page, appUrl);
     await button(page, 'MEMBER LOGIN').click();
@@ -121,6 +125,11 @@ test('before sign-in: the slides, the landing, both sign-in forms, the forgotten
     await page.getByRole('radio', { name: 'Male', exact: true }).click();
     await page.getByRole('radio', { name: 'No', exact: true }).click();
     await audit.check('registration form: options chosen');
+    await button(page, 'Open calendar').click();
+    await page.getByRole('dialog', { name: 'Choose a date' }).waitFor();
+    await audit.check('registration form: the calendar');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Choose a date' }).waitFor({ state: 'hidden' });
     await button(page, 'REGISTER').click();
     await page.getByRole('alertdialog').first().waitFor();
     await audit.check('registration form: refused');
@@ -250,6 +259,16 @@ test('a Premium member: the inbox with its explanations, filters, SMS rows, mess
     await page.getByRole('heading', { name: 'Received', exact: true }).waitFor();
     await audit.check('inbox: filter sheet');
     await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'Sent', exact: true }).click();
+    await page.getByRole('heading', { name: 'Filter Options Information' }).waitFor();
+    await button(page, 'Close').click();
+    await page.getByRole('heading', { name: 'Filter Options Information' }).waitFor({ state: 'hidden' });
+    await audit.check('inbox: sent');
+    for (const tab of ['Requests', 'Contacts']) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+      await audit.check(`inbox: ${tab.toLowerCase()}`);
+    }
     await page.getByRole('tab', { name: 'SMS', exact: true }).click();
     const row = page.getByRole('group', { name: 'Aditya Shetty' });
     await row.waitFor();
@@ -288,6 +307,11 @@ test('a Premium member: the search criteria with a picker, name and ID, saved se
     await goBack(page);
     await button(page, 'Advanced Search Options').click();
     await audit.check('search criteria: advanced');
+    await button(page, 'Search').click();
+    await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+    await audit.check('search results');
+    await button(page, 'Go back').click();
+    await button(page, 'Country').waitFor();
     await page.getByRole('tab', { name: 'Name/ID' }).click();
     await page.getByLabel('Enter Profile ID').waitFor();
     await audit.check('search by name or ID');
