@@ -45,7 +45,7 @@ export function ConfirmDialog({
   return (
     <ModalLayer label={title ?? 'Dialog'} animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
-<ModalBackdrop onPress={onTouchOutside} />
+        <ModalBackdrop onPress={onTouchOutside} />
         <View style={[styles.dialog, dialogStyle]} role="alertdialog" aria-modal accessibilityLabel={title}>
           {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
           {children}
