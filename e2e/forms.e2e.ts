@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness';
-import { openLandingPanel } from './steps';
+import { dropdown, openLandingPanel } from './steps';
 
 async function chooseCountryCode(page: Page, code: string) {
   // In a narrow box the floating label lies over the middle; a tap there opens the list too.
-  await page.getByRole('button', { name: 'Country Code', exact: true }).click({ force: true });
+  await dropdown(page, 'Country Code').click({ force: true });
   await page.getByRole('radio', { name: code, exact: true }).click();
 }
 

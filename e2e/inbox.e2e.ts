@@ -32,8 +32,8 @@ async function inboxTabTitles(page: Page): Promise<string[]> {
   return titles;
 }
 
-/** A row of the page on show; the other pages of the tab view are hidden from assistive technology. */
-const shown = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}\\b`) });
+/** A row of the page on show, named by its member; the other pages of the tab view are hidden from assistive technology. */
+const shown = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 
 async function headerIs(page: Page, name: string, count: number): Promise<void> {
   await page.getByRole('heading', { name, exact: true }).waitFor();

@@ -40,7 +40,7 @@ test('a free member pays a Premium plan through the checkout and is a Premium me
 
   await alertSays(page, 'Payment Successful!', 'Payment successful. Your Premium 3 Months membership is now active.');
   await page.getByRole('alertdialog', { name: 'Payment Successful!' }).getByRole('button', { name: 'OK' }).click();
-  await page.getByText(/^Premium Member/).first().waitFor();
+  await page.getByText(/^Premium Member/).filter({ visible: true }).first().waitFor();
   assert.deepEqual(await memberNow(sim, DemoAccounts.free.custID).then((m) => [m.serviceTypeID, m.accountType]), [601, 'Paid']);
 });
 
@@ -114,7 +114,7 @@ test('a CCAvenue payment whose record fails is kept: the page closed and opened 
   const reopened = await page.context().newPage();
   await page.close();
   await reopened.goto(ctx.appUrl);
-  await reopened.getByText(/^Premium Member/).first().waitFor();
+  await reopened.getByText(/^Premium Member/).filter({ visible: true }).first().waitFor();
   assert.equal((await memberNow(sim, DemoAccounts.free.custID)).accountType, 'Paid');
   assert.equal((await paidRecords(sim, DemoAccounts.free.custID)).length, 1);
 });
@@ -140,7 +140,7 @@ test('a Razorpay payment whose record fails cannot be followed by a second payme
   await page.getByRole('button', { name: 'Retry', exact: true }).click();
   await alertSays(page, 'Payment Successful!', 'Payment successful. Your Premium 3 Months membership is now active.');
   await page.getByRole('alertdialog', { name: 'Payment Successful!' }).getByRole('button', { name: 'OK' }).click();
-  await page.getByText(/^Premium Member/).first().waitFor();
+  await page.getByText(/^Premium Member/).filter({ visible: true }).first().waitFor();
   assert.equal((await paidRecords(sim, DemoAccounts.free.custID)).length, 1);
 });
 

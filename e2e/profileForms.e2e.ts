@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DemoAccounts } from '../sim/demoAccounts';
 import { test, type TestContext } from './harness';
-import { alertSays, serviceAs, signedInAs } from './steps';
+import { alertSays, dropdown, serviceAs, signedInAs } from './steps';
 
 const neel = DemoAccounts.formsToFill;
 
@@ -13,7 +13,7 @@ async function followCompletionReminder(page: Page): Promise<void> {
 }
 
 async function choose(page: Page, picker: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: picker, exact: true }).click();
+  await dropdown(page, picker).click();
   await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
@@ -132,7 +132,7 @@ test('a member changes the partner preferences from My Profile and sees them the
   await page.getByRole('button', { name: 'Cancel' }).waitFor();
 
   await choose(page, 'Age Gap From', '1 Years');
-  await page.getByRole('button', { name: 'Preferred Country', exact: true }).click();
+  await dropdown(page, 'Preferred Country').click();
   await page.getByRole('button', { name: 'Remove India' }).waitFor();
   await page.getByRole('button', { name: 'Jump to U' }).click();
   await page.getByRole('button', { name: 'United States', exact: true }).click();
@@ -140,7 +140,7 @@ test('a member changes the partner preferences from My Profile and sees them the
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('United States, India', { exact: true }).waitFor();
 
-  await page.getByRole('button', { name: 'Preferred State', exact: true }).click();
+  await dropdown(page, 'Preferred State').click();
   await page.getByRole('button', { name: 'Remove Tamil Nadu' }).waitFor();
   await page.getByRole('button', { name: 'California', exact: true }).click();
   await page.getByRole('button', { name: 'Submit' }).click();

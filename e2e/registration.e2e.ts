@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROOT, test, type TestContext } from './harness';
+import { dropdown } from './steps';
 
 const EMAIL = 'kavya.rao@orbelin.test';
 const PHOTO = readFileSync(path.join(ROOT, 'src', 'assets', 'images', 'verify_email.png'));
@@ -16,7 +17,7 @@ function dateOfBirth(yearsAgo: number): string {
 
 async function choose(page: Page, field: string, option: string) {
   // In a narrow box the floating label lies over the middle; a tap there opens the list too.
-  await page.getByRole('button', { name: field, exact: true }).click({ force: true });
+  await dropdown(page, field).click({ force: true });
   const choice = page.getByRole('radio', { name: option, exact: true });
   await choice.click();
   // The list fades out, then hands the focus back to its field: type elsewhere only after that.

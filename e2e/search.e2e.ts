@@ -9,7 +9,7 @@ async function openSearchAs(ctx: TestContext, account: DemoAccount): Promise<voi
   const { page } = ctx;
   await signedInAs(ctx, account);
   // The dashboard has read the member's profile summary, which the form's gates follow.
-  await page.getByText(`ID - ${account.profileID}`).first().waitFor();
+  await page.getByText(`ID - ${account.profileID}`).filter({ visible: true }).first().waitFor();
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByText('Search By', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Criteria', selected: true }).waitFor();

@@ -71,9 +71,9 @@ test('a member with a stored session goes straight to the signed-in area: four t
   await page.getByRole('tab', { name: 'Notifications', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
 
-  // The closed drawer waits beside the screen; the menu button slides it in.
+  // The closed drawer is out of the page, where Tab cannot reach it; the menu button slides it in.
   const menu = page.getByRole('button', { name: 'VIEW PAYMENT OFFERS' });
-  assert.equal(await inView(menu), false);
+  assert.equal(await menu.count(), 0);
   await page.getByRole('button', { name: 'Menu' }).click();
   await eventually('the drawer slides into view', () => inView(menu));
 });

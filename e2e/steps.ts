@@ -29,6 +29,12 @@ export async function signedInAs({ page, appUrl }: Pick<TestContext, 'page' | 'a
   await reachesSignedInArea(page);
 }
 
+/** A box that opens a list, by its label: in the browser its name goes on with what the box shows. */
+export function dropdown(page: Page, label: string): Locator {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(, .+)?$`) });
+}
+
 /** The app's one alert, by its title and message. */
 export async function alertSays(page: Page, title: string, message: string): Promise<void> {
   const dialog = page.getByRole('alertdialog', { name: title });

@@ -1,8 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { installDocument, pressEscape } from '../testing/escapeKey';
 import { AlertDialog } from './AlertDialog';
 import { CustomAlertDialog } from './CustomAlertDialog';
+
+jest.mock('../platform/keyboard', () => jest.requireActual('../platform/keyboard.web'));
+installDocument();
 
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
@@ -35,12 +39,23 @@ describe('AlertDialog', () => {
     expect(buttonNames()).toEqual(names);
   });
 
+  it('answers Escape with its negative button, and stays without one', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const { rerender } = await render(<AlertDialog visible title="Message" positiveText="Send" onConfirm={onConfirm} negativeText="Cancel" onCancel={onCancel} />);
+    await pressEscape();
+    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 0]);
+    await rerender(<AlertDialog visible title="Update" positiveText="Update" onConfirm={onConfirm} hideNegativeButton />);
+    await pressEscape();
+    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('reports a tap outside and shows nothing while not visible', async () => {
     const onTouchOutside = jest.fn();
     const { rerender } = await render(
       <AlertDialog visible title="Shortlist" positiveText="Yes" onTouchOutside={onTouchOutside} />,
     );
-    await fireEvent.press(screen.getByLabelText('Outside the dialog', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(onTouchOutside).toHaveBeenCalledTimes(1);
     await rerender(<AlertDialog visible={false} title="Shortlist" positiveText="Yes" />);
     expect(screen.queryByText('Shortlist')).toBeNull();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
+import { ModalLayer } from './ModalLayer';
 
 interface BottomSheetProps {
   visible: boolean;
@@ -25,12 +26,12 @@ export function BottomSheet({ visible, onRequestClose, accessibilityLabel, above
   const ownPadding = own.paddingBottom ?? own.paddingVertical ?? own.padding;
   const paddingBottom = (typeof ownPadding === 'number' ? ownPadding : 0) + bottom;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
-      <View style={styles.backdrop} role="dialog" aria-modal accessibilityLabel={accessibilityLabel}>
+    <ModalLayer label={accessibilityLabel} animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
         {above}
         <View style={[own, { paddingBottom }]}>{children}</View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -7,8 +7,8 @@ import { LabelTexts } from '../constants/LabelTexts';
 export function BusyOverlay({ visible, label }: { visible: boolean; label?: string }) {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} accessibilityLabel={label ?? 'Please wait'} accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={Colors.whitecolor} />
+    <View style={styles.overlay}>
+      <ActivityIndicator size="large" color={Colors.whitecolor} accessibilityLabel="Please wait" />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
@@ -7,10 +7,13 @@ import { LabelTexts } from '../constants/LabelTexts';
 import { useEscapeKey } from '../platform/keyboard';
 import { BodyText } from './BodyText';
 import { MainButton } from './MainButton';
+import { ModalLayer } from './ModalLayer';
 
 export interface CommonModalProps {
   isVisible: boolean;
   headerText?: string;
+  /** What the layer is, for a card without a header (the header names it otherwise). */
+  label?: string;
   children?: React.ReactNode;
   showCloseButton?: boolean;
   onClose?: () => void;
@@ -30,6 +33,7 @@ const ignore = () => undefined;
 export function CommonModal({
   isVisible,
   headerText,
+  label,
   children,
   showCloseButton,
   onClose,
@@ -46,9 +50,9 @@ export function CommonModal({
   const onEscape = showCloseButton ? onClose : showCancelAndSubmitButtons ? onCancel : undefined;
   useEscapeKey(() => onEscape?.(), isVisible && onEscape !== undefined);
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignore}>
+    <ModalLayer label={headerText || label || ''} animationType="fade" visible={isVisible} onRequestClose={ignore}>
       <View style={styles.overlay}>
-        <View style={styles.card} role="dialog" aria-modal accessibilityLabel={headerText || undefined}>
+        <View style={styles.card}>
           {headerText ? <BodyText style={styles.header}>{headerText}</BodyText> : null}
           {showCloseButton ? (
             <Pressable
@@ -95,7 +99,7 @@ export function CommonModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
+import { useEscapeKey } from '../platform/keyboard';
+import { ModalBackdrop, ModalLayer } from './ModalLayer';
 
 export interface DialogButton {
   title: string;
@@ -38,15 +40,12 @@ export function ConfirmDialog({
   onRequestClose = ignore,
 }: ConfirmDialogProps) {
   const buttons = negativeButton ? [negativeButton, positiveButton] : [positiveButton];
+  // Escape on the web answers the dialog as its negative button would; a dialog without one stays.
+  useEscapeKey(() => negativeButton?.onPress?.(), visible && negativeButton?.onPress !== undefined);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <ModalLayer label={title ?? 'Dialog'} animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onTouchOutside}
-          accessibilityLabel="Outside the dialog"
-          importantForAccessibility="no"
-        />
+        <ModalBackdrop onPress={onTouchOutside} />
         <View style={[styles.dialog, dialogStyle]} role="alertdialog" aria-modal accessibilityLabel={title}>
           {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
           {children}
@@ -65,7 +64,7 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -59,7 +59,8 @@ export function ChoiceBox({ role, text, marked, inError, disabled, onPress, styl
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={text}
-      accessibilityState={{ checked: marked, disabled: !!disabled }}
+      aria-checked={marked}
+      aria-disabled={!!disabled}
       style={[choiceStyles.box, style, marked ? choiceStyles.marked : inError ? choiceStyles.errorBorder : unmarkedStyle]}
     >
       <MaterialCommunityIcons

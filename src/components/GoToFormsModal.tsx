@@ -1,10 +1,11 @@
 import React from 'react';
-import { ImageBackground, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Ionicons from './icons/Ionicons';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import { SectionProfileNav, type SectionProfileNavProps } from './SectionProfileNav';
+import { ModalBackdrop, ModalLayer } from './ModalLayer';
 
 export interface GoToFormsModalProps {
   isVisible: boolean;
@@ -21,10 +22,10 @@ export function GoToFormsModal({ isVisible, closeFormsModal, navigation }: GoToF
   const cardHeight = height * (width < NARROW_WINDOW ? 0.62 : 0.5);
   const sideMargin = DeviceHelpers.deviceWidth * (DeviceHelpers.isTablet ? 0.25 : 0.1);
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={closeFormsModal}>
+    <ModalLayer label="Hello There!" animationType="fade" visible={isVisible} onRequestClose={closeFormsModal}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeFormsModal} accessibilityLabel="Close the reminder" />
-        <View style={[styles.cardFrame, { height: cardHeight, marginHorizontal: sideMargin }]} role="dialog" aria-modal>
+        <ModalBackdrop onPress={closeFormsModal} />
+        <View style={[styles.cardFrame, { height: cardHeight, marginHorizontal: sideMargin }]}>
           <ImageBackground
             source={require('../assets/images/offers_bg.png')}
             style={styles.card}
@@ -47,7 +48,7 @@ export function GoToFormsModal({ isVisible, closeFormsModal, navigation }: GoToF
           </ImageBackground>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -133,7 +133,6 @@ function DecisionButton({ icon, label, disabled, onPress }: DecisionButtonProps)
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       hitSlop={6}
     >
       <MaterialCommunityIcons name={icon} size={22} color={Colors.accent} />

@@ -6,6 +6,7 @@ import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import type { MasterDataOption } from '../store/slices/masterDataSlice';
 import { CommonModal } from './CommonModal';
+import { namedWithValue } from '../platform/controlName';
 import { FieldError, FloatingLabel, labelStyles } from './FieldParts';
 import { MainButton } from './MainButton';
 import { passesChecks } from './fieldChecks';
@@ -196,9 +197,8 @@ export function DropdownField(fieldProps: DropdownHeaderProps & { variant: Varia
         <Pressable
           onPress={openList}
           accessibilityRole="button"
-          accessibilityLabel={text || placeholder}
-          accessibilityValue={{ text: shown || placeholder }}
-          accessibilityState={{ disabled: !!disabled }}
+          {...namedWithValue(text || placeholder || '', shown || placeholder)}
+          aria-disabled={!!disabled}
           style={[styles.box, roomForPlaceholder && styles.placeholderRoom, inError && styles.errorBox]}
         >
           <Text style={styles.boxText} numberOfLines={1}>
@@ -220,7 +220,7 @@ export function DropdownField(fieldProps: DropdownHeaderProps & { variant: Varia
                   style={styles.row}
                   onPress={() => (multi ? toggle(option) : chooseOne(option))}
                   accessibilityRole={multi ? 'checkbox' : 'radio'}
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel={option.label}
                 >
                   <MaterialCommunityIcons

@@ -236,7 +236,6 @@ function CardAction({ label, icon, onPress, disabled, wide }: Action) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
     >
       <MaterialCommunityIcons name={icon} size={ACTIONS.icon} color={Colors.accent} />
       <BodyText style={[styles.actionLabel, !wide && narrow && styles.narrowLabel]} numberOfLines={1}>

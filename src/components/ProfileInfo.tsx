@@ -109,8 +109,8 @@ export function ProfileInfo({ navigation, beforeOpen, fromLanding, fromDashboard
         </View>
       </View>
       {busy ? (
-        <View style={styles.busy} accessibilityLabel="Please wait" role="progressbar">
-          <ActivityIndicator size="large" color={fromLanding ? Colors.whitecolor : Colors.accent} />
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={fromLanding ? Colors.whitecolor : Colors.accent} accessibilityLabel="Please wait" />
         </View>
       ) : null}
     </View>

@@ -150,8 +150,8 @@ export function ProfileListView({
           </View>
         ) : null}
         {busy ? (
-          <View style={styles.busy} accessibilityLabel="Please wait" accessibilityRole="progressbar">
-            <ActivityIndicator size="large" color={Colors.accent} />
+          <View style={styles.busy}>
+            <ActivityIndicator size="large" color={Colors.accent} accessibilityLabel="Please wait" />
           </View>
         ) : null}
       </View>

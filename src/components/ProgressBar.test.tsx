@@ -20,6 +20,10 @@ describe('ProgressBar', () => {
     await render(<ProgressBar steps={STEPS} currentStep={currentStep} />);
     expect(stepLabels()).toEqual(STEPS.map((step, i) => `Step ${i + 1}, ${step.label}, ${states[i]}`));
     expect(screen.queryAllByTestId('step-done')).toHaveLength(checks);
+    const bar = screen.getByLabelText('Registration steps');
+    expect(bar.props.role).toBe('progressbar');
+    expect(bar.props['aria-valuenow']).toBe(currentStep + 1);
+    expect(bar.props['aria-valuetext']).toBe(`Step ${currentStep + 1} of 4, ${STEPS[currentStep].label}`);
   });
 
   it('numbers the steps not yet done', async () => {

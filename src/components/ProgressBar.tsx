@@ -38,8 +38,17 @@ function Connector({ after }: { after: StepState }) {
 
 /** The registration steps in one row, with the member's place among them. */
 export function ProgressBar({ steps, currentStep, showLabels = true }: ProgressBarProps) {
+  const current = steps[currentStep];
   return (
-    <View style={styles.row} accessibilityRole="progressbar">
+    <View
+      style={styles.row}
+      role="progressbar"
+      aria-label="Registration steps"
+      aria-valuemin={1}
+      aria-valuemax={steps.length}
+      aria-valuenow={currentStep + 1}
+      aria-valuetext={current ? `Step ${currentStep + 1} of ${steps.length}, ${current.label}` : undefined}
+    >
       {steps.map((step, index) => {
         const state = stepState(index, currentStep);
         return (

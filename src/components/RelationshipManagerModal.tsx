@@ -26,7 +26,7 @@ export function RelationshipManagerModal({ isVisible, details, onClose }: Relati
   const tel = telLink(mobile);
   const mailto = mailtoLink(email);
   return (
-    <CommonModal isVisible={isVisible} showCloseButton onClose={onClose}>
+    <CommonModal isVisible={isVisible} label="Relationship Manager (RM) Contact No" showCloseButton onClose={onClose}>
       <View style={styles.picture}>
         <MaterialCommunityIcons name="account-tie-voice" size={64} color={Colors.accent} />
       </View>

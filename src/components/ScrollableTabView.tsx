@@ -75,7 +75,6 @@ export function ScrollableTabBar({ routes, index, tabWidth, onPress }: TabBarPro
               key={route.key}
               role="tab"
               aria-selected={selected}
-              accessibilityState={{ selected }}
               onPress={() => onPress(i)}
               style={[styles.tab, { width: tabWidth }]}
             >

@@ -127,14 +127,14 @@ describe('SectionProfileNav: the dashboard card', () => {
 
 describe('GoToFormsModal', () => {
   it.each([
-    ['the close icon', 'Close'],
-    ['the backdrop', 'Close the reminder'],
-  ])('closes by %s', async (_name, label) => {
+    ['the close icon', () => screen.getByLabelText('Close')],
+    // No control of its own: hidden from assistive technology.
+    ['the backdrop', () => screen.getByTestId('modal-backdrop', { includeHiddenElements: true })],
+  ])('closes by %s', async (_name, target) => {
     const close = jest.fn();
     await renderWith({ ...allSet, photoStatus: false }, (nav) => <GoToFormsModal isVisible closeFormsModal={close} navigation={nav} />);
     expect(screen.getByText('Hello There!')).toBeTruthy();
-    // The card is the modal part, so the backdrop is hidden from assistive technology.
-    await fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
+    await fireEvent.press(target());
     expect(close).toHaveBeenCalledTimes(1);
   });
 

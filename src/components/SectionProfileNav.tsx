@@ -56,7 +56,7 @@ export function SectionProfileNav({ navigation, isFormsAlert, closeFormsModal }:
     if (form) navigation.navigate('IncompleteProfile', form);
   };
 
-  if (isLoading) return <ActivityIndicator size="small" color={Colors.primary} style={styles.spinner} />;
+  if (isLoading) return <ActivityIndicator size="small" color={Colors.primary} style={styles.spinner} accessibilityLabel="Please wait" />;
 
   if (isFormsAlert) {
     return (

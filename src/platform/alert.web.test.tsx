@@ -27,16 +27,18 @@ describe('web alert host', () => {
     const onDismiss = jest.fn();
     await render(<AlertHost />);
     await act(async () => showAlert('Fixed', 'Stay'));
-    await fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('Stay')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
     await act(async () => showAlert('Loose', 'Go', undefined, { cancelable: true, onDismiss }));
-    await fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Go')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('Escape dismisses only a cancelable alert', async () => {
+  it('Escape dismisses a cancelable alert, answers one with a cancel button by it, and leaves any other', async () => {
+    const onCancel = jest.fn();
+    const onUpgrade = jest.fn();
     await render(<AlertHost />);
     await act(async () => showAlert('Fixed', 'Stay'));
     await pressEscape();
@@ -45,6 +47,12 @@ describe('web alert host', () => {
     await act(async () => showAlert('Loose', 'Go', undefined, { cancelable: true }));
     await pressEscape();
     expect(screen.queryByText('Go')).toBeNull();
+    await act(async () =>
+      showAlert('Upgrade', 'Plans', [{ text: 'Cancel', style: 'cancel', onPress: onCancel }, { text: 'UPGRADE', onPress: onUpgrade }], { cancelable: false }),
+    );
+    await pressEscape();
+    expect(screen.queryByText('Plans')).toBeNull();
+    expect([onCancel.mock.calls.length, onUpgrade.mock.calls.length]).toEqual([1, 0]);
   });
 
   it.each([

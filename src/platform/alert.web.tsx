@@ -1,9 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import type { AlertButton, AlertOptions } from './alert.types';
 import { useEscapeKey } from './keyboard';
+import { ModalBackdrop, ModalLayer } from '../components/ModalLayer';
 
 export type { AlertButton, AlertOptions };
 
@@ -60,14 +61,21 @@ export function AlertHost() {
       alert.options.onDismiss?.();
     }
   };
-  useEscapeKey(onBackdrop, alert !== undefined);
+  // Escape answers the alert as its cancel button would; an alert without one closes only when cancelable.
+  const onEscape = () => {
+    const cancel = alert?.buttons.find((button) => button.style === 'cancel');
+    if (!alert || !cancel) return onBackdrop();
+    dismiss(alert.id);
+    cancel.onPress?.();
+  };
+  useEscapeKey(onEscape, alert !== undefined);
   if (!alert) return null;
   // Each alert opens its own modal layer: the browser appends it after every dialog or sheet already
   // open, so the alert is drawn above them and holds the keyboard focus.
   return (
-    <Modal key={alert.id} transparent visible onRequestClose={onBackdrop}>
+    <ModalLayer key={alert.id} label={alert.title} visible onRequestClose={onBackdrop}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} accessibilityLabel="Dismiss" />
+        <ModalBackdrop onPress={onBackdrop} />
         <View style={[styles.box, { width: alertWidth(windowWidth) }]} role="alertdialog" aria-modal accessibilityLabel={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -89,7 +97,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import type { CheckoutOptions, OpenRazorpayCheckout, RazorpaySuccess } from './razorpayCheckout.types';
+import { ModalLayer } from '../components/ModalLayer';
 
 export type { CheckoutOptions, RazorpaySuccess };
 
@@ -54,9 +55,9 @@ export function RazorpayCheckoutHost() {
   if (!open) return null;
   const { options } = open;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => settle('Close')}>
+    <ModalLayer label="Test checkout" visible animationType="slide" onRequestClose={() => settle('Close')}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Test checkout">
+        <View style={styles.card}>
           <Text style={styles.title}>{options.name}</Text>
           <Text style={styles.line}>{options.description}</Text>
           <Text style={styles.amount}>{rupees(options.amount)}</Text>
@@ -76,7 +77,7 @@ export function RazorpayCheckoutHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

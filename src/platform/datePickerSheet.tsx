@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
+import { ModalLayer } from '../components/ModalLayer';
 
 interface DatePickerSheetProps {
   visible: boolean;
@@ -13,9 +14,9 @@ interface DatePickerSheetProps {
 /** The modal frame around a date picker where the platform offers no dialog of its own. */
 export function DatePickerSheet({ visible, onCancel, onConfirm, children }: DatePickerSheetProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <ModalLayer label="Choose a date" animationType="fade" visible={visible} onRequestClose={onCancel}>
       <View style={styles.overlay}>
-        <View style={styles.sheet} role="dialog" aria-modal accessibilityLabel="Choose a date">
+        <View style={styles.sheet}>
           {children}
           <View style={styles.divider} />
           <View style={styles.buttons}>
@@ -28,7 +29,7 @@ export function DatePickerSheet({ visible, onCancel, onConfirm, children }: Date
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

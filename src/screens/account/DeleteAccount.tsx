@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { FormColumn } from '../../components/FormColumn';
@@ -12,6 +12,7 @@ import { deleteAccount, signOut } from '../../service/signOut';
 import type { LoginInfo } from '../../service/storedSession';
 import { resetToLoginMain } from '../auth/formStatusRouting';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { ModalLayer } from '../../components/ModalLayer';
 
 type Props = AppScreenProps<'Delete Account'>;
 
@@ -113,8 +114,8 @@ export function DeleteAccount({ navigation }: Props) {
         </MainButton>
       </FormColumn>
 
-      <Modal transparent visible={listShown} onRequestClose={() => setListShown(false)}>
-        <View style={styles.listBackdrop} role="dialog" aria-modal accessibilityLabel="Reasons">
+      <ModalLayer label="Reasons" visible={listShown} onRequestClose={() => setListShown(false)}>
+        <View style={styles.listBackdrop}>
           <View style={styles.listPanel}>
             <FlatList
               data={DELETE_REASONS}
@@ -134,21 +135,21 @@ export function DeleteAccount({ navigation }: Props) {
             <MaterialCommunityIcons name="close-circle" size={56} color={Colors.accent} />
           </Pressable>
         </View>
-      </Modal>
+      </ModalLayer>
 
-      <Modal transparent visible={reminderShown} onRequestClose={() => setReminderShown(false)}>
+      <ModalLayer label="Alert" visible={reminderShown} onRequestClose={() => setReminderShown(false)}>
         <View style={styles.whiteBackdrop}>
-          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Alert">
+          <View style={styles.card}>
             <Text style={styles.cardTitle}>Alert</Text>
             <Text style={styles.cardText}>Please select reason to delete your account</Text>
             <DialogButton title="OK" onPress={() => setReminderShown(false)} />
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
 
-      <Modal transparent animationType="fade" visible={confirmShown} onRequestClose={() => setConfirmShown(false)}>
+      <ModalLayer label="Delete Account" animationType="fade" visible={confirmShown} onRequestClose={() => setConfirmShown(false)}>
         <View style={styles.whiteBackdrop}>
-          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Delete Account">
+          <View style={styles.card}>
             <MaterialCommunityIcons name="alert-octagon-outline" size={48} color={Colors.accent} style={styles.danger} />
             <Text style={styles.cardTitle}>Delete Account</Text>
             <Text style={styles.cardText}>Are you sure deleting your profile?</Text>
@@ -160,17 +161,17 @@ export function DeleteAccount({ navigation }: Props) {
             </View>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
 
       {/* Only "Ok" leads on: the back button leaves the greeting open. */}
-      <Modal transparent animationType="fade" visible={greeting.shown} onRequestClose={() => undefined}>
+      <ModalLayer label="Profile deleted" animationType="fade" visible={greeting.shown} onRequestClose={() => undefined}>
         <View style={styles.whiteBackdrop}>
-          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Profile deleted">
+          <View style={styles.card}>
             <Text style={styles.cardText}>{`Hello ${greeting.name}, Your profile is deleted successfully`}</Text>
             <DialogButton title="Ok" onPress={() => void leave()} />
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

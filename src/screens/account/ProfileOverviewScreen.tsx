@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useBottomSpace } from '../../app/tabBarSpace';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { openHomeRoute, type HomeRoute } from '../../components/profileNavigation';
 import { resetToLoginMain } from '../auth/formStatusRouting';
 import { closeDrawer, type MenuNavigation } from './menuNavigation';
+import { ModalLayer } from '../../components/ModalLayer';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -136,9 +137,9 @@ function AccountMenu({ navigation }: Props) {
         <Text style={styles.version}>{`Version ${appVersion()}`}</Text>
       </ScrollView>
       <RelationshipManagerCard visible={cardVisible} rmDetails={rmDetails} onClose={() => setCardVisible(false)} />
-      <Modal transparent animationType="fade" visible={confirmVisible} onRequestClose={() => setConfirmVisible(false)}>
+      <ModalLayer label="Logout" animationType="fade" visible={confirmVisible} onRequestClose={() => setConfirmVisible(false)}>
         <View style={styles.confirmBackdrop}>
-          <View style={styles.confirmCard} role="dialog" aria-modal accessibilityLabel="Logout">
+          <View style={styles.confirmCard}>
             <Text style={styles.confirmText}>Are you sure you want to logout?</Text>
             <View style={styles.confirmButtons}>
               <Pressable accessibilityRole="button" onPress={() => setConfirmVisible(false)} style={styles.no}>
@@ -150,7 +151,7 @@ function AccountMenu({ navigation }: Props) {
             </View>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
       <BusyOverlay visible={busy || signingOut} />
     </View>
   );
@@ -172,8 +173,8 @@ export function RelationshipManagerCard({ visible, rmDetails, onClose }: CardPro
   const email = rmDetails?.releationManagerEmail ?? '';
   const rowWidth = { width: DeviceHelpers.isTablet ? '90%' : '100%' } as const;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.cardBackdrop} role="dialog" aria-modal accessibilityLabel="Relationship Manager (RM) Contact">
+    <ModalLayer label="Relationship Manager (RM) Contact" animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.cardBackdrop}>
         <View style={styles.card}>
           <MaterialCommunityIcons name="account-tie" size={64} color={Colors.accent} />
           <Text style={[styles.cardTitle, titleSize]}>Relationship Manager (RM) Contact</Text>
@@ -204,7 +205,7 @@ export function RelationshipManagerCard({ visible, rmDetails, onClose }: CardPro
           <MaterialCommunityIcons name="close-circle" size={56} color={Colors.accent} />
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../store';
 import { FloatingLabelField } from './FloatingLabelField';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
+import { ModalLayer } from '../../components/ModalLayer';
 
 type Props = AppScreenProps<'ForgotPassword'>;
 
@@ -66,9 +67,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         SUBMIT
       </MainButton>
       <SignUpLine link="Sign up FREE" />
-      <Modal transparent animationType="fade" visible={sentCodeVisible} onRequestClose={() => setSentCodeVisible(false)}>
+      <ModalLayer label="Hello there!" animationType="fade" visible={sentCodeVisible} onRequestClose={() => setSentCodeVisible(false)}>
         <View style={styles.backdrop}>
-          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Hello there!">
+          <View style={styles.card}>
             <Text style={styles.heading}>Hello there!</Text>
             <Text style={styles.message}>An OTP has been sent to your mobile number</Text>
             <MainButton onPress={openCodeScreen} textColor={Colors.whitecolor} style={styles.ok}>
@@ -76,7 +77,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
             </MainButton>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </SignInFrame>
   );
 }

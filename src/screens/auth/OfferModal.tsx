@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BodyText } from '../../components/BodyText';
 import { MainButton } from '../../components/MainButton';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { ConfettiBurst } from '../../components/ConfettiBurst';
+import { ModalLayer } from '../../components/ModalLayer';
 
 const CONFETTI_MS = 5000;
 
@@ -27,7 +28,7 @@ export function OfferModal({ visible, firstName, message, onClose }: Props) {
   }, [visible]);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <ModalLayer label={`Hello ${firstName}!`} animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.overlay}>
         <LinearGradient colors={Colors.buttonGradient} style={styles.card}>
           <BodyText style={styles.title}>{`Hello ${firstName}!`}</BodyText>
@@ -38,7 +39,7 @@ export function OfferModal({ visible, firstName, message, onClose }: Props) {
         </LinearGradient>
         {confetti ? <ConfettiBurst /> : null}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

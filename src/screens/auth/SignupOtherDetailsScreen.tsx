@@ -45,6 +45,7 @@ import { GROUP_WITHOUT_COMPANY, otherDetailsReducer, otherDetailsStart, worksHid
 import { REGISTRATION_STEPS } from './registrationSteps';
 import { labelOf } from './signupRules';
 import { errorText } from '../../components/useErrorAlert';
+import { namedWithValue } from '../../platform/controlName';
 
 export type { CitySelection } from '../../components/pickerTypes';
 
@@ -309,8 +310,7 @@ export function SignupOtherDetailsScreen({ navigation, route }: Props) {
             style={[styles.cityBox, cityError && styles.cityBoxError]}
             onPress={searchCity}
             accessibilityRole="button"
-            accessibilityLabel="City Living In"
-            accessibilityValue={{ text: cities[0]?.value ?? '' }}
+            {...namedWithValue('City Living In', cities[0]?.value ?? '')}
           >
             <Text style={styles.cityText} numberOfLines={1}>
               {cities[0]?.value ?? 'City Living In'}

@@ -65,6 +65,8 @@ export function SlideDeck({ onDone, imageHeightDivisor }: Props) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Nothing on a slide takes focus: the pages themselves do, so the keyboard can page them.
+        focusable
         style={styles.pages}
       >
         {introSlides.map((slide) => (

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { ConfettiBurst } from '../../components/ConfettiBurst';
 import { MainButton } from '../../components/MainButton';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
+import { ModalLayer } from '../../components/ModalLayer';
 
 const CONFETTI_COLOURS = ['white', 'yellow', 'blue', 'purple', 'pink'];
 
@@ -19,9 +20,9 @@ interface Props {
 export function OfferPopup({ visible, offerText, confetti, onOkay }: Props) {
   const margin = DeviceHelpers.deviceWidth * (DeviceHelpers.isTablet ? 0.25 : 0.1);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <ModalLayer label="Hello There!" animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View style={styles.overlay}>
-        <View style={[styles.frame, { marginHorizontal: margin }]} role="dialog" aria-modal accessibilityLabel="Hello There!">
+        <View style={[styles.frame, { marginHorizontal: margin }]}>
           <ImageBackground source={require('../../assets/images/offers_bg.png')} style={styles.card} imageStyle={styles.cardImage}>
             <Text role="heading" style={styles.title}>
               Hello There!
@@ -34,7 +35,7 @@ export function OfferPopup({ visible, offerText, confetti, onOkay }: Props) {
         </View>
         {confetti ? <ConfettiBurst count={200} colours={CONFETTI_COLOURS} /> : null}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

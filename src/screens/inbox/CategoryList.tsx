@@ -253,7 +253,6 @@ export function CategoryList({ side, navigation, type, count = 0, shown = true }
                 key={tab}
                 role="tab"
                 aria-selected={active}
-                accessibilityState={{ selected: active }}
                 style={styles.subTab}
                 onPress={() => onChangeInterestTab(tab)}
               >

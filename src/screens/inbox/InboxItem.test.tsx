@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AppNavigation } from '../../app/appNavigation';
 import { showAlert } from '../../platform/alert';
 import { getRmDetails, sendMessage } from '../../service/dashboardActions';
@@ -235,6 +235,14 @@ describe('tapping the row', () => {
 });
 
 describe('messages and the relationship manager', () => {
+  it('keeps the row\'s controls beside its name button, not inside it', async () => {
+    await renderRow({ type: 1010, bride: true, item: { cust_MessageLink_Id: 7001, cust_MessageHistory_Id: 90003 } });
+    const name = screen.getByRole('button', { name: /^Ravi Rao\b/ });
+    expect(within(name).queryByRole('link')).toBeNull();
+    expect(within(name).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByRole('link', { name: 'View Messages' })).toBeTruthy();
+  });
+
   it('reads entries 1 to 5 of the history and hands them to the host', async () => {
     const { onPress } = await renderRow({ type: 1010, bride: true, item: { cust_MessageLink_Id: 7001, cust_MessageHistory_Id: 90003 } });
     await fireEvent.press(screen.getByRole('link', { name: 'View Messages' }));

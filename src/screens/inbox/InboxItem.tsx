@@ -198,25 +198,24 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
   const disinterest = `Either you or the ${profileDetails.genderID === 1 ? 'bride' : 'groom'} may have expressed disinterest to proceed further.`;
 
   return (
-    <View style={styles.card}>
-      <Pressable
-        style={styles.body}
-        onPress={onCard}
-        disabled={inactive}
-        accessibilityRole="button"
-      >
+    <View style={styles.card} role="group" aria-label={item.name ?? undefined}>
+      {/* The whole card opens the profile to a tap; for assistive technology and the keyboard its
+          name and lines are that button, beside the row's own controls rather than around them. */}
+      <Pressable style={styles.body} onPress={onCard} disabled={inactive} accessible={false} focusable={false}>
         <ProfilePhoto uri={freshPhotoUri(item.photoPath, stamp)} style={styles.photo}>
           {showsAssistedBadge(profileDetails, item) ? <AssistedBadge /> : null}
         </ProfilePhoto>
         <View style={styles.lines}>
-          <View style={styles.nameLine}>
-            <BodyText style={styles.name} numberOfLines={1}>
-              {item.name}
-            </BodyText>
-            {badge ? <BodyText style={styles.badge}>{badge}</BodyText> : null}
-          </View>
-          <BodyText style={styles.line} numberOfLines={1}>{`${item.age ?? ''}, ${item.profession || '--'}`}</BodyText>
-          <BodyText style={styles.line} numberOfLines={1}>{`${item.caste ?? ''}, ${item.cityName || '--'}`}</BodyText>
+          <Pressable onPress={onCard} disabled={inactive} accessibilityRole="button" style={styles.nameLines}>
+            <View style={styles.nameLine}>
+              <BodyText style={styles.name} numberOfLines={1}>
+                {item.name}
+              </BodyText>
+              {badge ? <BodyText style={styles.badge}>{badge}</BodyText> : null}
+            </View>
+            <BodyText style={styles.line} numberOfLines={1}>{`${item.age ?? ''}, ${item.profession || '--'}`}</BodyText>
+            <BodyText style={styles.line} numberOfLines={1}>{`${item.caste ?? ''}, ${item.cityName || '--'}`}</BodyText>
+          </Pressable>
           {controls.answerArea ? (
             <View style={styles.answers}>
               {controls.heart ? (
@@ -256,7 +255,7 @@ export function InboxItem({ item, type, categoryType, bride, nav, refreshItemDet
       <BusyOverlay visible={busy} />
       <MessageComposeDialog visible={dialog === 'compose'} title={title} initialText={message.draft} onSend={message.send} onCancel={close} />
       <RelationshipManagerModal isVisible={dialog === 'manager'} details={manager} onClose={close} />
-      <CommonModal isVisible={dialog === 'note'} showOkayButton onOkay={close}>
+      <CommonModal isVisible={dialog === 'note'} label="Not interested" showOkayButton onOkay={close}>
         <BodyText style={styles.note}>{disinterest}</BodyText>
       </CommonModal>
     </View>
@@ -292,6 +291,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', padding: 12, gap: 12 },
   photo: { width: 90, height: 110, borderRadius: 10 },
   lines: { flex: 1, gap: 3 },
+  nameLines: { gap: 3 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontFamily: LabelTexts.appfontbold, fontSize: 16, color: Colors.blackBold, textAlign: 'left' },
   badge: { fontFamily: LabelTexts.appfontmedium, fontSize: 12, color: Colors.accent },

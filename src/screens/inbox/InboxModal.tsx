@@ -52,7 +52,7 @@ export function InboxModal({ sortBy, isBride, categoryName, onPress }: InboxModa
   const tall = rowsHeight > ROWS_BEFORE_SCROLLING;
 
   return (
-    <CommonModal isVisible={sortBy} showCloseButton onClose={() => onPress(-1)}>
+    <CommonModal isVisible={sortBy} label="Filter By" showCloseButton onClose={() => onPress(-1)}>
       <View style={styles.heading}>
         <BodyText style={styles.side} role="heading">
           {isBride ? 'Received' : 'Sent'}
@@ -97,7 +97,6 @@ export function InboxModalItem({ item, count, categoryName, onPress }: InboxModa
     <Pressable
       role="radio"
       aria-checked={selected}
-      accessibilityState={{ checked: selected }}
       accessibilityLabel={`${item.name}, ${shown}`}
       style={styles.row}
       onPress={() => {

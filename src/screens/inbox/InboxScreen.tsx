@@ -104,7 +104,6 @@ export function InboxScreen({ navigation, route }: Props) {
             key={title}
             role="tab"
             aria-selected={selected}
-            accessibilityState={{ selected }}
             onPress={() => handleSecondaryTabPress(tab, title)}
             style={[styles.secondaryTab, { borderColor: color }]}
           >

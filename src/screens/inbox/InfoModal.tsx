@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '../../components/icons/Ionicons';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { BodyText } from '../../components/BodyText';
@@ -8,6 +8,7 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { useAppSelector } from '../../store';
 import { type InboxCategoryItem, infoRows, showsOnlyRecommended } from './inboxCategories';
+import { ModalLayer } from '../../components/ModalLayer';
 
 export interface InfoModalProps {
   showInfoModal: boolean;
@@ -22,8 +23,8 @@ export function InfoModal({ showInfoModal, isBride = false, onPress }: InfoModal
   const short = showsOnlyRecommended(isBride, serviceTypeID);
   const top = DeviceHelpers.deviceHeight * (DeviceHelpers.isIos ? 0.085 : 0.06);
   return (
-    <Modal transparent animationType="fade" visible={showInfoModal} onRequestClose={onPress}>
-      <View style={[styles.backdrop, { marginTop: top }]} role="dialog" aria-modal>
+    <ModalLayer label="Filter Options Information" animationType="fade" visible={showInfoModal} onRequestClose={onPress}>
+      <View style={[styles.backdrop, { marginTop: top }]}>
         <View style={styles.filterCopy} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Text style={styles.filterText}>Filter By</Text>
           <Ionicons name="chevron-down" size={16} color={Colors.primary} />
@@ -46,7 +47,7 @@ export function InfoModal({ showInfoModal, isBride = false, onPress }: InfoModal
           <MaterialCommunityIcons name="close-circle" size={44} color={Colors.whitecolor} />
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -47,8 +47,9 @@ const TAB_SECTIONS: Record<string, Parameters<ReturnType<typeof useMyProfile>['f
   partnerPreferences: ['partnerPreference'],
 };
 
+// The bar draws each title twice to fade between them: assistive technology reads the plain one.
 const tabLabel: TabDescriptor<{ key: string; title: string }>['label'] = ({ labelText, focused, color }) => (
-  <Text numberOfLines={1} style={[styles.tabLabel, { color, fontFamily: focused ? LabelTexts.appfontbold : LabelTexts.appfontregular }]}>
+  <Text numberOfLines={1} aria-hidden={focused} style={[styles.tabLabel, { color, fontFamily: focused ? LabelTexts.appfontbold : LabelTexts.appfontregular }]}>
     {labelText}
   </Text>
 );

@@ -19,7 +19,7 @@ export function PhotoViewNoZoom({ data, item, index, onOpen }: PhotoViewNoZoomPr
   const [loading, setLoading] = useState(true);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Photo ${index + 1} of ${data.length}`}
       onPress={() => onOpen(data, index + 1)}
       style={styles.page}
@@ -27,7 +27,7 @@ export function PhotoViewNoZoom({ data, item, index, onOpen }: PhotoViewNoZoomPr
       <Image source={{ uri: item.uri }} resizeMode="contain" style={styles.image} onLoadEnd={() => setLoading(false)} />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.whitecolor} />
+          <ActivityIndicator size="large" color={Colors.whitecolor} accessibilityLabel="Please wait" />
         </View>
       ) : null}
     </Pressable>

@@ -55,6 +55,7 @@ import {
   type Selections,
 } from './partnerSelections';
 import { runStep } from './runStep';
+import { namedWithValue } from '../../platform/controlName';
 
 const REQUIRED_DETAILS = 'Please provide required details';
 const PAID_ONLY: SelectionKey[] = ['star', 'professionGroup', 'state'];
@@ -288,6 +289,7 @@ export function AddPartnerPreferencesScreen() {
 
   const box = (key: SelectionKey) => {
     const inert = free && PAID_ONLY.includes(key);
+    const shown = boxText(sel.selections[key], key === 'state' ? removeDuplicates(stateLists) : (lists[SELECTIONS.find((s) => s.key === key)!.list] ?? []));
     return (
       <View style={styles.field}>
         <BodyText style={styles.label}>
@@ -296,13 +298,13 @@ export function AddPartnerPreferencesScreen() {
         </BodyText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={LABELS[key]}
-          accessibilityState={{ disabled: inert }}
+          {...namedWithValue(LABELS[key], shown)}
+          aria-disabled={inert}
           onPress={() => openPicker(key)}
           style={styles.box}
         >
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.boxText}>
-            {boxText(sel.selections[key], key === 'state' ? removeDuplicates(stateLists) : (lists[SELECTIONS.find((s) => s.key === key)!.list] ?? []))}
+            {shown}
           </Text>
           <MaterialCommunityIcons name="chevron-down" size={24} color={Colors.primary} />
         </Pressable>

@@ -236,7 +236,10 @@ describe('the advanced section', () => {
   it('the matched-stars box is drawn only while the search route has focus', async () => {
     await renderForm();
     await fireEvent.press(field('Advanced Search Options'));
-    expect(screen.getByRole('checkbox', { name: 'Include Matched Stars' })).toBeTruthy();
+    const matched = () => screen.getByRole('checkbox', { name: 'Include Matched Stars' });
+    expect(matched()).not.toBeChecked();
+    await fireEvent.press(matched());
+    expect(matched()).toBeChecked();
     await fireEvent.press(screen.getByText(/Include Matched Stars :\s+Bharani,Rohini/));
     expect(showAlert).toHaveBeenCalledWith('Matched Stars', 'Bharani, Rohini', [{ text: 'Okay' }]);
     await fireEvent.press(field('Star'));

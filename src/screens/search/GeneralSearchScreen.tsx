@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'expo-checkbox';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CheckButton } from '../../components/CheckButton';
@@ -149,12 +148,19 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
       {matchedStars !== '' ? (
         <View style={styles.matchedRow}>
           {state.isScreenFocused ? (
-            <Checkbox
-              value={state.isMatchedStarEnabled}
-              onValueChange={(value) => patch({ isMatchedStarEnabled: value })}
-              color={state.isMatchedStarEnabled ? Colors.accent : undefined}
+            <Pressable
+              role="checkbox"
+              aria-checked={state.isMatchedStarEnabled}
               accessibilityLabel="Include Matched Stars"
-            />
+              onPress={() => patch({ isMatchedStarEnabled: !state.isMatchedStarEnabled })}
+              hitSlop={6}
+            >
+              <MaterialCommunityIcons
+                name={state.isMatchedStarEnabled ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={22}
+                color={state.isMatchedStarEnabled ? Colors.accent : Colors.primary}
+              />
+            </Pressable>
           ) : null}
           <Text
             style={styles.matchedText}
@@ -186,8 +192,8 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
   return (
     <View style={styles.container}>
       {state.isLoading ? (
-        <View style={styles.busy} accessibilityLabel="Please wait" accessibilityRole="progressbar">
-          <ActivityIndicator size="large" color={Colors.whitecolor} />
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={Colors.whitecolor} accessibilityLabel="Please wait" />
         </View>
       ) : (
         <FormColumn key={state.formGeneration} contentContainerStyle={styles.form}>
@@ -267,7 +273,7 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
             onPress={form.toggleAdvanced}
             accessibilityRole="button"
             accessibilityLabel="Advanced Search Options"
-            accessibilityState={{ expanded: state.isAdvancedOpen }}
+            aria-expanded={state.isAdvancedOpen}
           >
             <MaterialCommunityIcons name="tune" size={22} color={Colors.accent} />
             <Text style={styles.advancedText}>Advanced Search Options</Text>

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { BodyText } from '../../components/BodyText';
@@ -15,6 +15,7 @@ import type { Id, SavedSearchDetails, SavedSearchEntry } from '../../service/typ
 import { useAppDispatch } from '../../store';
 import type { SearchNavigation } from './searchNavigation';
 import { useBottomSpace } from '../../app/tabBarSpace';
+import { ModalLayer } from '../../components/ModalLayer';
 
 export interface SavedSearchItem {
   title: string;
@@ -176,7 +177,7 @@ export function SavedSearches({ navigation, onEdit }: Props) {
         ListEmptyComponent={refreshing ? null : <BodyText style={styles.empty}>No saved searches yet.</BodyText>}
         contentContainerStyle={[styles.list, { paddingBottom: bottomSpace }]}
       />
-      <Modal transparent visible={menu !== null} onRequestClose={() => setMenu(null)}>
+      <ModalLayer label="Saved search actions" visible={menu !== null} onRequestClose={() => setMenu(null)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} accessibilityRole="button" accessibilityLabel="Close the menu" />
         {menu ? (
           <View
@@ -194,7 +195,7 @@ export function SavedSearches({ navigation, onEdit }: Props) {
             </Pressable>
           </View>
         ) : null}
-      </Modal>
+      </ModalLayer>
       <ConfirmDialog
         visible={confirming}
         title="Alert!"

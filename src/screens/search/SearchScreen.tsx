@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { TabBar, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabBar, type SceneRendererProps, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 import { KeptTabView } from '../../components/KeptTabView';
 import { BodyText } from '../../components/BodyText';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
@@ -35,8 +35,15 @@ const TABS: SearchTab[] = [
 // Measured once, when the app starts.
 const TITLE_SIZE = DeviceHelpers.deviceWidth < 411 ? 10 : 12;
 
+// The bar draws each title twice to fade between them: assistive technology reads the plain one.
+const tabLabel: TabDescriptor<SearchTab>['label'] = ({ labelText, focused, color }) => (
+  <Text aria-hidden={focused} style={[styles.tabTitle, { color }]}>
+    {labelText}
+  </Text>
+);
+
 function SearchTabBar(props: TabBarProps<SearchTab>) {
-  const options = Object.fromEntries(TABS.map((tab) => [tab.key, { labelStyle: styles.tabTitle }]));
+  const options = Object.fromEntries(TABS.map((tab) => [tab.key, { label: tabLabel }]));
   return (
     <TabBar
       {...props}
@@ -139,7 +146,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, textAlign: 'left', marginHorizontal: 16, marginTop: 12, marginBottom: 6 },
   tabBar: { width: '100%', backgroundColor: Colors.whitecolor },
   indicator: { backgroundColor: '#000' },
-  tabTitle: { fontFamily: LabelTexts.appfontmedium, fontSize: TITLE_SIZE, textTransform: 'none' },
+  tabTitle: { margin: 4, fontFamily: LabelTexts.appfontmedium, fontSize: TITLE_SIZE, textTransform: 'none' },
   offline: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   offlineText: { textAlign: 'center' },
   retry: { alignSelf: 'stretch' },

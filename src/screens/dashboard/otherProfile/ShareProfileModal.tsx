@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BodyText } from '../../../components/BodyText';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { MainButton } from '../../../components/MainButton';
@@ -12,6 +12,7 @@ import { showAlert } from '../../../platform/alert';
 import { shareWithFamilyMembers } from '../../../service/otherProfileActions';
 import type { FamilyMember, Id } from '../../../service/types';
 import { useAppDispatch } from '../../../store';
+import { ModalBackdrop, ModalLayer } from '../../../components/ModalLayer';
 
 export interface ShareItemProps {
   item: FamilyMember;
@@ -85,10 +86,10 @@ export function ShareProfileModal({ visisbility, authUserDetails, shareFamilyLis
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visisbility} onRequestClose={closeModal}>
-      <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel="Close share" />
+    <ModalLayer label="Share Profile" animationType="fade" visible={visisbility} onRequestClose={closeModal}>
+      <ModalBackdrop onPress={closeModal} style={styles.backdrop} />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Share Profile">
+        <View style={styles.card}>
           <View style={styles.titleRow}>
             <BodyText style={styles.title}>Share Profile</BodyText>
             <Pressable role="button" accessibilityLabel="Close" onPress={closeModal} hitSlop={8}>
@@ -109,14 +110,14 @@ export function ShareProfileModal({ visisbility, authUserDetails, shareFamilyLis
           <BusyOverlay visible={busy} />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const side = DeviceHelpers.deviceWidth * (DeviceHelpers.isTablet ? 0.15 : 0.05);
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: side },
   card: { maxHeight: '80%', backgroundColor: Colors.whitecolor, borderRadius: 12, padding: 16, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

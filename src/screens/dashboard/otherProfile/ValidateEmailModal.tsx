@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BodyText } from '../../../components/BodyText';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { EditEmailDialog } from '../../../components/EditEmailDialog';
@@ -13,6 +13,7 @@ import { showAlert } from '../../../platform/alert';
 import { editEmail, resendEmailVerification } from '../../../service/accountActions';
 import { getUserProfileDetails } from '../../../service/profileActions';
 import { useAppDispatch } from '../../../store';
+import { ModalLayer } from '../../../components/ModalLayer';
 
 export interface ValidateEmailModalProps {
   visisbility: boolean;
@@ -69,9 +70,9 @@ export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visisbility} onRequestClose={ignore}>
+    <ModalLayer label="Email Verification Required!" animationType="fade" visible={visisbility} onRequestClose={ignore}>
       <View style={styles.overlay}>
-        <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Email Verification Required!">
+        <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
             <Image source={require('../../../assets/images/verify_email.png')} style={styles.picture} resizeMode="contain" />
             <TitleText style={styles.title}>Email Verification Required!</TitleText>
@@ -105,7 +106,7 @@ export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails
         onSubmit={submitEdit}
         onCancel={() => setEditVisible(false)}
       />
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppNavigation } from '../../../app/appNavigation';
 import { ZoomableImage } from './ZoomableImage';
+import { ModalLayer } from '../../../components/ModalLayer';
 
 export interface PhotoListViewProps {
   images: { uri: string }[];
@@ -49,7 +50,7 @@ export function PhotoListView({ images, index, navigation }: PhotoListViewProps)
 
   const pageHeight = height - top - 90;
   return (
-    <Modal transparent visible={shown} onRequestClose={close} animationType="none">
+    <ModalLayer label="Photos" visible={shown} onRequestClose={close} animationType="none">
       <GestureHandlerRootView style={styles.layer}>
         <Pressable
           role="button"
@@ -59,6 +60,8 @@ export function PhotoListView({ images, index, navigation }: PhotoListViewProps)
         />
         <FlatList
           testID="photo-pager"
+          // The photos take no focus of their own: the pager does, so the keyboard can page them.
+          focusable
           data={urls}
           horizontal
           pagingEnabled
@@ -73,7 +76,7 @@ export function PhotoListView({ images, index, navigation }: PhotoListViewProps)
           )}
         />
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 
