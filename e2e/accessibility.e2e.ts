@@ -259,6 +259,7 @@ test('a Premium member: the inbox with its explanations, filters, SMS rows, mess
     await page.getByRole('heading', { name: 'Received', exact: true }).waitFor();
     await audit.check('inbox: filter sheet');
     await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Filter By' }).waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Sent', exact: true }).click();
     await page.getByRole('heading', { name: 'Filter Options Information' }).waitFor();
     await button(page, 'Close').click();
@@ -299,9 +300,9 @@ test('a Premium member: the search criteria with a picker, name and ID, saved se
     await signedInAs(ctx, DemoAccounts.premium);
     await page.getByText(`ID - ${DemoAccounts.premium.profileID}`).filter({ visible: true }).first().waitFor();
     await page.getByRole('tab', { name: 'Search' }).click();
-    await button(page, 'Country').waitFor();
+    await dropdown(page, 'Country').waitFor();
     await audit.check('search criteria');
-    await button(page, 'Country').click();
+    await dropdown(page, 'Country').click();
     await page.getByPlaceholder('Search Country').waitFor();
     await audit.check('list picker');
     await goBack(page);
@@ -311,7 +312,7 @@ test('a Premium member: the search criteria with a picker, name and ID, saved se
     await page.getByText(/^Profiles \(\d+\)$/).waitFor();
     await audit.check('search results');
     await button(page, 'Go back').click();
-    await button(page, 'Country').waitFor();
+    await dropdown(page, 'Country').waitFor();
     await page.getByRole('tab', { name: 'Name/ID' }).click();
     await page.getByLabel('Enter Profile ID').waitFor();
     await audit.check('search by name or ID');

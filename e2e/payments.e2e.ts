@@ -230,7 +230,7 @@ test('a CCAvenue payment whose return page is slow, closed while it loads and op
   await reopened.goto(ctx.appUrl);
   await reopened.getByRole('alertdialog', { name: 'Payment Successful!' }).getByText('Payment successful. Your Premium 1 Month membership is now active.').waitFor();
   await reopened.getByRole('alertdialog', { name: 'Payment Successful!' }).getByRole('button', { name: 'OK' }).click();
-  await reopened.getByText(/^Premium Member/).first().waitFor();
+  await reopened.getByText(/^Premium Member/).filter({ visible: true }).first().waitFor();
   assert.equal((await paidRecords(sim, DemoAccounts.free.custID)).length, 1);
 
   // The plans let no second payment start.

@@ -108,7 +108,7 @@ test('finishing the profile completion from the dashboard\'s card returns to tha
   await pick('Age Gap To', '5 Years');
   await pick('Height From', 2);
   await pick('To', 10);
-  await page.getByRole('button', { name: 'Marital Status', exact: true }).click();
+  await dropdown(page, 'Marital Status').click();
   await page.getByRole('button', { name: 'Unmarried', exact: true }).click();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByText('Unmarried', { exact: true }).waitFor();

@@ -8,7 +8,7 @@ export function BusyOverlay({ visible, label }: { visible: boolean; label?: stri
   if (!visible) return null;
   return (
     <View style={styles.overlay}>
-      <ActivityIndicator size="large" color={Colors.whitecolor} accessibilityLabel="Please wait" />
+      <ActivityIndicator size="large" color={Colors.whitecolor} accessibilityLabel={label ?? 'Please wait'} />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>
   );
