@@ -30,11 +30,11 @@ describe('filling the form from a saved search', () => {
     ['heights by option id', { heightFromID: 110, heightToID: 999 }, { fromHeightID: 110, heightFromText: '5ft 2in - 157cm' }],
     ['cities without names', { districtID: '1700,1701' }, { cityIds: ['1700', '1701'], cityText: 'City' }],
   ])('%s', (_name, fields, expected) => {
-    expect(savedSearchFill(record(fields), lists).patch).toMatchObject(expected);
+    expect(savedSearchFill(record(fields), lists, '').patch).toMatchObject(expected);
   });
 
   it('keeps the photo filter and the name of a saved search although the clearing ran first', () => {
-    const { patch } = savedSearchFill(record({ profileID: 'OR10002', photoFlagID: 1, custSavedSearchName: 'Doctor' }), lists);
+    const { patch } = savedSearchFill(record({ profileID: 'OR10002', photoFlagID: 1, custSavedSearchName: 'Doctor' }), lists, '');
     expect(patch).toMatchObject({
       withPhotoValue: 1,
       custSavedSearchName: 'Doctor',
@@ -48,6 +48,7 @@ describe('filling the form from a saved search', () => {
     const { starts } = savedSearchFill(
       record({ countryID: '92', stateID: '1403,1404', educationcategoryID: '300,301', educationCategory: 'Engineering, Medicine', educationID: '1801' }),
       lists,
+      '',
     );
     expect(starts).toEqual({
       statesOf: ['92'],
@@ -57,7 +58,7 @@ describe('filling the form from a saved search', () => {
   });
 
   it('only clears, and is not editing, without a record', () => {
-    expect(savedSearchFill(false, lists)).toEqual({ patch: { ...clearOldData, withPhotoValue: 0 }, starts: {} });
+    expect(savedSearchFill(false, lists, '')).toEqual({ patch: { ...clearOldData, withPhotoValue: 0 }, starts: {} });
   });
 });
 

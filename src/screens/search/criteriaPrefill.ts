@@ -226,10 +226,10 @@ const recordHoldsAdvanced = (data: SavedSearchDetails) =>
   !blank(data.dietID) || ![data.educationCategory, data.salaryIncurrencyID, data.toSalary, data.professionGroupID].every((field) => !given(field));
 
 /**
- * The fill from a saved search being edited, on top of a cleared form. A field of an unexpected
- * shape ends the fill there; what was filled before it stays.
+ * The fill from a saved search being edited, on top of a cleared form, beside the preference's
+ * matched stars. A field of an unexpected shape ends the fill there; what was filled before it stays.
  */
-export function savedSearchFill(data: SavedSearchDetails | false | null | undefined, lists: PrefillLists): Fill {
+export function savedSearchFill(data: SavedSearchDetails | false | null | undefined, lists: PrefillLists, matchedStars: string): Fill {
   const patch: CriteriaPatch = { ...clearOldData };
   const starts: FillStarts = {};
   const isRecord = typeof data === 'object' && data !== null;
@@ -372,7 +372,10 @@ export function savedSearchFill(data: SavedSearchDetails | false | null | undefi
   } else {
     patch.withPhotoValue = 0;
   }
-  // The section opens for whatever of it the search will send, so that every criterion shows.
-  patch.isAdvancedOpen = holdsAdvancedChoice({ ...initialCriteria, ...patch }) || recordHoldsAdvanced(data);
+  // The section opens for whatever of it the search will send, so that every criterion shows;
+  // ticked matched stars send nothing without the preference's matched stars to show beside them.
+  const sendsMatchedStars = patch.isMatchedStarEnabled === true && matchedStars !== '';
+  patch.isAdvancedOpen =
+    holdsAdvancedChoice({ ...initialCriteria, ...patch, isMatchedStarEnabled: sendsMatchedStars }) || recordHoldsAdvanced(data);
   return { patch, starts };
 }
