@@ -3,6 +3,7 @@ import { clearOldData, preferenceFill, resetCriteriaPatch, savedSearchFill, type
 const lists: PrefillLists = {
   height: [{ label: "5ft 2in - 157cm", value: 110 }, { label: "6ft 0in - 183cm", value: 130 }],
   maritalStatus: [{ label: 'Never Married', value: 43 }, { label: 'Divorced', value: 44 }],
+  religion: [{ label: 'Hindu', value: 10 }, { label: 'Christian', value: 12 }],
   motherTongue: [{ label: 'Tamil', value: 212 }],
   country: [{ label: 'India', value: 92 }, { label: 'Nepal', value: 97 }],
   currency: [{ label: 'INR', value: 800 }],
@@ -23,6 +24,8 @@ describe('filling the form from a saved search', () => {
     ['no diet', { dietID: null }, { dietID: null }],
     ['an unknown diet', { dietID: '5' }, { dietID: '', isAdvancedOpen: true }],
     ['no religion', { religionID: '0', religion: 'Hindu' }, { religionIds: [], religionText: '' }],
+    ['religions as the record names them', { religionID: '10', religion: 'Hindu (all)' }, { religionIds: ['10'], religionText: 'Hindu (all)' }],
+    ['religions without names, named from the list', { religionID: '10,12', religion: null }, { religionIds: ['10', '12'], religionText: 'Hindu, Christian' }],
     ['marital statuses joined without blanks', { maritalStatus: 'x', maritalstatusID: '43,44' }, { maritalStatusIds: ['43', '44'], maritalStatusText: 'Never Married,Divorced' }],
     ['countries found in the list', { countryID: '92,97,5' }, { countryIds: ['92', '97'], countryText: 'India,Nepal' }],
     ['no country', {}, { countryIds: [], countryText: 'Country', stateIds: [], stateText: 'State' }],

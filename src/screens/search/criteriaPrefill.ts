@@ -1,13 +1,14 @@
 import type { Id, SavedSearchDetails } from '../../service/types';
 import type { PartnerPreference } from '../../store/slices/profileSections';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
-import { ageOptions, dietOptions, entriesOf, regDaysOptions, sameValue } from './criteriaOptions';
+import { ageOptions, dietOptions, entriesOf, labelsOf, regDaysOptions, sameValue } from './criteriaOptions';
 import { initialCriteria, type CriteriaPatch, type CriteriaState } from './criteriaState';
 
 /** The lists the prefills name their choices from. */
 export interface PrefillLists {
   height: readonly MasterDataOption[];
   maritalStatus: readonly MasterDataOption[];
+  religion: readonly MasterDataOption[];
   motherTongue: readonly MasterDataOption[];
   country: readonly MasterDataOption[];
   currency: readonly MasterDataOption[];
@@ -250,7 +251,9 @@ export function savedSearchFill(data: SavedSearchDetails | false | null | undefi
     if (!given(data.religionID) || ['', '0'].includes(String(data.religionID))) {
       Object.assign(patch, { religionIds: [], religionText: '' });
     } else {
-      Object.assign(patch, { religionText: data.religion ?? '', religionIds: entriesOf(data.religionID) });
+      // A record without the names is named from the religion list: the field shows what is sent.
+      const religionText = blank(data.religion) ? labelsOf(lists.religion, data.religionID) : String(data.religion);
+      Object.assign(patch, { religionText, religionIds: entriesOf(data.religionID) });
     }
 
     if (!given(data.educationCategory)) {
