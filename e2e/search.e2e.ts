@@ -287,6 +287,34 @@ test('a saved search with a star and "With Photo" opened for editing shows both,
   assert.deepEqual(ctx.consoleErrors, []);
 });
 
+// The matched-stars box beside its text; on the web its own input carries no name.
+const matchedStarsBox = (page: Page) => page.locator('input[type="checkbox"]');
+
+test('a saved search with matched stars opened for editing shows them ticked, and Search sends them', async (ctx) => {
+  const { page, sim } = ctx;
+  await openSearchAs(ctx, DemoAccounts.premium);
+  await field(page, 'Advanced Search Options').click();
+  await matchedStarsBox(page).click();
+  await page.getByLabel('Save Search As').fill('Stars');
+  await page.getByLabel('Save Search As').blur();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await field(page, 'Country').waitFor();
+
+  await page.getByRole('tab', { name: 'Saved Search' }).click();
+  await page.getByRole('button', { name: 'More for Stars' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('tab', { name: 'Criteria', selected: true }).waitFor();
+  await page.waitForFunction(() => (document.querySelector('input[aria-label="Save Search As"]') as HTMLInputElement | null)?.value === 'Stars');
+  assert.equal(await matchedStarsBox(page).isChecked(), true);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(/^Profiles \(\d+\)$/).waitFor();
+  const [saved, edited] = await searchBodies(sim);
+  assert.deepEqual([saved.isMatchedStarEnabled, edited.isMatchedStarEnabled], [true, true]);
+  assert.deepEqual(ctx.consoleErrors, []);
+});
+
 test('the criteria set stay set, and the name typed stays, after a name search\'s result was opened and closed', async (ctx) => {
   const { page, sim } = ctx;
   await openSearchAs(ctx, DemoAccounts.premium);

@@ -18,6 +18,7 @@ import { StorageKeys } from '../../service/storageKeys';
 import { createAppStore } from '../../store';
 import { masterDataActions } from '../../store/slices/masterDataSlice';
 import { profileActions, type ProfileSection } from '../../store/slices/profileSlice';
+import type { PartnerPreference } from '../../store/slices/profileSections';
 import { profileRow } from '../../testing/fixtures';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, navigationRef, renderScreen } from '../../testing/renderScreen';
@@ -79,10 +80,10 @@ function answerReads() {
 
 const option = (label: string, value: number) => ({ label, value });
 
-function storeFor(profileDetails: ProfileSection) {
+function storeFor(profileDetails: ProfileSection, partnerPreference: PartnerPreference = PREFERENCE) {
   const store = createAppStore();
   store.dispatch(profileActions.setUserProfileDetails({ profileDetails }));
-  store.dispatch(profileActions.setUserPartnerPreference({ partnerPreference: PREFERENCE }));
+  store.dispatch(profileActions.setUserPartnerPreference({ partnerPreference }));
   store.dispatch(masterDataActions.setHeight({ height: [option('5ft 0in - 152cm', 106), option('6ft 0in - 183cm', 130)] }));
   store.dispatch(masterDataActions.setReligion({ religion: [option('Hindu', 10), option('Christian', 12)] }));
   store.dispatch(masterDataActions.setCountry({ country: [option('India', 92), option('Nepal', 97), option('India', 92)] }));
@@ -101,9 +102,10 @@ function Host({ navigation, route }: any) {
   return <GeneralSearchScreen data={route.params?.data ?? false} navigation={navigation} />;
 }
 
-async function renderForm(profileDetails: ProfileSection = PAID, params?: object) {
+async function renderForm(profileDetails: ProfileSection = PAID, params?: object, partnerPreference?: PartnerPreference) {
+  if (partnerPreference) mockOperation(getUserParterPreference).resolves(partnerPreference);
   const rendered = await renderScreen('Search', Host, {
-    store: storeFor(profileDetails),
+    store: storeFor(profileDetails, partnerPreference),
     params,
     others: ['CommonPicketList', 'LandingPage', 'SearchProfiles'],
   });
@@ -399,7 +401,8 @@ describe('editing a saved search', () => {
   };
   const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
 
-  it.each<[string, object, () => void, object]>([
+  const NO_MATCHED_STARS = { ...PREFERENCE, matchedStars: null };
+  it.each<[string, object, () => void, object, PartnerPreference?]>([
     ['a star', { preferredStarID: '1100' }, () => expect(shows('Star')).toBe('Ashwini'), { starID: '1100' }],
     ['"With Photo"', { photoFlagID: 1 }, () => expect(checked('With Photo')).toBe(true), { photoFlagID: 1 }],
     ['registration days', { registrationdaysID: 30 }, () => expect(field('30 Days')).toBeTruthy(), { registrationdaysID: 30 }],
@@ -415,12 +418,31 @@ describe('editing a saved search', () => {
       () => expect(field('INR')).toBeTruthy(),
       { salaryIncurrencyID: 800, fromSalary: '1000', toSalary: '5000' },
     ],
-  ])('holding only %s opens the advanced section on it, and Search sends what shows', async (_name, fields, showsIt, sent) => {
-    await renderForm();
+    [
+      'a star and matched stars, with none in the preference to show',
+      { preferredStarID: '1100', isMatchedStarEnabled: true },
+      () => {
+        expect(shows('Star')).toBe('Ashwini');
+        expect(screen.queryByText(/Include Matched Stars/)).toBeNull();
+      },
+      { starID: '1100', isMatchedStarEnabled: false },
+      NO_MATCHED_STARS,
+    ],
+  ])('holding only %s opens the advanced section on it, and Search sends what shows', async (...row) => {
+    // Spread: a fifth parameter would be taken for `done` by the rows without a preference.
+    const [, fields, showsIt, sent, preference] = row;
+    await renderForm(PAID, undefined, preference);
     await edit(fields);
     expect(screen.getByText('Education & Professional Details')).toBeTruthy();
     showsIt();
     expect(await searchSends()).toMatchObject(sent);
+  });
+
+  it('holding only matched stars, with none in the preference, shows nothing advanced and sends none', async () => {
+    await renderForm(PAID, undefined, NO_MATCHED_STARS);
+    await edit({ isMatchedStarEnabled: true });
+    expect(screen.queryByText('Education & Professional Details')).toBeNull();
+    expect(await searchSends()).toMatchObject({ isMatchedStarEnabled: false });
   });
 
   it('shows a member who may not use the advanced options what the search holds, and closing clears all of it', async () => {

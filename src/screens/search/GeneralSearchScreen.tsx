@@ -12,7 +12,7 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store';
-import { ageOptions, dietOptions, dontShowOptions, regDaysOptions } from './criteriaOptions';
+import { ageOptions, dietOptions, dontShowOptions, matchedStarsOf, regDaysOptions } from './criteriaOptions';
 import type { CriteriaState } from './criteriaState';
 import { PickerField } from './PickerField';
 import { notesPaidOnlyAdvanced, notesPaidOnlyLocation } from './searchGates';
@@ -66,7 +66,7 @@ export function GeneralSearchScreen({ data, navigation }: GeneralSearchScreenPro
 
   const shown = placeholders(state);
   const locationNote = notesPaidOnlyLocation(profileDetails) ? <Text style={styles.paidOnly}>(Paid members only)</Text> : null;
-  const matchedStars: string = partnerPreference.matchedStars ?? '';
+  const matchedStars = matchedStarsOf(partnerPreference);
   const dropdown = { condition: '1', initiallyValid: true, onInputChange: inputChangeHandler } as const;
 
   const upgradeDialog = (

@@ -43,6 +43,23 @@ it('reads the states of one country after the other and clears busy at the end',
   expect(held.state.isLoading).toBe(false);
 });
 
+it('names chosen states that came without names from the states read, and keeps names already given', async () => {
+  const { held, getDependentsFromWeb } = loaders();
+  held.state = { ...held.state, stateIds: ['1520'], stateText: 'State' };
+  const done = getDependentsFromWeb(['92']);
+  await tick();
+  pending[0].resolve([{ id: 1403, value: 'Karnataka' }, { id: 1520, value: 'Bagmati' }]);
+  await done;
+  expect(held.state.stateText).toBe('Bagmati');
+
+  held.state = { ...held.state, stateIds: ['1403'], stateText: 'Karnataka State' };
+  const again = getDependentsFromWeb(['92']);
+  await tick();
+  pending[1].resolve([{ id: 1403, value: 'Karnataka' }]);
+  await again;
+  expect(held.state.stateText).toBe('Karnataka State');
+});
+
 it('keeps the states read before a failing country, clears busy and tells nobody but the console', async () => {
   const { held, getDependentsFromWeb } = loaders();
   const done = getDependentsFromWeb(['92', '97']);

@@ -42,7 +42,17 @@ export function createDependentLoaders(apply: Apply, childrenFrom: ChildrenRead)
       for (const id of countryIds.join(',').split(',')) {
         const states = await childrenFrom(ApiUrls.GetState, encode(id));
         groups.push({ [id]: states });
-        if (turn === latest.states) apply({ type: 'patch', patch: { stateGroups: [...groups] } });
+        if (turn === latest.states) {
+          const fetched = [...groups];
+          // Chosen states that came without their names (a saved search) are named from the list.
+          apply({
+            type: 'update',
+            change: (form) =>
+              form.stateIds.length > 0 && ['', 'State'].includes(form.stateText.trim())
+                ? { stateGroups: fetched, stateText: labelsOf(childrenOf(fetched), form.stateIds.join(',')) || form.stateText }
+                : { stateGroups: fetched },
+          });
+        }
       }
     } catch (error) {
       console.error(error);

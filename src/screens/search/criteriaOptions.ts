@@ -48,6 +48,12 @@ export function labelsOf(options: readonly MasterDataOption[], joined: unknown):
     .join(', ');
 }
 
+/**
+ * The matched stars of the partner preference as the form names them: the matched-stars row,
+ * and with it the box and what it sends, exists only while there are some.
+ */
+export const matchedStarsOf = (preference: { matchedStars?: string | null }): string => preference.matchedStars ?? '';
+
 /** Labels of comma-joined diet values, in the order of the text; unknown values dropped. */
 export const getDietInfoLabels = (joined: unknown): string => labelsOf(dietOptions, joined);
 export const getDontShowLabels = (joined: unknown): string => labelsOf(dontShowOptions, joined);

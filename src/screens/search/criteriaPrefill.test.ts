@@ -3,6 +3,7 @@ import { clearOldData, preferenceFill, resetCriteriaPatch, savedSearchFill, type
 const lists: PrefillLists = {
   height: [{ label: "5ft 2in - 157cm", value: 110 }, { label: "6ft 0in - 183cm", value: 130 }],
   maritalStatus: [{ label: 'Never Married', value: 43 }, { label: 'Divorced', value: 44 }],
+  religion: [{ label: 'Hindu', value: 10 }, { label: 'Christian', value: 12 }],
   motherTongue: [{ label: 'Tamil', value: 212 }],
   country: [{ label: 'India', value: 92 }, { label: 'Nepal', value: 97 }],
   currency: [{ label: 'INR', value: 800 }],
@@ -23,6 +24,8 @@ describe('filling the form from a saved search', () => {
     ['no diet', { dietID: null }, { dietID: null }],
     ['an unknown diet', { dietID: '5' }, { dietID: '', isAdvancedOpen: true }],
     ['no religion', { religionID: '0', religion: 'Hindu' }, { religionIds: [], religionText: '' }],
+    ['religions as the record names them', { religionID: '10', religion: 'Hindu (all)' }, { religionIds: ['10'], religionText: 'Hindu (all)' }],
+    ['religions without names, named from the list', { religionID: '10,12', religion: null }, { religionIds: ['10', '12'], religionText: 'Hindu, Christian' }],
     ['marital statuses joined without blanks', { maritalStatus: 'x', maritalstatusID: '43,44' }, { maritalStatusIds: ['43', '44'], maritalStatusText: 'Never Married,Divorced' }],
     ['countries found in the list', { countryID: '92,97,5' }, { countryIds: ['92', '97'], countryText: 'India,Nepal' }],
     ['no country', {}, { countryIds: [], countryText: 'Country', stateIds: [], stateText: 'State' }],
@@ -30,11 +33,11 @@ describe('filling the form from a saved search', () => {
     ['heights by option id', { heightFromID: 110, heightToID: 999 }, { fromHeightID: 110, heightFromText: '5ft 2in - 157cm' }],
     ['cities without names', { districtID: '1700,1701' }, { cityIds: ['1700', '1701'], cityText: 'City' }],
   ])('%s', (_name, fields, expected) => {
-    expect(savedSearchFill(record(fields), lists).patch).toMatchObject(expected);
+    expect(savedSearchFill(record(fields), lists, '').patch).toMatchObject(expected);
   });
 
   it('keeps the photo filter and the name of a saved search although the clearing ran first', () => {
-    const { patch } = savedSearchFill(record({ profileID: 'OR10002', photoFlagID: 1, custSavedSearchName: 'Doctor' }), lists);
+    const { patch } = savedSearchFill(record({ profileID: 'OR10002', photoFlagID: 1, custSavedSearchName: 'Doctor' }), lists, '');
     expect(patch).toMatchObject({
       withPhotoValue: 1,
       custSavedSearchName: 'Doctor',
@@ -48,6 +51,7 @@ describe('filling the form from a saved search', () => {
     const { starts } = savedSearchFill(
       record({ countryID: '92', stateID: '1403,1404', educationcategoryID: '300,301', educationCategory: 'Engineering, Medicine', educationID: '1801' }),
       lists,
+      '',
     );
     expect(starts).toEqual({
       statesOf: ['92'],
@@ -57,7 +61,7 @@ describe('filling the form from a saved search', () => {
   });
 
   it('only clears, and is not editing, without a record', () => {
-    expect(savedSearchFill(false, lists)).toEqual({ patch: { ...clearOldData, withPhotoValue: 0 }, starts: {} });
+    expect(savedSearchFill(false, lists, '')).toEqual({ patch: { ...clearOldData, withPhotoValue: 0 }, starts: {} });
   });
 });
 

@@ -1,13 +1,14 @@
 import type { Id, SavedSearchDetails } from '../../service/types';
 import type { PartnerPreference } from '../../store/slices/profileSections';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
-import { ageOptions, dietOptions, entriesOf, regDaysOptions, sameValue } from './criteriaOptions';
+import { ageOptions, dietOptions, entriesOf, labelsOf, regDaysOptions, sameValue } from './criteriaOptions';
 import { initialCriteria, type CriteriaPatch, type CriteriaState } from './criteriaState';
 
 /** The lists the prefills name their choices from. */
 export interface PrefillLists {
   height: readonly MasterDataOption[];
   maritalStatus: readonly MasterDataOption[];
+  religion: readonly MasterDataOption[];
   motherTongue: readonly MasterDataOption[];
   country: readonly MasterDataOption[];
   currency: readonly MasterDataOption[];
@@ -226,10 +227,10 @@ const recordHoldsAdvanced = (data: SavedSearchDetails) =>
   !blank(data.dietID) || ![data.educationCategory, data.salaryIncurrencyID, data.toSalary, data.professionGroupID].every((field) => !given(field));
 
 /**
- * The fill from a saved search being edited, on top of a cleared form. A field of an unexpected
- * shape ends the fill there; what was filled before it stays.
+ * The fill from a saved search being edited, on top of a cleared form, beside the preference's
+ * matched stars. A field of an unexpected shape ends the fill there; what was filled before it stays.
  */
-export function savedSearchFill(data: SavedSearchDetails | false | null | undefined, lists: PrefillLists): Fill {
+export function savedSearchFill(data: SavedSearchDetails | false | null | undefined, lists: PrefillLists, matchedStars: string): Fill {
   const patch: CriteriaPatch = { ...clearOldData };
   const starts: FillStarts = {};
   const isRecord = typeof data === 'object' && data !== null;
@@ -250,7 +251,9 @@ export function savedSearchFill(data: SavedSearchDetails | false | null | undefi
     if (!given(data.religionID) || ['', '0'].includes(String(data.religionID))) {
       Object.assign(patch, { religionIds: [], religionText: '' });
     } else {
-      Object.assign(patch, { religionText: data.religion ?? '', religionIds: entriesOf(data.religionID) });
+      // A record without the names is named from the religion list: the field shows what is sent.
+      const religionText = blank(data.religion) ? labelsOf(lists.religion, data.religionID) : String(data.religion);
+      Object.assign(patch, { religionText, religionIds: entriesOf(data.religionID) });
     }
 
     if (!given(data.educationCategory)) {
@@ -372,7 +375,10 @@ export function savedSearchFill(data: SavedSearchDetails | false | null | undefi
   } else {
     patch.withPhotoValue = 0;
   }
-  // The section opens for whatever of it the search will send, so that every criterion shows.
-  patch.isAdvancedOpen = holdsAdvancedChoice({ ...initialCriteria, ...patch }) || recordHoldsAdvanced(data);
+  // The section opens for whatever of it the search will send, so that every criterion shows;
+  // ticked matched stars send nothing without the preference's matched stars to show beside them.
+  const sendsMatchedStars = patch.isMatchedStarEnabled === true && matchedStars !== '';
+  patch.isAdvancedOpen =
+    holdsAdvancedChoice({ ...initialCriteria, ...patch, isMatchedStarEnabled: sendsMatchedStars }) || recordHoldsAdvanced(data);
   return { patch, starts };
 }

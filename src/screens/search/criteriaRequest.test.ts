@@ -5,9 +5,9 @@ import { searchRequest } from '../../testing/fixtures';
 
 // The form as the focus refill leaves it before the preference fills it.
 const cleared = (patch: Partial<CriteriaState> = {}): CriteriaState => ({ ...initialCriteria, ...clearOldData, isLoading: false, ...patch });
-const body = (patch: Partial<CriteriaState> = {}, casteID: unknown = null) => {
+const body = (patch: Partial<CriteriaState> = {}, casteID: unknown = null, matchedStars = 'Bharani, Rohini') => {
   const state = cleared(patch);
-  return buildSearchRequest(state, getMultiIds(state), { casteID });
+  return buildSearchRequest(state, getMultiIds(state), { casteID, matchedStars });
 };
 
 describe('the search request', () => {
@@ -30,8 +30,15 @@ describe('the search request', () => {
     ['two diets in ticking order', { dietID: '27,617' }, { dietID: '27,617' }],
     ['a saved search without diet', { dietID: null }, { dietID: null }],
     ['only a lower income', { currencyID: 800, fromSalary: '50000', toSalary: '' }, { salaryIncurrencyID: 800, fromSalary: '50000', toSalary: null }],
+    ['matched stars ticked beside the preference\'s', { isAdvancedOpen: true, isMatchedStarEnabled: true }, { isMatchedStarEnabled: true }],
   ] as const)('%s', (_name, patch, expected) => {
     expect(body(patch as Partial<CriteriaState>)).toMatchObject(expected);
+  });
+
+  it('sends matched stars only while their box is on show: the section open, beside the preference\'s matched stars', () => {
+    const ticked = { isMatchedStarEnabled: true };
+    expect(body({ ...ticked, isAdvancedOpen: true }, null, '')).toMatchObject({ isMatchedStarEnabled: false });
+    expect(body({ ...ticked, isAdvancedOpen: false })).toMatchObject({ isMatchedStarEnabled: false });
   });
 
   it('names the saved search being edited only while a save name is given', () => {
@@ -70,6 +77,6 @@ describe('the checks of the Search button', () => {
   it('skips the age pair for a saved search being edited, and sends its toAgeID 0', () => {
     const state = cleared({ fromAgeID: 25 });
     expect(doValitations(state, true)).toBeNull();
-    expect(buildSearchRequest(state, getMultiIds(state), { casteID: '401' })).toMatchObject({ fromAgeID: 25, toAgeID: 0, casteID: '401' });
+    expect(buildSearchRequest(state, getMultiIds(state), { casteID: '401', matchedStars: '' })).toMatchObject({ fromAgeID: 25, toAgeID: 0, casteID: '401' });
   });
 });

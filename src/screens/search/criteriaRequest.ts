@@ -98,10 +98,12 @@ function registrationDays(regDaysID: number): number | null {
 export interface RequestContext {
   /** The `casteID` of the saved search held, else of the member's partner preference. */
   casteID: unknown;
+  /** The preference's matched stars: the box is drawn beside them in the open advanced section, and only there does it send. */
+  matchedStars: string;
 }
 
 /** The criteria body, field by field in the service's order, for the first page. */
-export function buildSearchRequest(state: CriteriaState, ids: MultiIds, { casteID }: RequestContext): SearchRequest {
+export function buildSearchRequest(state: CriteriaState, ids: MultiIds, { casteID, matchedStars }: RequestContext): SearchRequest {
   const request: SearchRequest = {
     fromAgeID: isSet(state.fromAgeID) ? asNumber(state.fromAgeID) : 0,
     toAgeID: isSet(state.toAgeID) ? asNumber(state.toAgeID) : 0,
@@ -128,7 +130,7 @@ export function buildSearchRequest(state: CriteriaState, ids: MultiIds, { casteI
     expID: dontShowHas(state.dontShowIds, '1'),
     viewedID: dontShowHas(state.dontShowIds, '2'),
     bookmarkID: dontShowHas(state.dontShowIds, '3'),
-    isMatchedStarEnabled: state.isMatchedStarEnabled,
+    isMatchedStarEnabled: state.isMatchedStarEnabled && state.isAdvancedOpen && matchedStars !== '',
     ignoredID: 0,
     startIndexID: 1,
     endIndexID: 6,

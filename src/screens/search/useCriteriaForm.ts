@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { answerFollowUp, answerPatch, childrenOf, pickerItems } from './criteriaAnswers';
 import { createDependentLoaders } from './criteriaDependents';
 import { inputPatch } from './criteriaInput';
-import { entriesOf, getDietInfoLabels, getDontShowLabels, labelsOf } from './criteriaOptions';
+import { entriesOf, getDietInfoLabels, getDontShowLabels, labelsOf, matchedStarsOf } from './criteriaOptions';
 import {
   clearedAdvanced,
   clearOldData,
@@ -64,6 +64,7 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
     [dispatch],
   );
   const masterData = useCallback(() => store.getState().masterData, [store]);
+  const matchedStars = useCallback(() => matchedStarsOf(store.getState().profile.partnerPreference), [store]);
 
   const startFill = useCallback(
     (starts: FillStarts) => {
@@ -145,7 +146,7 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
   // criteria: nothing of a search edited before stays.
   useEffect(() => {
     if (!isRecord(data)) {
-      apply({ type: 'fill', patch: savedSearchFill(data, masterData()).patch });
+      apply({ type: 'fill', patch: savedSearchFill(data, masterData(), matchedStars()).patch });
       return undefined;
     }
     let live = true;
@@ -154,7 +155,7 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
       await fillFromPartnerPreference(false);
       if (chosenId(data.casteID) && masterData().caste.length === 0) await dispatch(getCaste()).catch(() => undefined);
       if (!live) return;
-      const fill = savedSearchFill(data, masterData());
+      const fill = savedSearchFill(data, masterData(), matchedStars());
       apply({ type: 'fill', patch: { ...fill.patch, isLoading: false } });
       startFill(fill.starts);
       // The form holds the edited search; a later focus refilling from the preference would drop it.
@@ -163,7 +164,7 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
     return () => {
       live = false;
     };
-  }, [data, dispatch, fillFromPartnerPreference, masterData, patch, startFill]);
+  }, [data, dispatch, fillFromPartnerPreference, masterData, matchedStars, patch, startFill]);
 
   useEffect(() => {
     if (navigation.isFocused()) void CallPrefrencesLogic();
@@ -271,7 +272,7 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
     patch({ isLoading: true });
     // A saved search being edited keeps its own caste; otherwise the partner preference's.
     const casteID = isRecord(data) ? data.casteID : store.getState().profile.partnerPreference.casteID;
-    const body = buildSearchRequest(state, ids, { casteID: casteID ?? null });
+    const body = buildSearchRequest(state, ids, { casteID: casteID ?? null, matchedStars: matchedStars() });
     patch({ errorMessage: '' });
     try {
       const rows = await dispatch(search(body));
