@@ -287,8 +287,7 @@ test('a saved search with a star and "With Photo" opened for editing shows both,
   assert.deepEqual(ctx.consoleErrors, []);
 });
 
-// The matched-stars box beside its text; on the web its own input carries no name.
-const matchedStarsBox = (page: Page) => page.locator('input[type="checkbox"]');
+const matchedStarsBox = (page: Page) => page.getByRole('checkbox', { name: 'Include Matched Stars' });
 
 test('a saved search with matched stars opened for editing shows them ticked, and Search sends them', async (ctx) => {
   const { page, sim } = ctx;
