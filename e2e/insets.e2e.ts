@@ -86,3 +86,28 @@ test('with insets, the gallery opened from the side menu’s photo adds a photo,
   const journal: { url: string }[] = await sim('GET', '/__sim/journal');
   assert.equal(journal.filter((entry) => entry.url.includes('UploadUserPhotoAsync')).length, 1);
 });
+
+/** Fails unless the element starts below the status bar's strip. */
+async function belowStatusBar(what: Locator): Promise<void> {
+  const box = (await what.boundingBox())!;
+  assert.ok(box.y >= NOTCHED.top, `it starts at ${box.y}, the status bar ends at ${NOTCHED.top}`);
+}
+
+test('with insets, the Search, Inbox and Notifications tabs start below the status bar', async (ctx) => {
+  const { page } = ctx;
+  await asPhone(page, { width: 390, height: 844 });
+  await signedInAs(ctx, DemoAccounts.premium);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await belowStatusBar(page.getByText('Search By', { exact: true }));
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  // A first visit explains the filter first.
+  await page.getByRole('heading', { name: 'Filter Options Information' }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  const received = page.getByText('Received', { exact: true });
+  await received.waitFor();
+  await belowStatusBar(received);
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  const refresh = page.getByRole('button', { name: 'Refresh' });
+  await refresh.waitFor();
+  await belowStatusBar(refresh);
+});
