@@ -111,3 +111,19 @@ test('with insets, the Search, Inbox and Notifications tabs start below the stat
   await refresh.waitFor();
   await belowStatusBar(refresh);
 });
+
+/** Opens a dashboard card's profile as the member would. */
+async function openHarish(page: Page): Promise<void> {
+  await page.getByText('Harish Varghese', { exact: true }).first().click();
+  await page.getByText('Harish Varghese (OR10127)').waitFor();
+}
+
+test('with insets, a profile’s report dialog starts below the status bar', async (ctx) => {
+  const { page } = ctx;
+  await asPhone(page, { width: 390, height: 844 });
+  await signedInAs(ctx, DemoAccounts.premium);
+  await openHarish(page);
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('button', { name: 'Report Profile' }).click();
+  await belowStatusBar(page.getByText('Report User', { exact: true }));
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
@@ -42,13 +43,15 @@ export function CommonModal({
   onOkay,
 }: CommonModalProps) {
   const hasBody = React.Children.count(children) > 0;
+  // The modal layer spans the whole screen, the status bar's strip included.
+  const { top } = useSafeAreaInsets();
   // Escape on the web does what the card's close or cancel button does; a card without either stays.
   const onEscape = showCloseButton ? onClose : showCancelAndSubmitButtons ? onCancel : undefined;
   useEscapeKey(() => onEscape?.(), isVisible && onEscape !== undefined);
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignore}>
       <View style={styles.overlay}>
-        <View style={styles.card} role="dialog" aria-modal accessibilityLabel={headerText || undefined}>
+        <View style={[styles.card, { marginTop: top + cardMarginTop }]} role="dialog" aria-modal accessibilityLabel={headerText || undefined}>
           {headerText ? <BodyText style={styles.header}>{headerText}</BodyText> : null}
           {showCloseButton ? (
             <Pressable
@@ -102,6 +105,7 @@ export function CommonModal({
 const { deviceWidth, deviceHeight, isTablet } = DeviceHelpers;
 const cardWidth = deviceWidth * 0.91;
 const marginTopShare = isTablet ? 0.05 : deviceWidth < 411 ? 0.01 : 0.08;
+const cardMarginTop = deviceHeight * marginTopShare;
 
 const styles = StyleSheet.create({
   overlay: {
@@ -112,7 +116,6 @@ const styles = StyleSheet.create({
   card: {
     width: cardWidth,
     flexShrink: 1,
-    marginTop: deviceHeight * marginTopShare,
     marginBottom: deviceHeight * (isTablet ? 0.1 : 0.2),
     paddingHorizontal: cardWidth * 0.05,
     paddingVertical: 16,
