@@ -127,3 +127,15 @@ test('with insets, a profile’s report dialog starts below the status bar', asy
   await page.getByRole('button', { name: 'Report Profile' }).click();
   await belowStatusBar(page.getByText('Report User', { exact: true }));
 });
+
+test('a profile’s photo viewer covers the tab bar, which comes back once it is closed', async (ctx) => {
+  const { page } = ctx;
+  await asPhone(page, { width: 390, height: 844 });
+  await signedInAs(ctx, DemoAccounts.premium);
+  await openHarish(page);
+  await page.getByRole('button', { name: /^Photo of Harish Varghese/ }).click();
+  await page.getByRole('button', { name: 'Close photos' }).waitFor();
+  await eventually('the tab bar has gone', async () => (await page.getByRole('tablist').count()) === 0);
+  await page.getByRole('button', { name: 'Close photos' }).click();
+  await page.getByRole('tablist').waitFor();
+});
