@@ -139,3 +139,11 @@ test('a profile’s photo viewer covers the tab bar, which comes back once it is
   await page.getByRole('button', { name: 'Close photos' }).click();
   await page.getByRole('tablist').waitFor();
 });
+
+test('with insets, the dashboard header of a trial member, with its Upgrade line, starts below the status bar', async (ctx) => {
+  const { page } = ctx;
+  await asPhone(page, { width: 390, height: 844 });
+  await signedInAs(ctx, DemoAccounts.offer);
+  await page.getByText('Trial Member').last().waitFor();
+  await belowStatusBar(page.getByText('Arjun Pillai', { exact: true }).last());
+});
