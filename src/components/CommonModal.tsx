@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
@@ -43,8 +43,9 @@ export function CommonModal({
   onOkay,
 }: CommonModalProps) {
   const hasBody = React.Children.count(children) > 0;
-  // The modal layer spans the whole screen, the status bar's strip included.
-  const { top } = useSafeAreaInsets();
+  // The modal layer spans the whole screen, the status bar's strip included (a card drawn
+  // outside any safe area, as in a bare component test, takes none).
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   // Escape on the web does what the card's close or cancel button does; a card without either stays.
   const onEscape = showCloseButton ? onClose : showCancelAndSubmitButtons ? onCancel : undefined;
   useEscapeKey(() => onEscape?.(), isVisible && onEscape !== undefined);
