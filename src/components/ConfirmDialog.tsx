@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
+import { useEscapeKey } from '../platform/keyboard';
 
 export interface DialogButton {
   title: string;
@@ -38,6 +39,9 @@ export function ConfirmDialog({
   onRequestClose = ignore,
 }: ConfirmDialogProps) {
   const buttons = negativeButton ? [negativeButton, positiveButton] : [positiveButton];
+  // Escape on the web does what the negative button does; a dialog without one stays.
+  const onEscape = negativeButton?.onPress;
+  useEscapeKey(() => onEscape?.(), visible && onEscape !== undefined);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
