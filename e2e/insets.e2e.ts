@@ -86,3 +86,64 @@ test('with insets, the gallery opened from the side menu’s photo adds a photo,
   const journal: { url: string }[] = await sim('GET', '/__sim/journal');
   assert.equal(journal.filter((entry) => entry.url.includes('UploadUserPhotoAsync')).length, 1);
 });
+
+/** Fails unless the element starts below the status bar's strip. */
+async function belowStatusBar(what: Locator): Promise<void> {
+  const box = (await what.boundingBox())!;
+  assert.ok(box.y >= NOTCHED.top, `it starts at ${box.y}, the status bar ends at ${NOTCHED.top}`);
+}
+
+test('with insets, the Search, Inbox and Notifications tabs start below the status bar', async (ctx) => {
+  const { page } = ctx;
+  await asPhone(page, { width: 390, height: 844 });
+  await signedInAs(ctx, DemoAccounts.premium);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await belowStatusBar(page.getByText('Search By', { exact: true }));
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  // A first visit explains the filter first.
+  await page.getByRole('heading', { name: 'Filter Options Information' }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  const received = page.getByText('Received', { exact: true });
+  await received.waitFor();
+  await belowStatusBar(received);
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  const refresh = page.getByRole('button', { name: 'Refresh' });
+  await refresh.waitFor();
+  await belowStatusBar(refresh);
+});
+
+/** Opens a dashboard card's profile as the member would. */
+async function openHarish(page: Page): Promise<void> {
+  await page.getByText('Harish Varghese', { exact: true }).first().click();
+  await page.getByText('Harish Varghese (OR10127)').waitFor();
+}
+
+test('with insets, a profile’s report dialog starts below the status bar', async (ctx) => {
+  const { page } = ctx;
+  await asPhone(page, { width: 390, height: 844 });
+  await signedInAs(ctx, DemoAccounts.premium);
+  await openHarish(page);
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('button', { name: 'Report Profile' }).click();
+  await belowStatusBar(page.getByText('Report User', { exact: true }));
+});
+
+test('a profile’s photo viewer covers the tab bar, which comes back once it is closed', async (ctx) => {
+  const { page } = ctx;
+  await asPhone(page, { width: 390, height: 844 });
+  await signedInAs(ctx, DemoAccounts.premium);
+  await openHarish(page);
+  await page.getByRole('button', { name: /^Photo of Harish Varghese/ }).click();
+  await page.getByRole('button', { name: 'Close photos' }).waitFor();
+  await eventually('the tab bar has gone', async () => (await page.getByRole('tablist').count()) === 0);
+  await page.getByRole('button', { name: 'Close photos' }).click();
+  await page.getByRole('tablist').waitFor();
+});
+
+test('with insets, the dashboard header of a trial member, with its Upgrade line, starts below the status bar', async (ctx) => {
+  const { page } = ctx;
+  await asPhone(page, { width: 390, height: 844 });
+  await signedInAs(ctx, DemoAccounts.offer);
+  await page.getByText('Trial Member').last().waitFor();
+  await belowStatusBar(page.getByText('Arjun Pillai', { exact: true }).last());
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BodyText } from '../components/BodyText';
 import { MainButton } from '../components/MainButton';
 import { Colors } from '../constants/Colors';
@@ -83,6 +84,17 @@ export function screenErrorLayout({ route, children }: { route: { name: string }
       <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>
     </View>
   );
+}
+
+// Screens draw under the status bar on the phones; one without a header or a top of its own starts below it.
+function BelowStatusBar({ children }: { children: React.ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  return <View style={[styles.region, { paddingTop: top }]}>{children}</View>;
+}
+
+/** A stack screen's layout for a screen that shows no header and draws nothing of its own under the status bar. */
+export function belowStatusBarLayout({ route, children }: { route: { name: string }; children: React.ReactElement }) {
+  return screenErrorLayout({ route, children: <BelowStatusBar>{children}</BelowStatusBar> });
 }
 
 const styles = StyleSheet.create({

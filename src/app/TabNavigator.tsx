@@ -8,8 +8,9 @@ import { InboxNavigator, LandingNavigator, NotificationsNavigator, SearchNavigat
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Pages meant to fill the screen: the bar would cover their bottom.
-const FULL_PAGES = ['CCAvenueHDFC'];
+// Pages meant to fill the screen: the bar would cover their bottom (the photo viewer's layer would
+// also take the bar's presses).
+const FULL_PAGES = ['CCAvenueHDFC', 'OtherPhotos'];
 const hiddenBar = { display: 'none' } as const;
 
 function tabOptions({ route }: { route: RouteProp<TabParamList> }) {

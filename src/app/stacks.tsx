@@ -3,7 +3,7 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Screens from './screens';
 import { shownHeader, stackScreenOptions } from './headerOptions';
-import { screenErrorLayout } from './ScreenErrorBoundary';
+import { belowStatusBarLayout, screenErrorLayout } from './ScreenErrorBoundary';
 import { OTHER_PROFILE_HEADER, profileFormScreens, sharedDetailScreens, UPLOAD_PHOTOS } from './sharedDetailScreens';
 import type {
   AuthParamList,
@@ -102,7 +102,7 @@ export function LandingNavigator() {
         options={shownHeader({ title: 'Delete Account', back: 'circle' })}
       />
       <Home.Screen name="Introscreen" component={Screens.Introscreen} options={shownHeader({ title: 'App Tour', back: 'circle' })} />
-      <Home.Screen name="InboxScreen" component={Screens.InboxScreen} />
+      <Home.Screen name="InboxScreen" component={Screens.InboxScreen} layout={belowStatusBarLayout} />
     </Home.Navigator>
   );
 }
@@ -113,7 +113,7 @@ const Inbox = createNativeStackNavigator<InboxParamList>();
 export function InboxNavigator() {
   return (
     <Inbox.Navigator initialRouteName="InboxScreen" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
-      <Inbox.Screen name="InboxScreen" component={Screens.InboxScreen} />
+      <Inbox.Screen name="InboxScreen" component={Screens.InboxScreen} layout={belowStatusBarLayout} />
       {sharedDetailScreens(Inbox)}
     </Inbox.Navigator>
   );
@@ -124,7 +124,7 @@ const Search = createNativeStackNavigator<SearchParamList>();
 export function SearchNavigator() {
   return (
     <Search.Navigator initialRouteName="Search" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
-      <Search.Screen name="Search" component={Screens.SearchScreen} />
+      <Search.Screen name="Search" component={Screens.SearchScreen} layout={belowStatusBarLayout} />
       <Search.Screen name="SearchProfiles" component={Screens.SearchProfiles} options={shownHeader({ back: 'circle' })} />
       {sharedDetailScreens(Search)}
       <Search.Screen
@@ -141,7 +141,12 @@ const Notifications = createNativeStackNavigator<NotificationsParamList>();
 export function NotificationsNavigator() {
   return (
     <Notifications.Navigator initialRouteName="Notifications" screenOptions={stackScreenOptions} screenLayout={screenErrorLayout}>
-      <Notifications.Screen name="Notifications" component={Screens.NotificationScreen} options={{ title: 'Notifications' }} />
+      <Notifications.Screen
+        name="Notifications"
+        component={Screens.NotificationScreen}
+        options={{ title: 'Notifications' }}
+        layout={belowStatusBarLayout}
+      />
       {sharedDetailScreens(Notifications)}
     </Notifications.Navigator>
   );

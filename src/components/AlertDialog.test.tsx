@@ -11,6 +11,28 @@ installDocument();
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
 describe('AlertDialog', () => {
+  it.each([
+    ['does what its negative button does', false, 1],
+    ['leaves a dialog without a negative button open', true, 0],
+  ])('Escape %s', async (_case, hideNegativeButton, cancels) => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    await render(
+      <AlertDialog
+        visible
+        title="Edit Email ID"
+        positiveText="Submit"
+        onConfirm={onConfirm}
+        negativeText="Cancel"
+        onCancel={onCancel}
+        hideNegativeButton={hideNegativeButton}
+      />,
+    );
+    await pressEscape();
+    expect(onCancel).toHaveBeenCalledTimes(cancels);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('shows both titles in capitals and calls exactly one handler per tap, staying open', async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();

@@ -1,6 +1,8 @@
 import React from 'react';
-import { SectionList, Text } from 'react-native';
+import { SectionList, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlphabetList } from './AlphabetList';
 import { buildSections, fixedSectionLayout, sectionLetter } from './alphabetSections';
 
@@ -34,20 +36,41 @@ describe('letter sections', () => {
   });
 });
 
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 20, left: 0, right: 0, bottom: 34 } };
+
+const cities = (
+  <AlphabetList
+    data={['Kochi', 'Agra', 'Mumbai']}
+    keyOf={(text) => text}
+    textOf={(text) => text}
+    renderRow={(text) => <Text>{text}</Text>}
+    renderSectionHeader={(letter) => <Text>{letter}</Text>}
+  />
+);
+
+/** Draws the list on a phone, inside a tab's stack (under the floating bar) or outside. */
+const renderList = (inTabs = false) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      {inTabs ? <BottomTabBarHeightContext.Provider value={60}>{cities}</BottomTabBarHeightContext.Provider> : cities}
+    </SafeAreaProvider>,
+  );
+
 describe('AlphabetList', () => {
   it('jumps to the section of a pressed index letter', async () => {
     const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
-    await render(
-      <AlphabetList
-        data={['Kochi', 'Agra', 'Mumbai']}
-        keyOf={(text) => text}
-        textOf={(text) => text}
-        renderRow={(text) => <Text>{text}</Text>}
-        renderSectionHeader={(letter) => <Text>{letter}</Text>}
-      />,
-    );
+    await renderList();
     await fireEvent.press(screen.getByRole('button', { name: 'Jump to M' }));
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 2, itemIndex: 0 }));
     scroll.mockRestore();
+  });
+
+  it.each([
+    ['in a tab’s stack, clear of the floating bar above the inset', true, 34 + 60],
+    ['elsewhere, clear of the bottom inset', false, 34],
+  ])('ends its last rows %s', async (_where, inTabs, atLeast) => {
+    await renderList(inTabs);
+    const { paddingBottom } = StyleSheet.flatten(screen.getByTestId('alphabet-list').props.contentContainerStyle);
+    expect(paddingBottom).toBeGreaterThanOrEqual(atLeast);
   });
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useBottomSpace } from '../app/tabBarSpace';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import { buildSections, fixedSectionLayout, type AlphabetSection } from './alphabetSections';
@@ -37,6 +38,8 @@ export function AlphabetList<T>({
   style,
 }: AlphabetListProps<T>) {
   const listRef = useRef<SectionList<T, AlphabetSection<T>>>(null);
+  // In a tab's stack the last rows scroll clear of the floating bar.
+  const bottomSpace = useBottomSpace();
   const sections = useMemo(() => buildSections(data, textOf), [data, textOf]);
   const headerHeight = showIndex ? ALPHABET_HEADER_HEIGHT : 0;
   const layoutAt = useMemo(
@@ -52,6 +55,7 @@ export function AlphabetList<T>({
     <View style={[styles.container, style]}>
       <SectionList
         ref={listRef}
+        testID="alphabet-list"
         sections={sections}
         keyExtractor={keyOf}
         renderItem={({ item }) => <View style={styles.row}>{renderRow(item)}</View>}
@@ -63,7 +67,7 @@ export function AlphabetList<T>({
         initialNumToRender={INITIAL_ROWS}
         keyboardShouldPersistTaps="handled"
         onScrollToIndexFailed={() => undefined}
-        contentContainerStyle={showIndex ? styles.indexRoom : undefined}
+        contentContainerStyle={[showIndex ? styles.indexRoom : null, { paddingBottom: bottomSpace }]}
       />
       {showIndex && sections.length > 0 ? (
         <View style={styles.index} pointerEvents="box-none">

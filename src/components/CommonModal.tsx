@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
@@ -46,13 +47,16 @@ export function CommonModal({
   onOkay,
 }: CommonModalProps) {
   const hasBody = React.Children.count(children) > 0;
+  // The modal layer spans the whole screen, the status bar's strip included (a card drawn
+  // outside any safe area, as in a bare component test, takes none).
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   // Escape on the web does what the card's close or cancel button does; a card without either stays.
   const onEscape = showCloseButton ? onClose : showCancelAndSubmitButtons ? onCancel : undefined;
   useEscapeKey(() => onEscape?.(), isVisible && onEscape !== undefined);
   return (
     <ModalLayer label={headerText || label || ''} animationType="fade" visible={isVisible} onRequestClose={ignore}>
       <View style={styles.overlay}>
-        <View style={styles.card}>
+        <View style={[styles.card, { marginTop: top + cardMarginTop }]}>
           {headerText ? <BodyText style={styles.header}>{headerText}</BodyText> : null}
           {showCloseButton ? (
             <Pressable
@@ -106,6 +110,7 @@ export function CommonModal({
 const { deviceWidth, deviceHeight, isTablet } = DeviceHelpers;
 const cardWidth = deviceWidth * 0.91;
 const marginTopShare = isTablet ? 0.05 : deviceWidth < 411 ? 0.01 : 0.08;
+const cardMarginTop = deviceHeight * marginTopShare;
 
 const styles = StyleSheet.create({
   overlay: {
@@ -116,7 +121,6 @@ const styles = StyleSheet.create({
   card: {
     width: cardWidth,
     flexShrink: 1,
-    marginTop: deviceHeight * marginTopShare,
     marginBottom: deviceHeight * (isTablet ? 0.1 : 0.2),
     paddingHorizontal: cardWidth * 0.05,
     paddingVertical: 16,

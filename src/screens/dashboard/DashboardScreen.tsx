@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '../../app/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
@@ -34,6 +35,7 @@ type Props = AppScreenProps<'DashboardScreen'>;
 
 export function DashboardScreen({ navigation }: Props) {
   const bottomSpace = useBottomSpace();
+  const { top } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const profileDetails = useAppSelector((state) => state.profile.profileDetails);
   const {
@@ -86,12 +88,13 @@ export function DashboardScreen({ navigation }: Props) {
   if (!online) return <OfflineView onRetry={retry} />;
 
   const layout = tierLayout(profileDetails.serviceType);
+  // Its content grows down from the status bar when the bar leaves it too little room (a trial member's Upgrade line).
   const headerHeight = DeviceHelpers.isIos && DeviceHelpers.isHeaderHeight > 0 ? 160 : 135;
   const installedVersion = storeVersions.installedVersion();
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { height: headerHeight }, !scrolled && !busy && styles.headerRounded]}>
+      <View style={[styles.header, { minHeight: headerHeight, paddingTop: top }, !scrolled && !busy && styles.headerRounded]}>
         <View style={styles.headerRow}>
           <View style={styles.headerProfile}>
             <ProfileInfo navigation={navigation} fromLanding fromDashboard />
