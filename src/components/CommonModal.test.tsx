@@ -17,7 +17,7 @@ const buttonNames = () => screen.queryAllByRole('button').map((button) => button
 
 describe('CommonModal', () => {
   it('starts its card below the status bar, by the top inset further down than without one', async () => {
-    const cardTop = () => StyleSheet.flatten(screen.getByLabelText('Report User').props.style).marginTop as number;
+    const cardTop = () => StyleSheet.flatten(screen.getByTestId('common-modal-card').props.style).marginTop as number;
     const withTop = (top: number) => (
       <SafeAreaInsetsContext.Provider value={{ ...metrics.insets, top }}>
         <CommonModal isVisible headerText="Report User" />

@@ -56,7 +56,7 @@ export function CommonModal({
   return (
     <ModalLayer label={headerText || label || ''} animationType="fade" visible={isVisible} onRequestClose={ignore}>
       <View style={styles.overlay}>
-        <View style={[styles.card, { marginTop: top + cardMarginTop }]}>
+        <View testID="common-modal-card" style={[styles.card, { marginTop: top + cardMarginTop }]}>
           {headerText ? <BodyText style={styles.header}>{headerText}</BodyText> : null}
           {showCloseButton ? (
             <Pressable
