@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomTabBar } from './CustomTabBar';
-import { useBottomSpace } from './tabBarSpace';
+import { useBottomSpace } from '../navigation/tabBarSpace';
 
 // Each phone project runs this file, so the margins chosen at load are each platform's own.
 const platform = Platform.OS as 'ios' | 'android';

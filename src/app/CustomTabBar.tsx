@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
-import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from './tabBarSpace';
+import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from '../navigation/tabBarSpace';
 
 // A floating bar of icon pills; switching tabs keeps each tab's stack as it was left. It floats above the
 // bottom inset: edge to edge, Android's navigation bar and the iPhone's home indicator lie there.

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
 import { useAppSelector } from '../store';
 import * as Screens from './screens';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../navigation/routes';
 import { rootScreenLayout } from './ScreenErrorBoundary';
 import {
   AuthNavigator,
@@ -16,9 +16,9 @@ import {
   LandingProfileNavigator,
   MyProfileNavigator,
 } from './stacks';
-import { useSessionEndAlert } from '../components/useSessionEndAlert';
+import { useSessionEndAlert } from '../hooks/useSessionEndAlert';
 import { openRootSplash, useDeepLinkNavigation } from './useDeepLinkNavigation';
-import './callbackParams';
+import '../navigation/callbackParams';
 import './testHooks';
 
 const Root = createNativeStackNavigator<RootParamList>();

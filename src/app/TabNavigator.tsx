@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { CustomTabBar } from './CustomTabBar';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
 import { InboxNavigator, LandingNavigator, NotificationsNavigator, SearchNavigator } from './stacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,9 +1,9 @@
 // Read by the compiler only (nothing imports it): each marked line must stay a compile error, so a
 // loosening of the navigation types breaks the type check instead of passing unseen.
-import { openPicker } from '../components/openPicker';
-import { openHomeRoute } from '../components/profileNavigation';
-import { useBackHandler } from '../components/useBackHandler';
-import { replaceWith, type AppNavigation } from './appNavigation';
+import { openPicker } from '../navigation/openPicker';
+import { openHomeRoute } from '../navigation/profileNavigation';
+import { useBackHandler } from '../hooks/useBackHandler';
+import { replaceWith, type AppNavigation } from '../navigation/appNavigation';
 
 export function useNavigationChecks(navigation: AppNavigation) {
   // @ts-expect-error: a profile opens only with the member's custID

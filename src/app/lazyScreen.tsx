@@ -4,7 +4,7 @@ import { HeaderShownContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
-import { HeaderBack } from './headerOptions';
+import { HeaderBack } from '../navigation/headerOptions';
 import { ScreenFailure } from './ScreenErrorBoundary';
 
 // Any screen's component, whatever its props.

@@ -24,9 +24,9 @@ export const Introscreen = lazyScreen(() => import('../screens/auth/Introscreen'
 
 // Dashboard and profile browsing
 export const ViewAllProfilesScreen = lazyScreen(() => import('../screens/dashboard/ViewAllProfilesScreen'), 'ViewAllProfilesScreen');
-export const OtherProfileScreen = lazyScreen(() => import('../screens/dashboard/otherProfile/OtherProfileScreen'), 'OtherProfileScreen');
-export const ProfileActions = lazyScreen(() => import('../screens/dashboard/profileActions/ProfileActions'), 'ProfileActions');
-export const OtherProfilesPhotosScreen = lazyScreen(() => import('../screens/dashboard/photos/OtherProfilesPhotosScreen'), 'OtherProfilesPhotosScreen');
+export const OtherProfileScreen = lazyScreen(() => import('../screens/otherProfile/OtherProfileScreen'), 'OtherProfileScreen');
+export const ProfileActions = lazyScreen(() => import('../screens/otherProfile/profileActions/ProfileActions'), 'ProfileActions');
+export const OtherProfilesPhotosScreen = lazyScreen(() => import('../screens/photos/OtherProfilesPhotosScreen'), 'OtherProfilesPhotosScreen');
 
 // Inbox and notifications
 export const InboxScreen = lazyScreen(() => import('../screens/inbox/InboxScreen'), 'InboxScreen');

@@ -2,8 +2,8 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Screens from './screens';
-import { shownHeader } from './headerOptions';
-import type { ProfileFormParams, SharedDetailParams } from './routes';
+import { shownHeader } from '../navigation/headerOptions';
+import type { ProfileFormParams, SharedDetailParams } from '../navigation/routes';
 
 type StackOf<List extends ParamListBase> = Pick<ReturnType<typeof createNativeStackNavigator<List>>, 'Screen'>;
 type Options<List> = Partial<Record<keyof List, NativeStackNavigationOptions>>;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Screens from './screens';
-import { shownHeader, stackScreenOptions } from './headerOptions';
+import { shownHeader, stackScreenOptions } from '../navigation/headerOptions';
 import { belowStatusBarLayout, screenErrorLayout } from './ScreenErrorBoundary';
 import { OTHER_PROFILE_HEADER, profileFormScreens, sharedDetailScreens, UPLOAD_PHOTOS } from './sharedDetailScreens';
 import type {
@@ -14,7 +14,7 @@ import type {
   MyProfileParamList,
   NotificationsParamList,
   SearchParamList,
-} from './routes';
+} from '../navigation/routes';
 
 const OTHER_DETAILS = 'Other Details';
 

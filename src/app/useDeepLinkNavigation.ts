@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { links } from '../platform/links';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../navigation/routes';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlphabetList } from './AlphabetList';
-import { buildSections, fixedSectionLayout, sectionLetter } from './alphabetSections';
+import { buildSections, fixedSectionLayout, sectionLetter } from '../hooks/alphabetSections';
 
 describe('letter sections', () => {
   it.each([

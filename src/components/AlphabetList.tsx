@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useBottomSpace } from '../app/tabBarSpace';
+import { useBottomSpace } from '../navigation/tabBarSpace';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
-import { buildSections, fixedSectionLayout, type AlphabetSection } from './alphabetSections';
+import { buildSections, fixedSectionLayout, type AlphabetSection } from '../hooks/alphabetSections';
 
 export const ALPHABET_ROW_HEIGHT = 48;
 export const ALPHABET_HEADER_HEIGHT = 32;

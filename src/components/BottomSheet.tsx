@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer } from '../platform/modalLayer';
 
 interface BottomSheetProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import React, { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { ChoiceBox, FieldError, fieldStyles } from './FieldParts';
-import { INPUT_CHANGE, type FormFieldProps } from './formReducer';
+import { INPUT_CHANGE, type FormFieldProps } from '../hooks/formReducer';
 
 /** 1 checked, 0 unchecked; absent until the first press when no starting value is given. */
 export type CheckValue = 0 | 1 | undefined;

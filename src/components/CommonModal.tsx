@@ -8,7 +8,7 @@ import { LabelTexts } from '../constants/LabelTexts';
 import { useEscapeKey } from '../platform/keyboard';
 import { BodyText } from './BodyText';
 import { MainButton } from './MainButton';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer } from '../platform/modalLayer';
 
 export interface CommonModalProps {
   isVisible: boolean;

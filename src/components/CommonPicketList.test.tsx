@@ -5,7 +5,7 @@ import { ApiUrls } from '../service/ApiUrls';
 import { getChildren } from '../service/dependentLists';
 import type { MasterDataOption } from '../store/slices/masterDataSlice';
 import { CommonPicketList } from './CommonPicketList';
-import type { DependentGroup, PickerListItem, PickerParams } from './pickerTypes';
+import type { DependentGroup, PickerListItem, PickerParams } from '../navigation/pickerTypes';
 import { renderOnStack } from './testing/renderOnStack';
 import { mockOperation } from '../testing/mockOperation';
 import { installDocument, pressEscape } from '../testing/escapeKey';

@@ -1,8 +1,8 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useAppNavigation, useAppRoute } from '../app/appNavigation';
-import { HeaderBack } from '../app/headerOptions';
+import { useAppNavigation, useAppRoute } from '../navigation/appNavigation';
+import { HeaderBack } from '../navigation/headerOptions';
 import { Colors } from '../constants/Colors';
 import { useEscapeKey } from '../platform/keyboard';
 import { getChildren } from '../service/dependentLists';
@@ -20,9 +20,9 @@ import {
   showsLetterIndex,
   tapRow,
   type Choice,
-} from './pickerChoice';
-import type { DependentGroup, PickerListItem } from './pickerTypes';
-import { useBackHandler } from './useBackHandler';
+} from '../hooks/pickerChoice';
+import type { DependentGroup, PickerListItem } from '../navigation/pickerTypes';
+import { useBackHandler } from '../hooks/useBackHandler';
 
 interface PickerState {
   choice: Choice;

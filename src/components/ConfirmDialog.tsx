@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { useEscapeKey } from '../platform/keyboard';
-import { ModalBackdrop, ModalLayer } from './ModalLayer';
+import { ModalBackdrop, ModalLayer } from '../platform/modalLayer';
 
 export interface DialogButton {
   title: string;

@@ -7,11 +7,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Colors } from '../constants/Colors';
 import { DatePicker } from '../platform/datePicker';
 import { FieldError, FloatingLabel, fieldStyles, focusStyles } from './FieldParts';
-import { lengthRulePasses } from './fieldChecks';
-import type { FormFieldProps } from './formReducer';
-import { useFieldReport } from './useFieldReport';
-import { usePushedValue } from './usePushedValue';
-import { useTextField } from './useTextField';
+import { lengthRulePasses } from '../hooks/fieldChecks';
+import type { FormFieldProps } from '../hooks/formReducer';
+import { useFieldReport } from '../hooks/useFieldReport';
+import { usePushedValue } from '../hooks/usePushedValue';
+import { useTextField } from '../hooks/useTextField';
 
 dayjs.extend(customParseFormat);
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { AlertDialog } from './AlertDialog';
 import { Input } from './Input';
-import { useForm } from './useForm';
+import { useForm } from '../hooks/useForm';
 
 export interface EditEmailDialogProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { useBottomSpace } from '../app/tabBarSpace';
+import { useBottomSpace } from '../navigation/tabBarSpace';
 import { KeyboardAwareColumn } from '../platform/keyboardAware';
 
 // A focused box keeps this much clear above the keyboard: the form's button after it stays in sight.

@@ -5,7 +5,7 @@ import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import { SectionProfileNav, type SectionProfileNavProps } from './SectionProfileNav';
-import { ModalBackdrop, ModalLayer } from './ModalLayer';
+import { ModalBackdrop, ModalLayer } from '../platform/modalLayer';
 
 export interface GoToFormsModalProps {
   isVisible: boolean;

@@ -8,16 +8,16 @@ import { LabelTexts } from '../constants/LabelTexts';
 import { showAlert } from '../platform/alert';
 import { expressInterestSkipProceed } from '../service/inboxActions';
 import { unpaidServiceStatus } from '../service/otherProfileActions';
-import type { Id, ProfileListItem } from '../service/types';
+import type { Id, ProfileListItem } from '../types/service';
 import { useAppDispatch } from '../store';
 import type { ProfileDetails } from '../store/slices/profileSlice';
 import { BodyText } from './BodyText';
 import { BusyOverlay } from './BusyOverlay';
 import { AssistedBadge, InactiveOverlay } from './ProfileCardParts';
 import { ProfilePhoto } from './ProfilePhoto';
-import { isInActiveProfile, runOpeningRule, showsAssistedBadge, showUpdateAlert } from './profileAccess';
-import type { ProfileNavigation } from './profileNavigation';
-import { useOperation } from './useOperation';
+import { isInActiveProfile, runOpeningRule, showsAssistedBadge, showUpdateAlert } from '../hooks/profileAccess';
+import type { ProfileNavigation } from '../navigation/profileNavigation';
+import { useOperation } from '../hooks/useOperation';
 
 export interface InfoCardProps {
   item: ProfileListItem;

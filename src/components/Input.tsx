@@ -14,11 +14,11 @@ import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import { showAlert } from '../platform/alert';
 import { FieldError, FloatingLabel, fieldStyles, focusStyles, labelStyles } from './FieldParts';
-import { passesChecks } from './fieldChecks';
-import { INPUT_CHANGE, INPUT_UNBLUR, type FormFieldProps } from './formReducer';
-import { useFieldReport } from './useFieldReport';
-import { usePushedValue } from './usePushedValue';
-import { useTextField } from './useTextField';
+import { passesChecks } from '../hooks/fieldChecks';
+import { INPUT_CHANGE, INPUT_UNBLUR, type FormFieldProps } from '../hooks/formReducer';
+import { useFieldReport } from '../hooks/useFieldReport';
+import { usePushedValue } from '../hooks/usePushedValue';
+import { useTextField } from '../hooks/useTextField';
 
 export interface InputFlags {
   typePassword?: boolean;

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
-import type { FieldValue, InputChangeHandler } from './formReducer';
-import { usePushedValue } from './usePushedValue';
+import type { FieldValue, InputChangeHandler } from '../hooks/formReducer';
+import { usePushedValue } from '../hooks/usePushedValue';
 
 export interface OTPInputProps {
   /** Number of boxes. */

@@ -9,10 +9,10 @@ import { CommonModal } from './CommonModal';
 import { namedWithValue } from '../platform/controlName';
 import { FieldError, FloatingLabel, labelStyles } from './FieldParts';
 import { MainButton } from './MainButton';
-import { passesChecks } from './fieldChecks';
-import { INPUT_BLUR, INPUT_CHANGE, INPUT_UNBLUR, inputReducer, type FieldState, type FieldValue, type FormFieldProps } from './formReducer';
-import { useFieldReport } from './useFieldReport';
-import { usePushedValue } from './usePushedValue';
+import { passesChecks } from '../hooks/fieldChecks';
+import { INPUT_BLUR, INPUT_CHANGE, INPUT_UNBLUR, inputReducer, type FieldState, type FieldValue, type FormFieldProps } from '../hooks/formReducer';
+import { useFieldReport } from '../hooks/useFieldReport';
+import { usePushedValue } from '../hooks/usePushedValue';
 
 export interface DropdownProps extends Omit<FormFieldProps, 'label'> {
   data?: readonly MasterDataOption[];

@@ -9,13 +9,13 @@ import { showAlert } from '../platform/alert';
 import { sendInterest, shortlist } from '../service/dashboardActions';
 import { commonActionsNotInterested, expressInterestSkipProceed } from '../service/inboxActions';
 import { unpaidServiceStatus } from '../service/otherProfileActions';
-import type { ProfileListItem, RelationshipManagerDetails } from '../service/types';
+import type { ProfileListItem, RelationshipManagerDetails } from '../types/service';
 import { useAppDispatch } from '../store';
 import type { ProfileDetails } from '../store/slices/profileSlice';
 import { AssistedBadge, InactiveOverlay } from './ProfileCardParts';
 import { BodyText } from './BodyText';
 import { BusyOverlay } from './BusyOverlay';
-import { cardManagerDetails } from './cardManager';
+import { cardManagerDetails } from '../hooks/cardManager';
 import { MessageComposeDialog } from './MessageComposeDialog';
 import { ProfilePhoto } from './ProfilePhoto';
 import { InterestConfirmDialog, NotForMeConfirmDialog, ShortlistConfirmDialog } from './ProfileConfirmDialogs';
@@ -26,11 +26,11 @@ import {
   runOpeningRule,
   showsAssistedBadge,
   showUpdateAlert,
-} from './profileAccess';
-import { navigateOtherProfile, type ProfileNavigation } from './profileNavigation';
+} from '../hooks/profileAccess';
+import { navigateOtherProfile, type ProfileNavigation } from '../navigation/profileNavigation';
 import { RelationshipManagerModal } from './RelationshipManagerModal';
-import { useMessageToMember } from './useMessageToMember';
-import { showOperationError, useOperation } from './useOperation';
+import { useMessageToMember } from '../hooks/useMessageToMember';
+import { showOperationError, useOperation } from '../hooks/useOperation';
 
 export interface ProfileCardProps {
   item: ProfileListItem;

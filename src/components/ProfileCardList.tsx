@@ -3,16 +3,16 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { useFocusEffect } from '@react-navigation/native';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
-import type { ProfileListItem } from '../service/types';
+import type { ProfileListItem } from '../types/service';
 import { useAppSelector } from '../store';
 import { BusyOverlay } from './BusyOverlay';
 import { GoToFormsModal } from './GoToFormsModal';
 import { PROFILE_CARD_ROW_HEIGHT, ProfileCard } from './ProfileCard';
-import type { ProfileNavigation } from './profileNavigation';
-import { useBackHandler } from './useBackHandler';
-import { useGotoForms } from './useGotoForms';
+import type { ProfileNavigation } from '../navigation/profileNavigation';
+import { useBackHandler } from '../hooks/useBackHandler';
+import { useGotoForms } from '../hooks/useGotoForms';
 import type { PagedListProps } from './usePagedRows';
-import { useRowScroller } from './useRowScroller';
+import { useRowScroller } from '../hooks/useRowScroller';
 
 const COLUMNS = DeviceHelpers.isTablet ? 2 : 1;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
-import type { NavigatorWalk } from '../app/appNavigation';
+import type { NavigatorWalk } from '../navigation/appNavigation';
 import { FREE, GetServiceType } from '../constants/AppConstants';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
@@ -10,9 +10,9 @@ import { getPhotos } from '../service/profileActions';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { ProfileDetails } from '../store/slices/profileSlice';
 import { ProfilePhoto } from './ProfilePhoto';
-import { openHomeRoute, type HomeRoute } from './profileNavigation';
+import { openHomeRoute, type HomeRoute } from '../navigation/profileNavigation';
 import { TitleText } from './TitleText';
-import { useOperation } from './useOperation';
+import { useOperation } from '../hooks/useOperation';
 
 export interface ProfileInfoProps {
   /** Opens the home stack's photo and plan screens, from the dashboard or from the side menu. */

@@ -5,13 +5,13 @@ import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
-import type { Id, ProfileListItem } from '../service/types';
+import type { Id, ProfileListItem } from '../types/service';
 import { useAppSelector } from '../store';
 import { BodyText } from './BodyText';
 import { InfoCard } from './InfoCard';
 import { MainButton } from './MainButton';
-import { PAGE_SIZE, profilesPage } from './profilePages';
-import { openMembership, type ProfileNavigation } from './profileNavigation';
+import { PAGE_SIZE, profilesPage } from '../hooks/profilePages';
+import { openMembership, type ProfileNavigation } from '../navigation/profileNavigation';
 import { TitleText } from './TitleText';
 import { usePagedRows } from './usePagedRows';
 

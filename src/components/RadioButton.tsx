@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChoiceBox, FieldError, fieldStyles } from './FieldParts';
-import type { FieldValue, FormFieldProps } from './formReducer';
-import { useFieldReport } from './useFieldReport';
-import { usePushedValue } from './usePushedValue';
+import type { FieldValue, FormFieldProps } from '../hooks/formReducer';
+import { useFieldReport } from '../hooks/useFieldReport';
+import { usePushedValue } from '../hooks/usePushedValue';
 
 /** 0 none, 1 the first option, 2 the second. */
 export type RadioChoice = number;

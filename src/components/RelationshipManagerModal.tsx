@@ -5,10 +5,10 @@ import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
 import { links } from '../platform/links';
-import type { RelationshipManagerDetails } from '../service/types';
+import type { RelationshipManagerDetails } from '../types/service';
 import { BodyText } from './BodyText';
 import { CommonModal } from './CommonModal';
-import { mailtoLink, telLink } from './contactLinks';
+import { mailtoLink, telLink } from '../hooks/contactLinks';
 
 export interface RelationshipManagerModalProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../platform/alert';
 import { searchCityWithCountry, type CityRow } from '../service/dependentLists';
-import type { CitySearchParams } from './pickerTypes';
+import type { CitySearchParams } from '../navigation/pickerTypes';
 import { ONE_CITY_MESSAGE, SearchGlobalCity } from './SearchGlobalCity';
 import { renderOnStack } from './testing/renderOnStack';
 import { mockOperation } from '../testing/mockOperation';

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useAppNavigation, useAppRoute } from '../app/appNavigation';
+import { useAppNavigation, useAppRoute } from '../navigation/appNavigation';
 import { Colors } from '../constants/Colors';
 import { useEscapeKey } from '../platform/keyboard';
 import { showAlert } from '../platform/alert';
@@ -10,7 +10,7 @@ import { useAppDispatch } from '../store';
 import { AlphabetList } from './AlphabetList';
 import { CustomHeaderButton } from './CustomHeaderButton';
 import { ChipRow, LetterHeader, NoItems, SearchBox, pickerStyles } from './PickerParts';
-import type { CitySearchParams, CitySelection } from './pickerTypes';
+import type { CitySearchParams, CitySelection } from '../navigation/pickerTypes';
 
 export const MIN_SEARCH_LENGTH = 3;
 export const ONE_CITY_MESSAGE = 'You can only select one city at a time. Remove the selected city to choose another.';

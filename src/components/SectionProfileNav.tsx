@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
-import type { AppNavigation, ScreenOf } from '../app/appNavigation';
-import type { IncompleteProfileParamList } from '../app/routes';
+import type { AppNavigation, ScreenOf } from '../navigation/appNavigation';
+import type { IncompleteProfileParamList } from '../navigation/routes';
 import { Colors } from '../constants/Colors';
 import { DeviceHelpers } from '../constants/DeviceHelpers';
 import { LabelTexts } from '../constants/LabelTexts';
@@ -9,8 +9,8 @@ import { showAlert } from '../platform/alert';
 import { getAstroDetails, getUserFamilyDetails, getUserParterPreference } from '../service/profileActions';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { ProfileDetails } from '../store/slices/profileSlice';
-import { isProfileComplete } from './useGotoForms';
-import { showOperationError } from './useOperation';
+import { isProfileComplete } from '../hooks/useGotoForms';
+import { showOperationError } from '../hooks/useOperation';
 
 export interface SectionProfileNavProps {
   navigation: Pick<AppNavigation, 'navigate'>;

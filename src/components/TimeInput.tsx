@@ -3,10 +3,10 @@ import { View, type TextInputProps } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import { Colors } from '../constants/Colors';
 import { FieldError, fieldStyles } from './FieldParts';
-import { lengthRulePasses } from './fieldChecks';
-import type { FormFieldProps } from './formReducer';
-import { useFieldReport } from './useFieldReport';
-import { useTextField } from './useTextField';
+import { lengthRulePasses } from '../hooks/fieldChecks';
+import type { FormFieldProps } from '../hooks/formReducer';
+import { useFieldReport } from '../hooks/useFieldReport';
+import { useTextField } from '../hooks/useTextField';
 
 const TIME_MASK = [/\d/, /\d/, ':', /\d/, /\d/];
 const CLOCK_TIME = /^([0-9]|[01][0-9]|2[0-3]):[0-5][0-9]$/;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { links } from '../platform/links';
-import { viewContact } from './ContactViewAlert';
+import { viewContact } from '../hooks/ContactViewAlert';
 import { MessageComposeDialog } from './MessageComposeDialog';
 import { RelationshipManagerModal } from './RelationshipManagerModal';
 

@@ -3,8 +3,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { refusalFails } from '../service/results';
 import { useAppDispatch, type AppThunk } from '../store';
 import { PageRetry } from './PageRetry';
-import { failureText } from './useErrorAlert';
-import { useOperation, type OperationResult } from './useOperation';
+import { failureText } from '../hooks/useErrorAlert';
+import { useOperation, type OperationResult } from '../hooks/useOperation';
 
 /** Rows `from` to `to` of a list, counted from 1 (no read: the list stays empty). */
 export type PageRead<Row> = (from: number, to: number) => AppThunk<Promise<Row[] | undefined>> | undefined;

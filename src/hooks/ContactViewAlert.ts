@@ -1,6 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { getUserContactDetails } from '../service/dashboardActions';
-import type { Id } from '../service/types';
+import type { Id } from '../types/service';
 import type { AppDispatch } from '../store';
 import type { useOperation } from './useOperation';
 

@@ -1,5 +1,5 @@
 import { getRmDetails } from '../service/dashboardActions';
-import type { Id } from '../service/types';
+import type { Id } from '../types/service';
 import type { ProfileDetails } from '../store/slices/profileSlice';
 
 /** The relationship manager a card's contact shows: a Paid member reaches the other member's, any other member their own. */

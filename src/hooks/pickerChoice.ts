@@ -1,6 +1,6 @@
 import { CASTEOPENKEYS, MARITALOPENKEYS } from '../constants/AppConstants';
 import { ApiUrls } from '../service/ApiUrls';
-import type { DependentGroup, PickerListItem, SelectedKeys } from './pickerTypes';
+import type { DependentGroup, PickerListItem, SelectedKeys } from '../navigation/pickerTypes';
 
 // The rules of each picker type; the type text is compared exactly.
 const OPEN_GROUPS: Record<string, readonly string[]> = {

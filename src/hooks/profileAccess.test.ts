@@ -11,7 +11,7 @@ import {
   upgradeAlertTitle,
   type CardKind,
 } from './profileAccess';
-import type { ProfileNavigation } from './profileNavigation';
+import type { ProfileNavigation } from '../navigation/profileNavigation';
 
 jest.mock('../platform/alert');
 

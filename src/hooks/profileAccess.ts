@@ -4,8 +4,8 @@
 import { ASSISTED, CONFIDENTIAL, CONFIDENTIAL_SC_NX, FREE, REGULAR } from '../constants/AppConstants';
 import { LabelTexts } from '../constants/LabelTexts';
 import { showAlert } from '../platform/alert';
-import type { UnpaidServiceStatus } from '../service/types';
-import { openMembership, type ProfileNavigation } from './profileNavigation';
+import type { UnpaidServiceStatus } from '../types/service';
+import { openMembership, type ProfileNavigation } from '../navigation/profileNavigation';
 
 /** The fields of the member's own `profileDetails` that the rules read. */
 export interface MemberAccess {

@@ -1,7 +1,7 @@
 import { TYPE_DECISION_PENDING, TYPE_INBOX_MYSIDE, TYPE_INBOX_OTHERSIDE, TYPE_INTERESTED, TYPE_NOT_VIEWED } from '../constants/AppConstants';
 import { getDashBoardProfiles } from '../service/dashboardActions';
 import { getInboxProfiles } from '../service/inboxActions';
-import type { ProfileListItem } from '../service/types';
+import type { ProfileListItem } from '../types/service';
 import type { AppThunk } from '../store';
 
 /** Pages of a dashboard list hold six rows. */

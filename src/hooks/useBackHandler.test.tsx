@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppParamList, AppRouteName } from '../app/appNavigation';
+import type { AppParamList, AppRouteName } from '../navigation/appNavigation';
 import { useBackHandler, useIgnoredBackPress } from './useBackHandler';
 
 // The hardware button: listeners are asked newest first; the first that handles the press ends it.

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { CommonActions, useRoute, type NavigatorScreenParams } from '@react-navigation/native';
-import { useAppNavigation, type AppNavigation, type AppParamList, type AppRouteName } from '../app/appNavigation';
-import type { RootParamList } from '../app/routes';
-import { openHomeRoute } from './profileNavigation';
+import { useAppNavigation, type AppNavigation, type AppParamList, type AppRouteName } from '../navigation/appNavigation';
+import type { RootParamList } from '../navigation/routes';
+import { openHomeRoute } from '../navigation/profileNavigation';
 
 const DASHBOARD = 'DashboardScreen';
 

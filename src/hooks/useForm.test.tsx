@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { DateInput } from './DateInput';
-import { Input } from './Input';
-import { OTPInput } from './OTPInput';
-import { PickerandText } from './PickerandText';
-import { RadioButton } from './RadioButton';
+import { DateInput } from '../components/DateInput';
+import { Input } from '../components/Input';
+import { OTPInput } from '../components/OTPInput';
+import { PickerandText } from '../components/PickerandText';
+import { RadioButton } from '../components/RadioButton';
 import { useForm } from './useForm';
 
 interface Sample {

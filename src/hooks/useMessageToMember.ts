@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { showAlert } from '../platform/alert';
 import { sendMessage } from '../service/dashboardActions';
-import type { Id } from '../service/types';
+import type { Id } from '../types/service';
 import { useAppDispatch } from '../store';
 import { showOperationError, type useOperation } from './useOperation';
 

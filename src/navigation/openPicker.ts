@@ -1,5 +1,5 @@
-import '../app/callbackParams';
-import type { AppNavigation } from '../app/appNavigation';
+import './callbackParams';
+import type { AppNavigation } from './appNavigation';
 import type { CityAnswer, CitySelection, DependentGroup, PickerListItem, PickerParams, SelectedKeys } from './pickerTypes';
 
 /** What a list picker hands back on "Submit". */

@@ -1,7 +1,7 @@
 // Where a profile card leads: the other member's profile in the current tab, and the plans.
-import { asNested, type AppNavigation, type NavigatorWalk, type ScreenArgsOf } from '../app/appNavigation';
-import type { HomeParamList, ProfileChange } from '../app/routes';
-import type { ProfileListItem } from '../service/types';
+import { asNested, type AppNavigation, type NavigatorWalk, type ScreenArgsOf } from './appNavigation';
+import type { HomeParamList, ProfileChange } from './routes';
+import type { ProfileListItem } from '../types/service';
 
 /** The navigation a card is given by its host, whichever stack the host is in. */
 export type ProfileNavigation = AppNavigation;

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { CitySearchParams, PickerParams } from '../components/pickerTypes';
+import type { CitySearchParams, PickerParams } from './pickerTypes';
 import type { LoginOtpInfo } from '../service/authActions';
 import type { ApiEnvelope } from '../service/request';
-import type { CheckoutOptions, GatewayOrder, Id, MembershipPlan, OwnPhoto, ProfileListItem, SearchRequest } from '../service/types';
+import type { CheckoutOptions, GatewayOrder, Id, MembershipPlan, OwnPhoto, ProfileListItem, SearchRequest } from '../types/service';
 import type { ProfileDetails } from '../store/slices/profileSlice';
 
 // What each route takes, as its callers pass it.
@@ -13,7 +13,7 @@ export interface CompletionParams {
   formStatus?: ProfileDetails;
 }
 
-export type { CitySearchParams, PickerParams } from '../components/pickerTypes';
+export type { CitySearchParams, PickerParams } from './pickerTypes';
 
 /** What the other-profile screen hands back to its opener: the marks the member changed there. */
 export interface ProfileChange {

@@ -4,7 +4,7 @@ import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import type { AlertButton, AlertOptions } from './alert.types';
 import { useEscapeKey } from './keyboard';
-import { ModalBackdrop, ModalLayer } from '../components/ModalLayer';
+import { ModalBackdrop, ModalLayer } from './modalLayer';
 
 export type { AlertButton, AlertOptions };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
 import type { CheckoutOptions, OpenRazorpayCheckout, RazorpaySuccess } from './razorpayCheckout.types';
-import { ModalLayer } from '../components/ModalLayer';
+import { ModalLayer } from './modalLayer';
 
 export type { CheckoutOptions, RazorpaySuccess };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../constants/Colors';
 import { LabelTexts } from '../constants/LabelTexts';
-import { ModalLayer } from '../components/ModalLayer';
+import { ModalLayer } from './modalLayer';
 
 interface DatePickerSheetProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import type { CheckoutOptions } from '../service/types';
+import type { CheckoutOptions } from '../types/service';
 
 export type { CheckoutOptions };
 

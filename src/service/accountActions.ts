@@ -4,7 +4,7 @@ import { ApiUrls } from './ApiUrls';
 import { getStoredToken } from './device';
 import { encode, GENERIC_FAILURE, request } from './request';
 import { readLoginInfo, type LoginInfo } from './storedSession';
-import type { HelpContact, Id } from './types';
+import type { HelpContact, Id } from '../types/service';
 
 export function getHelpDetails(): AppThunk<Promise<HelpContact[]>> {
   return async (dispatch) => {

@@ -4,7 +4,7 @@ import { getDashBoardProfiles, getRmDetails, getUserContactDetails, getUserSumma
 import { notificationsHistory } from './notificationActions';
 import { UNREADABLE_ANSWER } from './request';
 import { serviceSimPerTest } from './testing/serviceSim';
-import type { ProfileListItem } from './types';
+import type { ProfileListItem } from '../types/service';
 import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();

@@ -11,7 +11,7 @@ import type {
   ProfileListItem,
   RelationshipManagerDetails,
   ShortlistRequest,
-} from './types';
+} from '../types/service';
 
 /** Rows `from` to `to` (1-based) of one dashboard list ("RE", "AS", "CO", "C", "NEW", "MS", "WS", "RV", "WV", "RP", "SP", "ALL"). */
 export function getDashBoardProfiles(type: string, from: number, to: number): AppThunk<Promise<ProfileListItem[] | undefined>> {

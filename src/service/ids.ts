@@ -1,5 +1,5 @@
 import { GENERIC_FAILURE } from './request';
-import type { Id } from './types';
+import type { Id } from '../types/service';
 
 /**
  * An id that goes into a URL path or a file name, as text. Only a whole number

@@ -4,7 +4,7 @@ import { ApiUrls } from './ApiUrls';
 import { asInteger } from './ids';
 import { encode, GENERIC_FAILURE, request } from './request';
 import { resultOrNothing } from './results';
-import type { Id, InboxCounts, MessageHistoryEntry, ProfileListItem } from './types';
+import type { Id, InboxCounts, MessageHistoryEntry, ProfileListItem } from '../types/service';
 
 export function getInboxCount(): AppThunk<Promise<InboxCounts>> {
   return async (dispatch) => {

@@ -22,7 +22,7 @@ import { getUserProfileDetails } from './profileActions';
 import { StorageKeys } from './storageKeys';
 import { readStoredSession } from './storedSession';
 import { serviceSimPerTest, until } from './testing/serviceSim';
-import type { PaymentRecord } from './types';
+import type { PaymentRecord } from '../types/service';
 
 const t = serviceSimPerTest();
 

@@ -6,7 +6,7 @@ import { getUserProfileDetails } from './profileActions';
 import { HttpFailure, Refused, saveApplicationLogs, type ApiEnvelope } from './request';
 import { StorageKeys } from './storageKeys';
 import { readLoginInfo } from './storedSession';
-import type { Id, PaymentRecord, PaymentStatusResult } from './types';
+import type { Id, PaymentRecord, PaymentStatusResult } from '../types/service';
 
 // Payments the gateway captured or settled whose record the service has not taken yet, and
 // gateway orders made but not yet settled ("opened"). Each is kept from the moment it is known

@@ -8,7 +8,7 @@ import { GENERIC_FAILURE, NETWORK_FAILURE, UNREADABLE_ANSWER } from './request';
 import { whenStored } from './storedSession';
 import { serviceSimPerTest, until } from './testing/serviceSim';
 import { MESSAGE, contracts, criteria, type Contract, type Outcome } from './testing/operationContracts';
-import { SEARCH_REQUEST_FIELDS } from './types';
+import { SEARCH_REQUEST_FIELDS } from '../types/service';
 import type { AppThunk } from '../store';
 
 const t = serviceSimPerTest();

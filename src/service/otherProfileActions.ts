@@ -3,7 +3,7 @@ import { ApiUrls } from './ApiUrls';
 import { asInteger, pathId } from './ids';
 import { freshUri } from './profileActions';
 import { encode, GENERIC_FAILURE, request, SessionEnded } from './request';
-import type { FamilyMember, Id, OtherProfileDetails, OtherProfilePhoto, UnpaidServiceStatus } from './types';
+import type { FamilyMember, Id, OtherProfileDetails, OtherProfilePhoto, UnpaidServiceStatus } from '../types/service';
 
 // The reads of another member's data show no service text on a refusal.
 export function getOtherProfile(custID: Id): AppThunk<Promise<OtherProfileDetails>> {

@@ -4,7 +4,7 @@ import type { AppThunk } from '../store';
 import { ApiUrls } from './ApiUrls';
 import { getPlatformType } from './device';
 import { encode, request, type ApiEnvelope } from './request';
-import type { GatewayOrder, GatewayOrderRequest, MembershipPlan, PaymentRecord, PaymentStatusResult } from './types';
+import type { GatewayOrder, GatewayOrderRequest, MembershipPlan, PaymentRecord, PaymentStatusResult } from '../types/service';
 
 // Android asks for its plans with its registration platform id; elsewhere the push
 // platform id, and a platform the service does not know is shown the iOS plans.

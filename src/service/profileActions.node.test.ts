@@ -21,7 +21,7 @@ import {
 } from './profileActions';
 import { UNREADABLE_ANSWER } from './request';
 import { serviceSimPerTest } from './testing/serviceSim';
-import type { AstroDetailsForm, FamilyDetailsForm, PartnerPrefsForm, PartnerPrefsSelections } from './types';
+import type { AstroDetailsForm, FamilyDetailsForm, PartnerPrefsForm, PartnerPrefsSelections } from '../types/service';
 import { DemoAccounts } from '../../sim/demoAccounts';
 
 const t = serviceSimPerTest();

@@ -10,7 +10,7 @@ import type {
   OwnPhoto,
   PartnerPrefsForm,
   PartnerPrefsSelections,
-} from './types';
+} from '../types/service';
 
 type SectionAction = ReturnType<(typeof profileActions)[keyof typeof profileActions]>;
 

@@ -7,7 +7,7 @@ import type { AppDispatch } from '../store';
 import { DEVICE_TOKEN_KEY, getStoredToken } from './device';
 import { notificationReceivedBool } from './notificationActions';
 import { readStoredSession } from './storedSession';
-import type { AppNavigation } from '../app/appNavigation';
+import type { AppNavigation } from '../navigation/appNavigation';
 
 export { getPlatformType, getStoredToken } from './device';
 

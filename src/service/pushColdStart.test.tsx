@@ -12,7 +12,7 @@ jest.mock('expo-notifications', () => jest.requireActual('../testing/expoNotific
 jest.mock('../platform/alert');
 jest.mock('../platform/links');
 jest.mock('../screens/dashboard/DashboardScreen', () => jest.requireActual('../screens/dashboard/testing/QuietDashboard'));
-jest.mock('../service/profileActions', () => ({ getUserProfileDetails: jest.fn(() => async () => ({ custID: 10002 })) }));
+jest.mock('./profileActions', () => ({ getUserProfileDetails: jest.fn(() => async () => ({ custID: 10002 })) }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: { get: jest.fn(), exists: jest.fn(), set: jest.fn(), remove: jest.fn() },
 }));

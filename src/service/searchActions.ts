@@ -9,7 +9,7 @@ import {
   type SavedSearchDetails,
   type SavedSearchEntry,
   type SearchRequest,
-} from './types';
+} from '../types/service';
 
 // The criteria in the service's order; a saved search run again may carry
 // fields of its own, which go on behind them as they came.

@@ -1,6 +1,6 @@
 // Small records shaped as the service sends them, for tests to override field by field.
 import type { LoginInfo } from '../service/storedSession';
-import type { ProfileListItem, SearchRequest } from '../service/types';
+import type { ProfileListItem, SearchRequest } from '../types/service';
 
 export function profileRow(overrides: Partial<ProfileListItem> = {}): ProfileListItem {
   return {

@@ -6,10 +6,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import '../app/callbackParams';
+import '../navigation/callbackParams';
 import { Placeholder } from './Placeholder';
 import { createAppStore, type AppStore } from '../store';
-import type { AppParamList } from '../app/appNavigation';
+import type { AppParamList } from '../navigation/appNavigation';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { useSessionEndAlert } from '../components/useSessionEndAlert';
+import { useSessionEndAlert } from '../hooks/useSessionEndAlert';
 import { SessionEnded, GENERIC_FAILURE } from '../service/request';
 import { createAppStore } from '../store';
 

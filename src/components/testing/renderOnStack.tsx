@@ -6,10 +6,10 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { AppParamList } from '../../app/appNavigation';
+import type { AppParamList } from '../../navigation/appNavigation';
 import { createAppStore } from '../../store';
-import '../../app/callbackParams';
-import { shownHeader, stackScreenOptions } from '../../app/headerOptions';
+import '../../navigation/callbackParams';
+import { shownHeader, stackScreenOptions } from '../../navigation/headerOptions';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

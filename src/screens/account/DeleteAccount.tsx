@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { FormColumn } from '../../components/FormColumn';
 import { MainButton } from '../../components/MainButton';
-import { showOperationError } from '../../components/useOperation';
+import { showOperationError } from '../../hooks/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -12,7 +12,7 @@ import { deleteAccount, signOut } from '../../service/signOut';
 import type { LoginInfo } from '../../service/storedSession';
 import { resetToLoginMain } from '../auth/formStatusRouting';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { ModalLayer } from '../../components/ModalLayer';
+import { ModalLayer } from '../../platform/modalLayer';
 
 type Props = AppScreenProps<'Delete Account'>;
 

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { FormColumn } from '../../components/FormColumn';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
-import { useBackHandler } from '../../components/useBackHandler';
-import { useOperation } from '../../components/useOperation';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { useOperation } from '../../hooks/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';

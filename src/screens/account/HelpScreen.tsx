@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { useBottomSpace } from '../../app/tabBarSpace';
+import { useBottomSpace } from '../../navigation/tabBarSpace';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { TitleText } from '../../components/TitleText';
-import { useBackHandler } from '../../components/useBackHandler';
-import { useOperation } from '../../components/useOperation';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { useOperation } from '../../hooks/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { links } from '../../platform/links';
 import { getHelpDetails } from '../../service/accountActions';
-import type { HelpContact } from '../../service/types';
+import type { HelpContact } from '../../types/service';
 import { useAppDispatch } from '../../store';
 
 export function HelpScreen() {

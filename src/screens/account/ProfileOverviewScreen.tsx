@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { useBottomSpace } from '../../app/tabBarSpace';
+import { useBottomSpace } from '../../navigation/tabBarSpace';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ProfileInfo } from '../../components/ProfileInfo';
-import { showOperationError, useOperation } from '../../components/useOperation';
+import { showOperationError, useOperation } from '../../hooks/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -14,12 +14,12 @@ import { useEscapeKey } from '../../platform/keyboard';
 import { links } from '../../platform/links';
 import { getRmDetails } from '../../service/dashboardActions';
 import { signOut } from '../../service/signOut';
-import type { RelationshipManagerDetails } from '../../service/types';
+import type { RelationshipManagerDetails } from '../../types/service';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { openHomeRoute, type HomeRoute } from '../../components/profileNavigation';
+import { openHomeRoute, type HomeRoute } from '../../navigation/profileNavigation';
 import { resetToLoginMain } from '../auth/formStatusRouting';
 import { closeDrawer, type MenuNavigation } from './menuNavigation';
-import { ModalLayer } from '../../components/ModalLayer';
+import { ModalLayer } from '../../platform/modalLayer';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

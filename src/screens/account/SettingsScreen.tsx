@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import type { AppScreenProps } from '../../app/appNavigation';
-import { useBackHandler } from '../../components/useBackHandler';
+import type { AppScreenProps } from '../../navigation/appNavigation';
+import { useBackHandler } from '../../hooks/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 

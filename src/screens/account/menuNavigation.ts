@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import type { NavigatorWalk } from '../../app/appNavigation';
+import type { NavigatorWalk } from '../../navigation/appNavigation';
 
 // The menu is drawn in the drawer (beside the tab stacks) and as a screen of the home stack.
 export type MenuNavigation = NavigatorWalk;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
-import { useForm } from '../../components/useForm';
+import { useForm } from '../../hooks/useForm';
 import { showAlert } from '../../platform/alert';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import { MobileNumberRow } from './MobileNumberRow';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { EditEmailDialog } from '../../components/EditEmailDialog';
 import { ProgressBar } from '../../components/ProgressBar';
@@ -19,8 +19,8 @@ import { useAppDispatch } from '../../store';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { firstFormStatus } from './formStatusRouting';
 import { REGISTRATION_STEPS } from './registrationSteps';
-import { errorText } from '../../components/useErrorAlert';
-import { useOperation } from '../../components/useOperation';
+import { errorText } from '../../hooks/useErrorAlert';
+import { useOperation } from '../../hooks/useOperation';
 
 type Props = AppScreenProps<'EmailVerifcation'>;
 

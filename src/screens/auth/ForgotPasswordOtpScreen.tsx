@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
-import { useOperation } from '../../components/useOperation';
+import { useOperation } from '../../hooks/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { PASSWORD_MAX_LENGTH, isValidPassword } from '../../constants/passwordRule';

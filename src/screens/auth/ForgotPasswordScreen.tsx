@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
-import { useOperation } from '../../components/useOperation';
+import { useOperation } from '../../hooks/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { USER_ID_MAX_LENGTH } from '../../constants/signInLimits';
@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../store';
 import { FloatingLabelField } from './FloatingLabelField';
 import { SignInFrame } from './SignInFrame';
 import { SignUpLine } from './SignUpLine';
-import { ModalLayer } from '../../components/ModalLayer';
+import { ModalLayer } from '../../platform/modalLayer';
 
 type Props = AppScreenProps<'ForgotPassword'>;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppScreenProps } from '../../app/appNavigation';
-import { useBackHandler } from '../../components/useBackHandler';
+import type { AppScreenProps } from '../../navigation/appNavigation';
+import { useBackHandler } from '../../hooks/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { SlideDeck } from './SlideDeck';
 

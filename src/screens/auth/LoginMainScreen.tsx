@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { MainButton } from '../../components/MainButton';
-import { useIgnoredBackPress } from '../../components/useBackHandler';
+import { useIgnoredBackPress } from '../../hooks/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { logEvent } from '../../platform/analytics';

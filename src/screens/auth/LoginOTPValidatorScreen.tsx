@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import type { AppScreenProps } from '../../app/appNavigation';
-import { useOperation } from '../../components/useOperation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
+import { useOperation } from '../../hooks/useOperation';
 import { showAlert } from '../../platform/alert';
 import { completeVerification, loginOTPValidator, resendLoginOtp, type LoginOtpInfo } from '../../service/authActions';
 import { GENERIC_FAILURE } from '../../service/request';

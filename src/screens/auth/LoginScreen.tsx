@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { MainButton } from '../../components/MainButton';
 import { TitleText } from '../../components/TitleText';
 import { TransparentButton } from '../../components/TransparentButton';
-import { useBackHandler } from '../../components/useBackHandler';
-import { showOperationError, useOperation } from '../../components/useOperation';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { showOperationError, useOperation } from '../../hooks/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Input } from '../../components/Input';
 import { PickerandText } from '../../components/PickerandText';
-import type { FormFieldProps } from '../../components/formReducer';
+import type { FormFieldProps } from '../../hooks/formReducer';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import { useMobileNumberBox } from './useMobileNumberBox';
 

@@ -6,7 +6,7 @@ import { MainButton } from '../../components/MainButton';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { ConfettiBurst } from '../../components/ConfettiBurst';
-import { ModalLayer } from '../../components/ModalLayer';
+import { ModalLayer } from '../../platform/modalLayer';
 
 const CONFETTI_MS = 5000;
 

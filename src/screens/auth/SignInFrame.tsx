@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormColumn } from '../../components/FormColumn';
-import { useAppNavigation } from '../../app/appNavigation';
+import { useAppNavigation } from '../../navigation/appNavigation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { BusyOverlay } from '../../components/BusyOverlay';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../app/appNavigation';
+import { useAppNavigation } from '../../navigation/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
-import { whenConnected } from '../../components/whenConnected';
+import { whenConnected } from '../../hooks/whenConnected';
 
 interface Props {
   link?: string;

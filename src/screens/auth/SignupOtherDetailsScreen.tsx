@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
 import { FormColumn } from '../../components/FormColumn';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { FieldError, FloatingLabel } from '../../components/FieldParts';
 import { Input } from '../../components/Input';
@@ -12,10 +12,10 @@ import { MainButton } from '../../components/MainButton';
 import { PickerandTexHeader } from '../../components/PickerandTexHeader';
 import { PickerandText } from '../../components/PickerandText';
 import { ProgressBar } from '../../components/ProgressBar';
-import { openCitySearch } from '../../components/openPicker';
-import type { CitySelection } from '../../components/pickerTypes';
-import { useForm } from '../../components/useForm';
-import { useOperation } from '../../components/useOperation';
+import { openCitySearch } from '../../navigation/openPicker';
+import type { CitySelection } from '../../navigation/pickerTypes';
+import { useForm } from '../../hooks/useForm';
+import { useOperation } from '../../hooks/useOperation';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
@@ -44,10 +44,10 @@ import { OfferModal } from './OfferModal';
 import { GROUP_WITHOUT_COMPANY, otherDetailsReducer, otherDetailsStart, worksHidden } from './otherDetailsForm';
 import { REGISTRATION_STEPS } from './registrationSteps';
 import { labelOf } from './signupRules';
-import { errorText } from '../../components/useErrorAlert';
+import { errorText } from '../../hooks/useErrorAlert';
 import { namedWithValue } from '../../platform/controlName';
 
-export type { CitySelection } from '../../components/pickerTypes';
+export type { CitySelection } from '../../navigation/pickerTypes';
 
 // The registration step, and the first form of profile completion.
 type Props = AppScreenProps<'SignupOtherDetails'>;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { FormColumn } from '../../components/FormColumn';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
@@ -12,9 +12,9 @@ import { MainButton } from '../../components/MainButton';
 import { PickerandText } from '../../components/PickerandText';
 import { RadioButton } from '../../components/RadioButton';
 import { TransparentButton } from '../../components/TransparentButton';
-import { useBackHandler } from '../../components/useBackHandler';
-import { useForm } from '../../components/useForm';
-import { useOperation } from '../../components/useOperation';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { useForm } from '../../hooks/useForm';
+import { useOperation } from '../../hooks/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -41,7 +41,7 @@ import {
 } from './signupRules';
 import { MobileNumberRow } from './MobileNumberRow';
 import { phoneWidthStyles } from './phoneWidth';
-import { whenConnected } from '../../components/whenConnected';
+import { whenConnected } from '../../hooks/whenConnected';
 
 type Props = AppScreenProps<'SignupPersonal'>;
 

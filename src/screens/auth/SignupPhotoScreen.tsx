@@ -1,12 +1,12 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormColumn } from '../../components/FormColumn';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { CustomHeaderButton } from '../../components/CustomHeaderButton';
 import { MainButton } from '../../components/MainButton';
 import { ProgressBar } from '../../components/ProgressBar';
-import { useBackHandler } from '../../components/useBackHandler';
-import { useOperation } from '../../components/useOperation';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { useOperation } from '../../hooks/useOperation';
 import { PHOTO_MAX_LIMIT } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
@@ -21,7 +21,7 @@ import { REGISTRATION_STEPS } from './registrationSteps';
 import { UploadMorePhotos } from './UploadMorePhotos';
 import { UploadPhoto, type PhotoSourceChoice } from './UploadPhoto';
 
-export type { SignupPhotoParams } from '../../app/routes';
+export type { SignupPhotoParams } from '../../navigation/routes';
 
 // The registration step, the completion form and the gallery's upload screen.
 type Props = AppScreenProps<'SignupPhotoScreen'>;

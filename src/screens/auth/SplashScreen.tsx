@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { Colors } from '../../constants/Colors';
 import { requestAppFonts } from '../../platform/fonts';
 import { hideLaunchSplash, takeLaunchSplashLoad } from '../../platform/launchSplash';

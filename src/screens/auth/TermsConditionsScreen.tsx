@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { BodyText } from '../../components/BodyText';
 import { MainButton } from '../../components/MainButton';
 import { TERMS_AND_CONDITIONS_URL } from '../../constants/AppConstants';

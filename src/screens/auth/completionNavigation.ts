@@ -1,4 +1,4 @@
-import { replaceWith, type AppNavigation } from '../../app/appNavigation';
+import { replaceWith, type AppNavigation } from '../../navigation/appNavigation';
 import type { ProfileDetails } from '../../store/slices/profileSlice';
 import type { ChainForm } from '../profileForms/familyRules';
 import { rootNavigation } from './formStatusRouting';

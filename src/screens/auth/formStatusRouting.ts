@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import type { AppNavigation, NavigatorWalk } from '../../app/appNavigation';
+import type { AppNavigation, NavigatorWalk } from '../../navigation/appNavigation';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'reset' | 'getParent' | 'dispatch'>;
 

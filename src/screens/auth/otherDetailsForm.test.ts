@@ -1,4 +1,4 @@
-import { FORM_INPUT_UPDATE, type FormState } from '../../components/formReducer';
+import { FORM_INPUT_UPDATE, type FormState } from '../../hooks/formReducer';
 import { initialOtherDetails, otherDetailsReducer } from './otherDetailsForm';
 
 const choose = (state: FormState, input: string, value: unknown, isValid = true) =>

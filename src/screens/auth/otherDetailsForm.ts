@@ -1,4 +1,4 @@
-import { FORM_INPUT_UPDATE, formReducer, type FormInputUpdate, type FormState } from '../../components/formReducer';
+import { FORM_INPUT_UPDATE, formReducer, type FormInputUpdate, type FormState } from '../../hooks/formReducer';
 import type { OtherDetailsForm } from '../../service/authActions';
 
 /** "Employed In" values for which no work details are asked. */

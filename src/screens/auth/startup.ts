@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { AppNavigation } from '../../app/appNavigation';
+import type { AppNavigation } from '../../navigation/appNavigation';
 import { kv } from '../../platform/kv';
 import { resendKeptPayments } from '../../service/keptPayments';
 import { tellResent } from '../membership/confirmingAlert';

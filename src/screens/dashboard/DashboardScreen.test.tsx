@@ -12,7 +12,7 @@ import { getMembershipPlanDetails } from '../../service/paymentActions';
 import { getUserProfileDetails } from '../../service/profileActions';
 import { configurePush } from '../../service/push';
 import { StorageKeys } from '../../service/storageKeys';
-import type { DashboardSummaryItem, MembershipPlan, ProfileListItem } from '../../service/types';
+import type { DashboardSummaryItem, MembershipPlan, ProfileListItem } from '../../types/service';
 import { profileActions, type ProfileSection } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';
 import { mockOperation } from '../../testing/mockOperation';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -13,8 +13,8 @@ import { sectionTitle } from '../../components/ProfileListView';
 import { TitleText } from '../../components/TitleText';
 import { ProfileInfo } from '../../components/ProfileInfo';
 import { SectionProfileNav } from '../../components/SectionProfileNav';
-import { useBackHandler, useIgnoredBackPress } from '../../components/useBackHandler';
-import { isProfileComplete } from '../../components/useGotoForms';
+import { useBackHandler, useIgnoredBackPress } from '../../hooks/useBackHandler';
+import { isProfileComplete } from '../../hooks/useGotoForms';
 import { APP_STORE_LINK, PLAY_STORE_LINK, TYPE_ASSISTED, TYPE_REGULAR } from '../../constants/AppConstants';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
@@ -29,7 +29,7 @@ import { MembershipPackages } from './MembershipPackages';
 import { OfferPopup } from './OfferPopup';
 import { SummaryListView } from './SummaryListView';
 import { useDashboardLoad } from './useDashboardLoad';
-import { useBottomSpace } from '../../app/tabBarSpace';
+import { useBottomSpace } from '../../navigation/tabBarSpace';
 
 type Props = AppScreenProps<'DashboardScreen'>;
 

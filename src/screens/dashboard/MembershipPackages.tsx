@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { AppNavigation } from '../../app/appNavigation';
+import type { AppNavigation } from '../../navigation/appNavigation';
 import { MainButton } from '../../components/MainButton';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';

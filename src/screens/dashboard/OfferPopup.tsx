@@ -5,7 +5,7 @@ import { MainButton } from '../../components/MainButton';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
-import { ModalLayer } from '../../components/ModalLayer';
+import { ModalLayer } from '../../platform/modalLayer';
 
 const CONFETTI_COLOURS = ['white', 'yellow', 'blue', 'purple', 'pink'];
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AppNavigation } from '../../app/appNavigation';
+import type { AppNavigation } from '../../navigation/appNavigation';
 import { Card } from '../../components/Card';
 import { ProfilePhoto } from '../../components/ProfilePhoto';
 import { FREE, SetFromSummaryM, SetFromSummaryO, SetInitialPage, TYPE_INBOX_MYSIDE } from '../../constants/AppConstants';

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { PageDots } from '../../components/PageDots';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
-import type { DashboardSummaryItem } from '../../service/types';
+import type { DashboardSummaryItem } from '../../types/service';
 import { useAppSelector } from '../../store';
 import { summaryCards, type SummaryCard } from './summaryCards';
 import { SummaryInfoCard, type SummaryNavigation } from './SummaryInfoCard';

@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { getDashBoardProfiles } from '../../service/dashboardActions';
 import { getInboxProfiles } from '../../service/inboxActions';
 import { StorageKeys } from '../../service/storageKeys';
-import type { ProfileListItem } from '../../service/types';
+import type { ProfileListItem } from '../../types/service';
 import { createAppStore } from '../../store';
 import { profileActions, type ProfileSection } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';

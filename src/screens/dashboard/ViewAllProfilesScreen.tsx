@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { ProfileCardList } from '../../components/ProfileCardList';
-import { PAGE_SIZE, profilesPage } from '../../components/profilePages';
+import { PAGE_SIZE, profilesPage } from '../../hooks/profilePages';
 import { usePagedRows } from '../../components/usePagedRows';
-import type { ProfileListItem } from '../../service/types';
-import { useBottomSpace } from '../../app/tabBarSpace';
+import type { ProfileListItem } from '../../types/service';
+import { useBottomSpace } from '../../navigation/tabBarSpace';
 
 type Props = AppScreenProps<'ViewAllProfilesScreen'>;
 

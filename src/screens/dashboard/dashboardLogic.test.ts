@@ -2,7 +2,7 @@ import { sectionCount, SECTION_KINDS, tierLayout } from './dashboardSections';
 import { planPrices, priceFor } from './planPrices';
 import { isPressable, overflowCount, summaryCardKind, summaryCards, summaryCategory, summarySide } from './summaryCards';
 import { isLaterVersion } from './versions';
-import type { DashboardSummaryItem, MembershipPlan, ProfileListItem } from '../../service/types';
+import type { DashboardSummaryItem, MembershipPlan, ProfileListItem } from '../../types/service';
 
 const titlesOf = (tier: unknown) => tierLayout(tier).sections.map((s) => SECTION_KINDS[s.kind].title);
 

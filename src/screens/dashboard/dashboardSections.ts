@@ -17,7 +17,7 @@ import {
   TYPE_SUITABLE,
 } from '../../constants/AppConstants';
 import { LabelTexts } from '../../constants/LabelTexts';
-import type { ProfileListItem } from '../../service/types';
+import type { ProfileListItem } from '../../types/service';
 
 /** The nine lists a dashboard may show, one per section kind. */
 export type SectionKind =

@@ -1,4 +1,4 @@
-import type { MembershipPlan } from '../../service/types';
+import type { MembershipPlan } from '../../types/service';
 
 export interface PlanPrice {
   tier: number;

@@ -18,7 +18,7 @@ import {
   TYPE_SUGGESTED,
 } from '../../constants/AppConstants';
 import type { ProfileDetails } from '../../store/slices/profileSlice';
-import type { DashboardSummaryItem } from '../../service/types';
+import type { DashboardSummaryItem } from '../../types/service';
 
 export const UPGRADE_CARD = 'Upgrade Your Membership';
 export const POINTS_CARD = 'Profile Contacts';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useGotoForms } from '../../components/useGotoForms';
-import { failureText } from '../../components/useErrorAlert';
-import { useOperation } from '../../components/useOperation';
+import { useGotoForms } from '../../hooks/useGotoForms';
+import { failureText } from '../../hooks/useErrorAlert';
+import { useOperation } from '../../hooks/useOperation';
 import { ProcessValues, SetServiceType } from '../../constants/AppConstants';
 import { kv } from '../../platform/kv';
 import { isConnected } from '../../platform/reachability';
@@ -10,7 +10,7 @@ import { getDashBoardProfiles, getUserSummaryDetails } from '../../service/dashb
 import { getInboxProfiles } from '../../service/inboxActions';
 import { getUserProfileDetails } from '../../service/profileActions';
 import { StorageKeys } from '../../service/storageKeys';
-import type { DashboardSummaryItem, ProfileListItem } from '../../service/types';
+import type { DashboardSummaryItem, ProfileListItem } from '../../types/service';
 import { useAppDispatch } from '../../store';
 import type { ProfileDetails } from '../../store/slices/profileSlice';
 import { SECTION_KINDS, tierLayout, type SectionKind, type SectionRows } from './dashboardSections';

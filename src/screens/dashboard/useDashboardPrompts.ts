@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOperation } from '../../components/useOperation';
+import { useOperation } from '../../hooks/useOperation';
 import { ANDROID_PACKAGE_NAME, IOS_PACKAGE_NAME } from '../../constants/AppConstants';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { kv } from '../../platform/kv';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { getDashBoardProfiles } from '../../service/dashboardActions';
 import { getInboxCount, getInboxProfiles } from '../../service/inboxActions';
-import type { InboxCounts, ProfileListItem } from '../../service/types';
+import type { InboxCounts, ProfileListItem } from '../../types/service';
 import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';

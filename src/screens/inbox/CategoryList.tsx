@@ -11,15 +11,15 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { PageRetry } from '../../components/PageRetry';
-import { errorText } from '../../components/useErrorAlert';
-import { useOperation } from '../../components/useOperation';
+import { errorText } from '../../hooks/useErrorAlert';
+import { useOperation } from '../../hooks/useOperation';
 import { usePagedRows } from '../../components/usePagedRows';
-import { useRowScroller } from '../../components/useRowScroller';
+import { useRowScroller } from '../../hooks/useRowScroller';
 import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
 import { getInboxCount } from '../../service/inboxActions';
 import { StorageKeys } from '../../service/storageKeys';
-import type { ProfileListItem } from '../../service/types';
+import type { ProfileListItem } from '../../types/service';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   CATEGORY_OF_INTEREST_TAB,
@@ -36,7 +36,7 @@ import {
 import { InboxModal } from './InboxModal';
 import { InboxItem, type InboxNavigation } from './InboxItem';
 import { InfoModal } from './InfoModal';
-import { useBottomSpace } from '../../app/tabBarSpace';
+import { useBottomSpace } from '../../navigation/tabBarSpace';
 
 export interface CategoryListProps {
   navigation: InboxNavigation;

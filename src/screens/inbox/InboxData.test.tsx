@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { getDashBoardProfiles, sendMessage } from '../../service/dashboardActions';
 import { getInboxProfiles, getMessageProfiles } from '../../service/inboxActions';
-import type { MessageHistoryEntry, ProfileListItem } from '../../service/types';
+import type { MessageHistoryEntry, ProfileListItem } from '../../types/service';
 import { createAppStore } from '../../store';
 import { profileActions } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';

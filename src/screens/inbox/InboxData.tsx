@@ -2,20 +2,20 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { messageTitle } from '../../components/ProfileCard';
-import { showOperationError, useOperation } from '../../components/useOperation';
+import { showOperationError, useOperation } from '../../hooks/useOperation';
 import { usePagedRows } from '../../components/usePagedRows';
-import { useRowScroller } from '../../components/useRowScroller';
+import { useRowScroller } from '../../hooks/useRowScroller';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { showAlert } from '../../platform/alert';
 import { asInteger } from '../../service/ids';
 import { sendMessage } from '../../service/dashboardActions';
-import type { Id, MessageHistoryEntry, ProfileListItem } from '../../service/types';
+import type { Id, MessageHistoryEntry, ProfileListItem } from '../../types/service';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { SECONDARY_LISTS } from './inboxCategories';
 import { InboxItem, type InboxNavigation } from './InboxItem';
 import { ViewMessages } from './ViewMessages';
-import { useBottomSpace } from '../../app/tabBarSpace';
+import { useBottomSpace } from '../../navigation/tabBarSpace';
 
 export type InboxDataTab = 'requests' | 'sms' | 'contacts';
 

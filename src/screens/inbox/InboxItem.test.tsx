@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/appNavigation';
+import type { AppNavigation } from '../../navigation/appNavigation';
 import { showAlert } from '../../platform/alert';
 import { getRmDetails, sendMessage } from '../../service/dashboardActions';
 import { expressInterestSkipProceed, getMessageHistory } from '../../service/inboxActions';
 import { unpaidServiceStatus } from '../../service/otherProfileActions';
-import type { ProfileListItem } from '../../service/types';
+import type { ProfileListItem } from '../../types/service';
 import { createAppStore } from '../../store';
 import { type ProfileSection, profileActions } from '../../store/slices/profileSlice';
 import { profileRow } from '../../testing/fixtures';

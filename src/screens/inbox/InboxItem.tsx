@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import type { ProfileChange } from '../../app/routes';
+import type { ProfileChange } from '../../navigation/routes';
 import { BodyText } from '../../components/BodyText';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { cardManagerDetails } from '../../components/cardManager';
+import { cardManagerDetails } from '../../hooks/cardManager';
 import { CommonModal } from '../../components/CommonModal';
 import { MessageComposeDialog } from '../../components/MessageComposeDialog';
 import { messageTitle } from '../../components/ProfileCard';
@@ -17,11 +17,11 @@ import {
   runOpeningRule,
   showsAssistedBadge,
   showUpdateAlert,
-} from '../../components/profileAccess';
-import { markChanged, openMembership, type ProfileNavigation } from '../../components/profileNavigation';
+} from '../../hooks/profileAccess';
+import { markChanged, openMembership, type ProfileNavigation } from '../../navigation/profileNavigation';
 import { RelationshipManagerModal } from '../../components/RelationshipManagerModal';
-import { useMessageToMember } from '../../components/useMessageToMember';
-import { useOperation } from '../../components/useOperation';
+import { useMessageToMember } from '../../hooks/useMessageToMember';
+import { useOperation } from '../../hooks/useOperation';
 import {
   CATEGORY_CONTACTS_VIEWED,
   CATEGORY_DECISION_PENDING,
@@ -44,7 +44,7 @@ import { showAlert } from '../../platform/alert';
 import { expressInterestSkipProceed, getMessageHistory } from '../../service/inboxActions';
 import { unpaidServiceStatus } from '../../service/otherProfileActions';
 import { refusalFails } from '../../service/results';
-import type { MessageHistoryEntry, ProfileListItem, RelationshipManagerDetails } from '../../service/types';
+import type { MessageHistoryEntry, ProfileListItem, RelationshipManagerDetails } from '../../types/service';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { dayBadge } from './dayBadge';
 

@@ -3,12 +3,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { BodyText } from '../../components/BodyText';
 import { CommonModal } from '../../components/CommonModal';
-import { useOperation } from '../../components/useOperation';
+import { useOperation } from '../../hooks/useOperation';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { getInboxCount } from '../../service/inboxActions';
-import type { InboxCounts } from '../../service/types';
+import type { InboxCounts } from '../../types/service';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { type InboxCategoryItem, pickerChoice, pickerRows } from './inboxCategories';
 

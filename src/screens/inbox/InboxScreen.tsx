@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { GoToFormsModal } from '../../components/GoToFormsModal';
 import { OfflineView } from '../../components/OfflineView';
 import { ScrollableTabView } from '../../components/ScrollableTabView';
-import { useGotoForms } from '../../components/useGotoForms';
+import { useGotoForms } from '../../hooks/useGotoForms';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';

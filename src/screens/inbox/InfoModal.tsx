@@ -8,7 +8,7 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { useAppSelector } from '../../store';
 import { type InboxCategoryItem, infoRows, showsOnlyRecommended } from './inboxCategories';
-import { ModalLayer } from '../../components/ModalLayer';
+import { ModalLayer } from '../../platform/modalLayer';
 
 export interface InfoModalProps {
   showInfoModal: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { useSessionEndAlert } from '../../components/useSessionEndAlert';
+import { useSessionEndAlert } from '../../hooks/useSessionEndAlert';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
 import { type NotificationItem, notificationsHistory } from '../../service/notificationActions';

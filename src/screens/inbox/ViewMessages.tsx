@@ -7,7 +7,7 @@ import { messageTitle } from '../../components/ProfileCard';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
-import type { Id, MessageHistoryEntry } from '../../service/types';
+import type { Id, MessageHistoryEntry } from '../../types/service';
 import { useAppSelector } from '../../store';
 
 export interface ViewMessagesProps {

@@ -33,7 +33,7 @@ import {
 } from '../../constants/AppConstants';
 import { getDashBoardProfiles } from '../../service/dashboardActions';
 import { getInboxProfiles, getMessageProfiles } from '../../service/inboxActions';
-import type { InboxCounts, ProfileListItem } from '../../service/types';
+import type { InboxCounts, ProfileListItem } from '../../types/service';
 import type { AppThunk } from '../../store';
 
 export const MESSAGE_SENT = 'Message Sent';

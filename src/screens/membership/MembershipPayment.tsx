@@ -8,7 +8,7 @@ import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { links } from '../../platform/links';
-import type { MembershipPlan, RelationshipManagerDetails } from '../../service/types';
+import type { MembershipPlan, RelationshipManagerDetails } from '../../types/service';
 import { benefitLines } from './planBenefits';
 import { paysAsIos } from './paymentPlatform';
 

@@ -7,7 +7,7 @@ import { PAYMENT_WENT_THROUGH, type KeptPayment } from '../../service/keptPaymen
 import { CCAvenuePaymentDetails, getMembershipPlanDetails, saveCapturedPayment } from '../../service/paymentActions';
 import { getUserProfileDetails } from '../../service/profileActions';
 import { StorageKeys } from '../../service/storageKeys';
-import type { MembershipPlan } from '../../service/types';
+import type { MembershipPlan } from '../../types/service';
 import { createAppStore } from '../../store';
 import { profileActions, type ProfileDetails } from '../../store/slices/profileSlice';
 import { mockOperation } from '../../testing/mockOperation';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppScreenProps } from '../../app/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { Colors } from '../../constants/Colors';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analytics';
@@ -9,7 +9,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { keepCapturedPayment, PaymentRefused, recordKeptPayment, type KeptPayment } from '../../service/keptPayments';
 import { saveUserPaymentDetails } from '../../service/paymentActions';
 import { useAppDispatch } from '../../store';
-import { errorText } from '../../components/useErrorAlert';
+import { errorText } from '../../hooks/useErrorAlert';
 import { showPaymentConfirming, showPaymentRefused } from './confirmingAlert';
 import { razorpayRecord } from './paymentRecords';
 

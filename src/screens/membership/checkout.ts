@@ -1,6 +1,6 @@
 import { PAYMENT_NAME } from '../../constants/AppConstants';
 import { Settings } from '../../constants/Settings';
-import type { CheckoutOptions, GatewayOrderRequest, Id, MembershipPlan } from '../../service/types';
+import type { CheckoutOptions, GatewayOrderRequest, Id, MembershipPlan } from '../../types/service';
 import { paymentPlatformId } from './paymentPlatform';
 
 export interface Payer {

@@ -1,4 +1,4 @@
-import { errorText } from '../../components/useErrorAlert';
+import { errorText } from '../../hooks/useErrorAlert';
 import { showAlert } from '../../platform/alert';
 import { getHelpDetails } from '../../service/accountActions';
 import type { PaymentRefused, Resent } from '../../service/keptPayments';

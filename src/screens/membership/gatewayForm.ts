@@ -1,5 +1,5 @@
 import { Settings } from '../../constants/Settings';
-import type { GatewayOrder } from '../../service/types';
+import type { GatewayOrder } from '../../types/service';
 
 /** Escapes a value for a double-quoted HTML attribute. */
 export function escapeAttribute(value: unknown): string {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { GatewayOrder, MembershipPlan } from '../../service/types';
+import type { GatewayOrder, MembershipPlan } from '../../types/service';
 import { buildCheckoutOptions, buildGatewayOrderRequest } from './checkout';
 import { gatewayFormHtml, isAllowedGatewayAddress, isGatewayOrder } from './gatewayForm';
 import { benefitLines, lineText } from './planBenefits';

@@ -1,4 +1,4 @@
-import type { GatewayOrder, MembershipPlan, PaymentRecord } from '../../service/types';
+import type { GatewayOrder, MembershipPlan, PaymentRecord } from '../../types/service';
 
 export function ccavenueRecord(plan: MembershipPlan, order: GatewayOrder, success: boolean): PaymentRecord {
   const id = success ? order.order_id : '';

@@ -1,4 +1,4 @@
-import type { PaymentStatusResult } from '../../service/types';
+import type { PaymentStatusResult } from '../../types/service';
 
 /** The status dialog's second paragraph: five lines, each followed by an empty one. */
 export function paymentStatusLines(status: Partial<PaymentStatusResult> | null | undefined): string {

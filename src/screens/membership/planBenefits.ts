@@ -1,5 +1,5 @@
 import { CONFIDENTIAL, REGULAR } from '../../constants/AppConstants';
-import type { MembershipPlan } from '../../service/types';
+import type { MembershipPlan } from '../../types/service';
 
 /** A piece of a benefit line; emphasised pieces are drawn in the medium font and a colour. */
 export interface BenefitPart {

@@ -1,5 +1,5 @@
 import { ASSISTED, CONFIDENTIAL, REGULAR } from '../../constants/AppConstants';
-import type { MembershipPlan } from '../../service/types';
+import type { MembershipPlan } from '../../types/service';
 
 export const PLAN_TABS = [
   { key: 'regular', title: 'Premium', serviceType: REGULAR },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { showOperationError } from '../../components/useOperation';
+import { showOperationError } from '../../hooks/useOperation';
 import { onStoredChange } from '../../platform/storedChanges';
 import { memberKeptPayments, resendKeptPayments, type KeptPayment } from '../../service/keptPayments';
 import { StorageKeys } from '../../service/storageKeys';

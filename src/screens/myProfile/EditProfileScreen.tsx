@@ -1,13 +1,13 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { AppScreenProps } from '../../app/appNavigation';
-import { HeaderBack } from '../../app/headerOptions';
+import type { AppScreenProps } from '../../navigation/appNavigation';
+import { HeaderBack } from '../../navigation/headerOptions';
 import { BodyText } from '../../components/BodyText';
 import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { Input } from '../../components/Input';
-import { useBackHandler } from '../../components/useBackHandler';
-import { useForm } from '../../components/useForm';
-import { useOperation } from '../../components/useOperation';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { useForm } from '../../hooks/useForm';
+import { useOperation } from '../../hooks/useOperation';
 import { showAlert } from '../../platform/alert';
 import { editProfileDetails } from '../../service/profileActions';
 import { useAppDispatch } from '../../store';

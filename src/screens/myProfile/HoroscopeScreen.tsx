@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useAppRoute } from '../../app/appNavigation';
+import { useAppRoute } from '../../navigation/appNavigation';
 import { BodyText } from '../../components/BodyText';
-import { useBackHandler } from '../../components/useBackHandler';
+import { useBackHandler } from '../../hooks/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { WebPage } from '../../platform/webView';

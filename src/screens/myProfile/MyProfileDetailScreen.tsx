@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { StackActions } from '@react-navigation/native';
 import { TabBar, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 import { KeptTabView } from '../../components/KeptTabView';
-import type { AppScreenProps } from '../../app/appNavigation';
-import { HeaderBack } from '../../app/headerOptions';
+import type { AppScreenProps } from '../../navigation/appNavigation';
+import { HeaderBack } from '../../navigation/headerOptions';
 import { BodyText } from '../../components/BodyText';
 import { BorderButton } from '../../components/BorderButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -14,12 +14,12 @@ import { CommonModal } from '../../components/CommonModal';
 import { Input } from '../../components/Input';
 import { MainButton } from '../../components/MainButton';
 import { PageRetry } from '../../components/PageRetry';
-import { useBackHandler } from '../../components/useBackHandler';
+import { useBackHandler } from '../../hooks/useBackHandler';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
-import type { OwnPhoto } from '../../service/types';
+import type { OwnPhoto } from '../../types/service';
 import { ProfileImage } from './ProfileImage';
 import { ProfileSectionBox } from './ProfileSectionBox';
 import {

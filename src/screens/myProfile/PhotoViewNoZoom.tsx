@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
-import type { OwnPhoto } from '../../service/types';
+import type { OwnPhoto } from '../../types/service';
 
 export interface PhotoViewNoZoomProps {
   data: OwnPhoto[];

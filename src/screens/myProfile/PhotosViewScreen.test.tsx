@@ -2,7 +2,7 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { deletePhoto, getUserProfileDetails, setProfilePicture } from '../../service/profileActions';
-import type { OwnPhoto } from '../../service/types';
+import type { OwnPhoto } from '../../types/service';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { recordHardwareBack } from '../../testing/hardwareBack';

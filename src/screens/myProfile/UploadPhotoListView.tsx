@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { Colors } from '../../constants/Colors';
 import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
-import type { OwnPhoto } from '../../service/types';
+import type { OwnPhoto } from '../../types/service';
 import { PhotoViewNoZoom } from './PhotoViewNoZoom';
 
 export interface UploadPhotoListViewProps {

@@ -1,4 +1,4 @@
-import type { OwnPhoto } from '../../service/types';
+import type { OwnPhoto } from '../../types/service';
 import { addPhotosStep, galleryBack, setIsProfilePic } from './galleryRules';
 
 const photos = (n: number): OwnPhoto[] =>

@@ -1,6 +1,6 @@
 import { PHOTO_MAX_LIMIT } from '../../constants/AppConstants';
-import type { SignupPhotoParams } from '../../app/routes';
-import type { OwnPhoto } from '../../service/types';
+import type { SignupPhotoParams } from '../../navigation/routes';
+import type { OwnPhoto } from '../../types/service';
 
 export type AddPhotosStep = { kind: 'upload'; params: SignupPhotoParams } | { kind: 'limit'; message: string };
 

@@ -1,4 +1,4 @@
-import { convertTo12HourFormat } from '../../components/convertTo12HourFormat';
+import { convertTo12HourFormat } from '../../hooks/convertTo12HourFormat';
 import type { ProfileState } from '../../store/slices/profileSlice';
 import type { RowIcon } from '../../components/rowIcons';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import type { InputChangeHandler } from '../../components/formReducer';
-import { useOperation } from '../../components/useOperation';
+import type { InputChangeHandler } from '../../hooks/formReducer';
+import { useOperation } from '../../hooks/useOperation';
 import { showAlert } from '../../platform/alert';
 import {
   editProfileDetails,
@@ -19,10 +19,10 @@ import {
   getUserPropertyDetails,
   getUserSiblingDetails,
 } from '../../service/profileActions';
-import type { OwnPhoto } from '../../service/types';
+import type { OwnPhoto } from '../../types/service';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store';
 import type { ProfileState } from '../../store/slices/profileSlice';
-import { errorText } from '../../components/useErrorAlert';
+import { errorText } from '../../hooks/useErrorAlert';
 import { initialHoroscope, setHoro } from './horoscope';
 
 type ReadSection = Exclude<keyof ProfileState, 'profileDetails' | 'astroDetails'>;

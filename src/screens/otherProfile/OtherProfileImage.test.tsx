@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { showAlert } from '../../../platform/alert';
-import { getUserContactDetails, sendMessage } from '../../../service/dashboardActions';
-import { requestPhoto } from '../../../service/otherProfileActions';
-import { createAppStore } from '../../../store';
-import { mockOperation } from '../../../testing/mockOperation';
+import { showAlert } from '../../platform/alert';
+import { getUserContactDetails, sendMessage } from '../../service/dashboardActions';
+import { requestPhoto } from '../../service/otherProfileActions';
+import { createAppStore } from '../../store';
+import { mockOperation } from '../../testing/mockOperation';
 import { OtherProfileImage, type OtherProfileImageProps } from './OtherProfileImage';
 import { otherProfile, premiumMember } from './testing/otherProfileFixture';
 
-jest.mock('../../../platform/alert');
-jest.mock('../../../platform/links');
-jest.mock('../../../service/dashboardActions');
-jest.mock('../../../service/otherProfileActions');
+jest.mock('../../platform/alert');
+jest.mock('../../platform/links');
+jest.mock('../../service/dashboardActions');
+jest.mock('../../service/otherProfileActions');
 
 const message = mockOperation(sendMessage);
 const photoRequest = mockOperation(requestPhoto);

@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BodyText } from '../../../components/BodyText';
-import { Colors } from '../../../constants/Colors';
-import { LabelTexts } from '../../../constants/LabelTexts';
-import { showAlert } from '../../../platform/alert';
-import { ROW_ICONS, type RowIcon } from '../../../components/rowIcons';
+import { BodyText } from '../../components/BodyText';
+import { Colors } from '../../constants/Colors';
+import { LabelTexts } from '../../constants/LabelTexts';
+import { showAlert } from '../../platform/alert';
+import { ROW_ICONS, type RowIcon } from '../../components/rowIcons';
 import { extractString, UPGRADE_MEMBERSHIP } from './profileValues';
 
 export type ProfileIcon = RowIcon;

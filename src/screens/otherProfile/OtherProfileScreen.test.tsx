@@ -1,34 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ProcessValues, SetShowEmailAlert } from '../../../constants/AppConstants';
-import { showAlert } from '../../../platform/alert';
-import { resendEmailVerification } from '../../../service/accountActions';
-import { getUserContactDetails, sendInterest, shortlist } from '../../../service/dashboardActions';
-import { commonActionsNotInterested, expressInterestSkipProceed } from '../../../service/inboxActions';
+import { ProcessValues, SetShowEmailAlert } from '../../constants/AppConstants';
+import { showAlert } from '../../platform/alert';
+import { resendEmailVerification } from '../../service/accountActions';
+import { getUserContactDetails, sendInterest, shortlist } from '../../service/dashboardActions';
+import { commonActionsNotInterested, expressInterestSkipProceed } from '../../service/inboxActions';
 import {
   commonActionsAsync,
   getFamilyMembersList,
   getOtherProfile,
   getOtherProfilePhotos,
   InsertExpressViewTicket,
-} from '../../../service/otherProfileActions';
-import { getUserProfileDetails } from '../../../service/profileActions';
-import { StorageKeys } from '../../../service/storageKeys';
-import { createAppStore } from '../../../store';
-import { profileActions } from '../../../store/slices/profileSlice';
-import { mockOperation } from '../../../testing/mockOperation';
-import { currentRoute, renderScreen, stackNames } from '../../../testing/renderScreen';
-import { recordHardwareBack } from '../../../testing/hardwareBack';
+} from '../../service/otherProfileActions';
+import { getUserProfileDetails } from '../../service/profileActions';
+import { StorageKeys } from '../../service/storageKeys';
+import { createAppStore } from '../../store';
+import { profileActions } from '../../store/slices/profileSlice';
+import { mockOperation } from '../../testing/mockOperation';
+import { currentRoute, renderScreen, stackNames } from '../../testing/renderScreen';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { OtherProfileScreen } from './OtherProfileScreen';
 import { otherProfile, premiumMember } from './testing/otherProfileFixture';
 
-jest.mock('../../../platform/alert');
-jest.mock('../../../platform/storeRating', () => ({ openStoreRating: jest.fn(async () => true) }));
-jest.mock('../../../service/otherProfileActions');
-jest.mock('../../../service/dashboardActions');
-jest.mock('../../../service/inboxActions');
-jest.mock('../../../service/accountActions');
-jest.mock('../../../service/profileActions');
+jest.mock('../../platform/alert');
+jest.mock('../../platform/storeRating', () => ({ openStoreRating: jest.fn(async () => true) }));
+jest.mock('../../service/otherProfileActions');
+jest.mock('../../service/dashboardActions');
+jest.mock('../../service/inboxActions');
+jest.mock('../../service/accountActions');
+jest.mock('../../service/profileActions');
 
 const profileRead = mockOperation(getOtherProfile);
 const photosRead = mockOperation(getOtherProfilePhotos);

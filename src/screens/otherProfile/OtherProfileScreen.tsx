@@ -1,23 +1,23 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '../../components/icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation, useAppRoute } from '../../../app/appNavigation';
-import { HeaderBack } from '../../../app/headerOptions';
-import { BodyText } from '../../../components/BodyText';
-import { BusyOverlay } from '../../../components/BusyOverlay';
-import { PageRetry } from '../../../components/PageRetry';
-import { useBackHandler } from '../../../components/useBackHandler';
-import { Colors } from '../../../constants/Colors';
-import { LabelTexts } from '../../../constants/LabelTexts';
-import { openHomeRoute } from '../../../components/profileNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/appNavigation';
+import { HeaderBack } from '../../navigation/headerOptions';
+import { BodyText } from '../../components/BodyText';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { PageRetry } from '../../components/PageRetry';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { Colors } from '../../constants/Colors';
+import { LabelTexts } from '../../constants/LabelTexts';
+import { openHomeRoute } from '../../navigation/profileNavigation';
 import { OtherProfileImage } from './OtherProfileImage';
 import { OtherProfileSections } from './OtherProfileSections';
 import { ShareProfileModal } from './ShareProfileModal';
 import { InterestSendDialog, NoticeDialog, YesNoDialog } from './ProfileDialogs';
 import { ValidateEmailModal } from './ValidateEmailModal';
 import { useOtherProfile } from './useOtherProfile';
-import { useBottomSpace } from '../../../app/tabBarSpace';
+import { useBottomSpace } from '../../navigation/tabBarSpace';
 
 const BACK_GUARD_MS = 500;
 // A tap that lands in the moment the screen comes back into view is the second of a double tap

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '../../platform/alert';
 import { OtherProfileSections } from './OtherProfileSections';
 import { otherProfile, premiumMember } from './testing/otherProfileFixture';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const navigateToMembership = jest.fn();
 const viewHoroscope = jest.fn();

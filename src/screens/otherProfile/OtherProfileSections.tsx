@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BodyText } from '../../../components/BodyText';
-import { BorderButton } from '../../../components/BorderButton';
-import { convertTo12HourFormat } from '../../../components/convertTo12HourFormat';
-import { ProfileHeaderItem } from '../../../components/ProfileHeaderItem';
-import { FREE } from '../../../constants/AppConstants';
-import { LabelTexts } from '../../../constants/LabelTexts';
-import type { OtherProfileDetails } from '../../../service/types';
+import { BodyText } from '../../components/BodyText';
+import { BorderButton } from '../../components/BorderButton';
+import { convertTo12HourFormat } from '../../hooks/convertTo12HourFormat';
+import { ProfileHeaderItem } from '../../components/ProfileHeaderItem';
+import { FREE } from '../../constants/AppConstants';
+import { LabelTexts } from '../../constants/LabelTexts';
+import type { OtherProfileDetails } from '../../types/service';
 import { OtherProfileInfoItem, type OtherProfileInfoItemProps, type ProfileIcon } from './OtherProfileInfoItem';
 import {
   contactEmail,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BodyText } from '../../../components/BodyText';
-import { CommonModal } from '../../../components/CommonModal';
+import { BodyText } from '../../components/BodyText';
+import { CommonModal } from '../../components/CommonModal';
 
 interface ConfirmProps {
   visible: boolean;

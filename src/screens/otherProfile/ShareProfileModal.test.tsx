@@ -2,16 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { Border_Button } from '../../../components/Border_Button';
-import { showAlert } from '../../../platform/alert';
-import { shareWithFamilyMembers } from '../../../service/otherProfileActions';
-import type { FamilyMember } from '../../../service/types';
-import { createAppStore } from '../../../store';
-import { mockOperation } from '../../../testing/mockOperation';
+import { Border_Button } from '../../components/Border_Button';
+import { showAlert } from '../../platform/alert';
+import { shareWithFamilyMembers } from '../../service/otherProfileActions';
+import type { FamilyMember } from '../../types/service';
+import { createAppStore } from '../../store';
+import { mockOperation } from '../../testing/mockOperation';
 import { ShareProfileModal } from './ShareProfileModal';
 
-jest.mock('../../../platform/alert');
-jest.mock('../../../service/otherProfileActions');
+jest.mock('../../platform/alert');
+jest.mock('../../service/otherProfileActions');
 
 const share = mockOperation(shareWithFamilyMembers);
 const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1);

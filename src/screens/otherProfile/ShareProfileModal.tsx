@@ -1,18 +1,18 @@
-import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BodyText } from '../../../components/BodyText';
-import { BusyOverlay } from '../../../components/BusyOverlay';
-import { MainButton } from '../../../components/MainButton';
-import { useOperation } from '../../../components/useOperation';
-import { Colors } from '../../../constants/Colors';
-import { DeviceHelpers } from '../../../constants/DeviceHelpers';
-import { LabelTexts } from '../../../constants/LabelTexts';
-import { showAlert } from '../../../platform/alert';
-import { shareWithFamilyMembers } from '../../../service/otherProfileActions';
-import type { FamilyMember, Id } from '../../../service/types';
-import { useAppDispatch } from '../../../store';
-import { ModalBackdrop, ModalLayer } from '../../../components/ModalLayer';
+import { BodyText } from '../../components/BodyText';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { MainButton } from '../../components/MainButton';
+import { useOperation } from '../../hooks/useOperation';
+import { Colors } from '../../constants/Colors';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { LabelTexts } from '../../constants/LabelTexts';
+import { showAlert } from '../../platform/alert';
+import { shareWithFamilyMembers } from '../../service/otherProfileActions';
+import type { FamilyMember, Id } from '../../types/service';
+import { useAppDispatch } from '../../store';
+import { ModalBackdrop, ModalLayer } from '../../platform/modalLayer';
 
 export interface ShareItemProps {
   item: FamilyMember;

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { showAlert } from '../../../platform/alert';
-import { editEmail, resendEmailVerification } from '../../../service/accountActions';
-import { createAppStore } from '../../../store';
-import { mockOperation } from '../../../testing/mockOperation';
-import { typeKeepingFocus } from '../../../testing/typing';
+import { showAlert } from '../../platform/alert';
+import { editEmail, resendEmailVerification } from '../../service/accountActions';
+import { createAppStore } from '../../store';
+import { mockOperation } from '../../testing/mockOperation';
+import { typeKeepingFocus } from '../../testing/typing';
 import { ValidateEmailModal } from './ValidateEmailModal';
 
-jest.mock('../../../platform/alert');
-jest.mock('../../../service/accountActions');
-jest.mock('../../../service/profileActions');
+jest.mock('../../platform/alert');
+jest.mock('../../service/accountActions');
+jest.mock('../../service/profileActions');
 
 const resend = mockOperation(resendEmailVerification);
 const edit = mockOperation(editEmail);

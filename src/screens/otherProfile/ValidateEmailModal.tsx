@@ -1,19 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BodyText } from '../../../components/BodyText';
-import { BusyOverlay } from '../../../components/BusyOverlay';
-import { EditEmailDialog } from '../../../components/EditEmailDialog';
-import { MainButton } from '../../../components/MainButton';
-import { TitleText } from '../../../components/TitleText';
-import { showOperationError, useOperation } from '../../../components/useOperation';
-import { Colors } from '../../../constants/Colors';
-import { DeviceHelpers } from '../../../constants/DeviceHelpers';
-import { LabelTexts } from '../../../constants/LabelTexts';
-import { showAlert } from '../../../platform/alert';
-import { editEmail, resendEmailVerification } from '../../../service/accountActions';
-import { getUserProfileDetails } from '../../../service/profileActions';
-import { useAppDispatch } from '../../../store';
-import { ModalLayer } from '../../../components/ModalLayer';
+import { BodyText } from '../../components/BodyText';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { EditEmailDialog } from '../../components/EditEmailDialog';
+import { MainButton } from '../../components/MainButton';
+import { TitleText } from '../../components/TitleText';
+import { showOperationError, useOperation } from '../../hooks/useOperation';
+import { Colors } from '../../constants/Colors';
+import { DeviceHelpers } from '../../constants/DeviceHelpers';
+import { LabelTexts } from '../../constants/LabelTexts';
+import { showAlert } from '../../platform/alert';
+import { editEmail, resendEmailVerification } from '../../service/accountActions';
+import { getUserProfileDetails } from '../../service/profileActions';
+import { useAppDispatch } from '../../store';
+import { ModalLayer } from '../../platform/modalLayer';
 
 export interface ValidateEmailModalProps {
   visisbility: boolean;
@@ -74,7 +74,7 @@ export function ValidateEmailModal({ visisbility, emailVerified, authUserDetails
       <View style={styles.overlay}>
         <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
-            <Image source={require('../../../assets/images/verify_email.png')} style={styles.picture} resizeMode="contain" />
+            <Image source={require('../../assets/images/verify_email.png')} style={styles.picture} resizeMode="contain" />
             <TitleText style={styles.title}>Email Verification Required!</TitleText>
             <BodyText style={styles.text}>
               {`Hello ${authUserDetails.fullName ?? ''}, we have sent a verification link to your registered email (`}

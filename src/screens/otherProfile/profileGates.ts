@@ -9,7 +9,7 @@ import {
   CATEGORY_SUGGESTED,
   FREE,
   REGULAR,
-} from '../../../constants/AppConstants';
+} from '../../constants/AppConstants';
 import { UPGRADE_MEMBERSHIP } from './profileValues';
 
 /** The fields of the member's own `profileDetails` that the gates read. */

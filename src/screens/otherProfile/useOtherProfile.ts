@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { OtherProfileParams, ProfileChange } from '../../../app/routes';
-import { failureText } from '../../../components/useErrorAlert';
-import { useOperation } from '../../../components/useOperation';
-import { ProcessValues, SetShowEmailAlert } from '../../../constants/AppConstants';
-import { showAlert } from '../../../platform/alert';
-import { sendInterest, shortlist } from '../../../service/dashboardActions';
-import { asInteger } from '../../../service/ids';
-import { commonActionsNotInterested, expressInterestSkipProceed } from '../../../service/inboxActions';
+import type { OtherProfileParams, ProfileChange } from '../../navigation/routes';
+import { failureText } from '../../hooks/useErrorAlert';
+import { useOperation } from '../../hooks/useOperation';
+import { ProcessValues, SetShowEmailAlert } from '../../constants/AppConstants';
+import { showAlert } from '../../platform/alert';
+import { sendInterest, shortlist } from '../../service/dashboardActions';
+import { asInteger } from '../../service/ids';
+import { commonActionsNotInterested, expressInterestSkipProceed } from '../../service/inboxActions';
 import {
   commonActionsAsync,
   getFamilyMembersList,
   getOtherProfile,
   getOtherProfilePhotos,
   InsertExpressViewTicket,
-} from '../../../service/otherProfileActions';
-import type { FamilyMember, OtherProfileDetails, OtherProfilePhoto, OtherProfilePrimaryDetails } from '../../../service/types';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import type { ProfileDetails } from '../../../store/slices/profileSlice';
+} from '../../service/otherProfileActions';
+import type { FamilyMember, OtherProfileDetails, OtherProfilePhoto, OtherProfilePrimaryDetails } from '../../types/service';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { ProfileDetails } from '../../store/slices/profileSlice';
 import { interestGate, isRegularViewingAssisted, notForMeGate, shortlistGate, type Gate } from './profileGates';
 import { countFormsVisit, countRatingTrigger, showAppRatingAlert } from './visitCounters';
 

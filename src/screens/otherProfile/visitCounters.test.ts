@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { showAlert } from '../../../platform/alert';
-import { openStoreRating } from '../../../platform/storeRating';
-import { StorageKeys } from '../../../service/storageKeys';
+import { showAlert } from '../../platform/alert';
+import { openStoreRating } from '../../platform/storeRating';
+import { StorageKeys } from '../../service/storageKeys';
 import { countFormsVisit, showAppRatingAlert } from './visitCounters';
 
-jest.mock('../../../platform/alert');
-jest.mock('../../../platform/storeRating', () => ({ openStoreRating: jest.fn() }));
+jest.mock('../../platform/alert');
+jest.mock('../../platform/storeRating', () => ({ openStoreRating: jest.fn() }));
 
 const press = async (text: string) => {
   const [, , buttons, options] = jest.mocked(showAlert).mock.calls.at(-1)!;

@@ -1,7 +1,7 @@
-import { kv } from '../../../platform/kv';
-import { showAlert } from '../../../platform/alert';
-import { openStoreRating } from '../../../platform/storeRating';
-import { StorageKeys } from '../../../service/storageKeys';
+import { kv } from '../../platform/kv';
+import { showAlert } from '../../platform/alert';
+import { openStoreRating } from '../../platform/storeRating';
+import { StorageKeys } from '../../service/storageKeys';
 
 
 const counting = (flag: string | null) => flag === null || flag === 'false';

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppParamList } from '../../../app/appNavigation';
-import { Placeholder } from '../../../testing/Placeholder';
-import { recordHardwareBack } from '../../../testing/hardwareBack';
+import type { AppParamList } from '../../navigation/appNavigation';
+import { Placeholder } from '../../testing/Placeholder';
+import { recordHardwareBack } from '../../testing/hardwareBack';
 import { OtherProfilesPhotosScreen } from './OtherProfilesPhotosScreen';
 import { startPosition } from './PhotoListView';
 

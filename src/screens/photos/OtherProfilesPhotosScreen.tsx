@@ -1,9 +1,9 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '../../components/icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppNavigation, useAppRoute } from '../../../app/appNavigation';
-import { Colors } from '../../../constants/Colors';
+import { useAppNavigation, useAppRoute } from '../../navigation/appNavigation';
+import { Colors } from '../../constants/Colors';
 import { PHOTO_BAR_GAP, PhotoListView } from './PhotoListView';
 
 /** Route `OtherPhotos`: a black screen under the photo viewer. */

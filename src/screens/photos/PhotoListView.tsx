@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppNavigation } from '../../../app/appNavigation';
+import type { AppNavigation } from '../../navigation/appNavigation';
 import { ZoomableImage } from './ZoomableImage';
-import { ModalLayer } from '../../../components/ModalLayer';
+import { ModalLayer } from '../../platform/modalLayer';
 
 export interface PhotoListViewProps {
   images: { uri: string }[];

@@ -1,4 +1,4 @@
-import type { CitySelection } from '../../components/pickerTypes';
+import type { CitySelection } from '../../navigation/pickerTypes';
 import type { AstroDetails } from '../../store/slices/profileSlice';
 
 /** The form's kuja value: 0 none stored, 2 a stored 0, 1 any other stored value (sent as null, 0, 1). */

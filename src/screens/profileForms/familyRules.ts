@@ -1,4 +1,4 @@
-import type { CompletionParams } from '../../app/routes';
+import type { CompletionParams } from '../../navigation/routes';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 
 export const AGRICULTURE = 571;

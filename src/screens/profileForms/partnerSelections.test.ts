@@ -1,4 +1,4 @@
-import type { DependentGroup } from '../../components/pickerTypes';
+import type { DependentGroup } from '../../navigation/pickerTypes';
 import {
   applyGroupAnswer,
   boxText,

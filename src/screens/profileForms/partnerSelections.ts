@@ -1,6 +1,6 @@
 import { CASTEOPENKEYS, MARITALOPENKEYS } from '../../constants/AppConstants';
-import type { DependentGroup, PickerListItem, SelectedKeys } from '../../components/pickerTypes';
-import type { PartnerPrefsSelections } from '../../service/types';
+import type { DependentGroup, PickerListItem, SelectedKeys } from '../../navigation/pickerTypes';
+import type { PartnerPrefsSelections } from '../../types/service';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import type { PartnerPreference } from '../../store/slices/profileSlice';
 import type { ChainParams, Step } from './familyRules';

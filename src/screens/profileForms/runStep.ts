@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { replaceWith, type AppNavigation } from '../../app/appNavigation';
+import { replaceWith, type AppNavigation } from '../../navigation/appNavigation';
 import { rootNavigation } from '../auth/formStatusRouting';
 import type { Step } from './familyRules';
 

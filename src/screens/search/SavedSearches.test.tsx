@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { GetProfiles, editsearch, savedsearch, search } from '../../service/searchActions';
-import type { SearchRequest } from '../../service/types';
+import type { SearchRequest } from '../../types/service';
 import { profileRow } from '../../testing/fixtures';
 import { mockOperation } from '../../testing/mockOperation';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';

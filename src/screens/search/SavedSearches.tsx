@@ -5,17 +5,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { BodyText } from '../../components/BodyText';
 import { BorderButton } from '../../components/BorderButton';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { failureText, useErrorAlert } from '../../components/useErrorAlert';
+import { failureText, useErrorAlert } from '../../hooks/useErrorAlert';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { showAlert } from '../../platform/alert';
 import { PULL_TO_REFRESH } from '../../platform/pullToRefresh';
 import { GetProfiles, editsearch, savedsearch, search } from '../../service/searchActions';
-import type { Id, SavedSearchDetails, SavedSearchEntry } from '../../service/types';
+import type { Id, SavedSearchDetails, SavedSearchEntry } from '../../types/service';
 import { useAppDispatch } from '../../store';
 import type { SearchNavigation } from './searchNavigation';
-import { useBottomSpace } from '../../app/tabBarSpace';
-import { ModalLayer } from '../../components/ModalLayer';
+import { useBottomSpace } from '../../navigation/tabBarSpace';
+import { ModalLayer } from '../../platform/modalLayer';
 
 export interface SavedSearchItem {
   title: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { nameSearch, search } from '../../service/searchActions';
-import type { ProfileListItem, SearchRequest } from '../../service/types';
+import type { ProfileListItem, SearchRequest } from '../../types/service';
 import { profileRow } from '../../testing/fixtures';
 import { listFaults } from '../../testing/listFaults';
 import { mockOperation } from '../../testing/mockOperation';

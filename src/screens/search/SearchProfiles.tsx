@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { ProfileCardList } from '../../components/ProfileCardList';
 import { usePagedRows } from '../../components/usePagedRows';
 import { nameSearch, search } from '../../service/searchActions';
-import type { ProfileListItem, SearchRequest } from '../../service/types';
+import type { ProfileListItem, SearchRequest } from '../../types/service';
 import type { SearchStackProps } from './searchNavigation';
-import { useBottomSpace } from '../../app/tabBarSpace';
+import { useBottomSpace } from '../../navigation/tabBarSpace';
 
 const PAGE = 6;
 

@@ -1,4 +1,4 @@
-import type { PickerListItem } from '../../components/pickerTypes';
+import type { PickerListItem } from '../../navigation/pickerTypes';
 import { storeAnswer, pickerItems, refreshEduDepends } from './criteriaAnswers';
 import { initialCriteria, type CriteriaState } from './criteriaState';
 

@@ -1,4 +1,4 @@
-import type { DependentGroup, PickerListItem, SelectedKeys } from '../../components/pickerTypes';
+import type { DependentGroup, PickerListItem, SelectedKeys } from '../../navigation/pickerTypes';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import { removeDuplicates, type NamedId } from './criteriaOptions';
 import type { CriteriaPatch, CriteriaState } from './criteriaState';

@@ -1,4 +1,4 @@
-import type { DependentGroup } from '../../components/pickerTypes';
+import type { DependentGroup } from '../../navigation/pickerTypes';
 import { ApiUrls } from '../../service/ApiUrls';
 import { encode } from '../../service/request';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';

@@ -1,4 +1,4 @@
-import type { Id, SavedSearchDetails } from '../../service/types';
+import type { Id, SavedSearchDetails } from '../../types/service';
 import type { PartnerPreference } from '../../store/slices/profileSections';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 import { ageOptions, dietOptions, entriesOf, labelsOf, regDaysOptions, sameValue } from './criteriaOptions';

@@ -1,4 +1,4 @@
-import type { SearchRequest } from '../../service/types';
+import type { SearchRequest } from '../../types/service';
 import { removeEmptyOrNull } from './criteriaOptions';
 import type { CriteriaState } from './criteriaState';
 

@@ -1,5 +1,5 @@
-import type { DependentGroup } from '../../components/pickerTypes';
-import type { Id } from '../../service/types';
+import type { DependentGroup } from '../../navigation/pickerTypes';
+import type { Id } from '../../types/service';
 import type { MasterDataOption } from '../../store/slices/masterDataSlice';
 
 /** Everything the criteria form holds while it is mounted; never stored. Keys are option ids as text. */

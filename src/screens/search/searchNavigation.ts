@@ -1,5 +1,5 @@
-import type { AppNavigation, AppScreenProps } from '../../app/appNavigation';
-import type { SearchParamList } from '../../app/routes';
+import type { AppNavigation, AppScreenProps } from '../../navigation/appNavigation';
+import type { SearchParamList } from '../../navigation/routes';
 
 /** A screen of the Search stack, which also reaches the other tabs (the plans live in the home tab). */
 export type SearchStackProps<R extends keyof SearchParamList & string> = AppScreenProps<R>;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useStore } from 'react-redux';
-import type { DependentGroup, PickerListItem, SelectedKeys } from '../../components/pickerTypes';
-import { failureText } from '../../components/useErrorAlert';
+import type { DependentGroup, PickerListItem, SelectedKeys } from '../../navigation/pickerTypes';
+import { failureText } from '../../hooks/useErrorAlert';
 import { showAlert } from '../../platform/alert';
 import { kv } from '../../platform/kv';
 import { subscribeConnection } from '../../platform/reachability';
@@ -21,7 +21,7 @@ import { getChildrenOf } from '../../service/dependentLists';
 import { getUserParterPreference } from '../../service/profileActions';
 import { search } from '../../service/searchActions';
 import { StorageKeys } from '../../service/storageKeys';
-import type { SavedSearchDetails } from '../../service/types';
+import type { SavedSearchDetails } from '../../types/service';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { answerFollowUp, answerPatch, childrenOf, pickerItems } from './criteriaAnswers';
 import { createDependentLoaders } from './criteriaDependents';

@@ -54,7 +54,7 @@ import {
   setProfilePicture,
 } from '../profileActions';
 import { GetProfiles, editsearch, idSearch, nameSearch, savedsearch, search } from '../searchActions';
-import type { SearchRequest } from '../types';
+import type { SearchRequest } from '../../types/service';
 import { searchRequest } from '../../testing/fixtures';
 
 // The contract of every operation of the member's areas: the exact request it sends, and

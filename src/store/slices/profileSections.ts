@@ -1,6 +1,6 @@
 // The member's own profile sections, each as the service returns it: the fields the app reads are
 // named, the rest are kept under the index signature. Every section starts as an empty record.
-import type { Id } from '../../service/types';
+import type { Id } from '../../types/service';
 
 type Text = string | null;
 type IdText = Id | null;

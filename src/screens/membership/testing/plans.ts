@@ -1,4 +1,4 @@
-import type { MembershipPlan } from '../../../service/types';
+import type { MembershipPlan } from '../../../types/service';
 
 export function planRow(overrides: Partial<MembershipPlan> = {}): MembershipPlan {
   return {

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppRoute } from '../../../app/appNavigation';
+import { useAppRoute } from '../../../navigation/appNavigation';
 import { BodyText } from '../../../components/BodyText';
 import { BusyOverlay } from '../../../components/BusyOverlay';
-import { useBackHandler } from '../../../components/useBackHandler';
-import { useOperation } from '../../../components/useOperation';
+import { useBackHandler } from '../../../hooks/useBackHandler';
+import { useOperation } from '../../../hooks/useOperation';
 import { Colors } from '../../../constants/Colors';
 import { LabelTexts } from '../../../constants/LabelTexts';
 import { showAlert } from '../../../platform/alert';

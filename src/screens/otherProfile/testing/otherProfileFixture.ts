@@ -1,4 +1,4 @@
-import type { OtherProfileDetails } from '../../../../service/types';
+import type { OtherProfileDetails } from '../../../types/service';
 
 /** A member's own `profileDetails` as the store holds it: a Premium member with details given. */
 export const premiumMember = {
