@@ -1,6 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const navigationTree = ['src/app/**', 'src/navigation/**'];
+// On the phones and in Jest an `import()` here becomes a `require()` (babel.config.js); nowhere else.
+const screenRegistry = ['src/app/screens.ts', 'src/app/signedInArea.ts'];
+const paramListBase = {
+  selector: "Identifier[name='ParamListBase']",
+  message: 'Type navigation with AppNavigation / AppParamList from src/navigation/appNavigation.',
+};
+const lazyImport = {
+  selector: 'ImportExpression',
+  message: 'Only the screen registry (src/app/screens.ts, src/app/signedInArea.ts) loads code with import().',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/.out/*'] },
@@ -27,16 +39,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Outside the navigators and navigation's own floor, routes are typed through the app's own list.
   {
-    // Outside the navigation tree, routes are typed through the app's own list (src/app/appNavigation.ts).
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/app/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: "Identifier[name='ParamListBase']", message: 'Type navigation with AppNavigation / AppParamList from src/app/appNavigation.' },
-      ],
-    },
+    ignores: navigationTree,
+    rules: { 'no-restricted-syntax': ['error', paramListBase] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: navigationTree,
+    rules: { 'no-restricted-syntax': ['error', paramListBase, lazyImport] },
+  },
+  {
+    files: navigationTree,
+    ignores: screenRegistry,
+    rules: { 'no-restricted-syntax': ['error', lazyImport] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -8,6 +8,7 @@ import { navigationRef } from './useDeepLinkNavigation';
 import { profileRow } from '../testing/fixtures';
 import { authenticate } from '../service/session';
 import * as Screens from './screens';
+import { DrawerNavigator } from './signedInArea';
 
 jest.mock('../platform/push');
 jest.mock('../platform/alert');
@@ -163,7 +164,7 @@ describe('navigation tree', () => {
 
 describe('code asked for ahead', () => {
   it('asks for the drawer and the dashboard as soon as a session is in the store, before the landing area shows', async () => {
-    const drawer = jest.spyOn(Screens.DrawerNavigator, 'preload');
+    const drawer = jest.spyOn(DrawerNavigator, 'preload');
     const dashboard = jest.spyOn(Screens.DashboardScreen, 'preload');
     const { store } = await renderApp();
     expect(drawer).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../constants/Colors';
 import { useAppSelector } from '../store';
 import * as Screens from './screens';
+import { DrawerNavigator, preloadSignedInArea } from './signedInArea';
 import type { RootParamList } from '../navigation/routes';
 import { rootScreenLayout } from './ScreenErrorBoundary';
 import {
@@ -44,7 +45,7 @@ export function MainNavigation() {
   // profile is read: the drawer's and the dashboard's code come meanwhile.
   const signedIn = useAppSelector((state) => state.auth.accessToken !== '');
   useEffect(() => {
-    if (signedIn) Screens.preloadSignedInArea();
+    if (signedIn) preloadSignedInArea();
   }, [signedIn]);
   return (
     <NavigationContainer ref={navigationRef}>
@@ -58,7 +59,7 @@ export function MainNavigation() {
         <Root.Screen name="AuthLoading" component={Screens.SplashScreen} />
         <Root.Screen name="Auth" component={AuthNavigator} />
         <Root.Screen name="LandingProfile" component={LandingProfileNavigator} />
-        <Root.Screen name="Landing" component={Screens.DrawerNavigator} />
+        <Root.Screen name="Landing" component={DrawerNavigator} />
         <Root.Screen name="IncompleteProfile" component={IncompleteProfileNavigor} />
         <Root.Screen name="MyProfile" component={MyProfileNavigator} />
         <Root.Screen name="Inbox" component={InboxNavigator} />

@@ -55,12 +55,3 @@ export const Razorpaypayment = lazyScreen(() => import('../screens/membership/Ra
 export const FeedbackScreen = lazyScreen(() => import('../screens/account/FeedbackScreen'), 'FeedbackScreen');
 export const SettingsScreen = lazyScreen(() => import('../screens/account/SettingsScreen'), 'SettingsScreen');
 export const DeleteAccount = lazyScreen(() => import('../screens/account/DeleteAccount'), 'DeleteAccount');
-
-// The signed-in area: the drawer, its tab bar and the tab stacks come with the first screen behind them.
-export const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
-
-/** The code the landing area draws first: asked for as soon as a session is known. */
-export function preloadSignedInArea(): void {
-  DrawerNavigator.preload();
-  DashboardScreen.preload();
-}

@@ -1,8 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CitySearchParams, PickerParams } from './pickerTypes';
-import type { LoginOtpInfo } from '../service/authActions';
-import type { ApiEnvelope } from '../service/request';
-import type { CheckoutOptions, GatewayOrder, Id, MembershipPlan, OwnPhoto, ProfileListItem, SearchRequest } from '../types/service';
+import type {
+  ApiEnvelope,
+  CheckoutOptions,
+  GatewayOrder,
+  Id,
+  LoginOtpInfo,
+  MembershipPlan,
+  OwnPhoto,
+  ProfileListItem,
+  SearchRequest,
+} from '../types/service';
 import type { ProfileDetails } from '../store/slices/profileSlice';
 
 // What each route takes, as its callers pass it.

@@ -6,6 +6,7 @@ import { encode, GENERIC_FAILURE, request } from './request';
 import { startSession } from './session';
 import { rewriteStoredSession, type LoginInfo } from './storedSession';
 import type { FormPart } from '../platform/formData';
+import type { LoginOtpInfo } from '../types/service';
 
 export { authenticate, getToken, saveApplicationLogs } from './session';
 
@@ -42,15 +43,6 @@ export interface OtherDetailsForm {
   currency: Id;
   monthlyIncome: string;
   cityLivingIn: Id;
-}
-
-/** The answer of the one-time-code request, handed whole to its check. */
-export interface LoginOtpInfo {
-  name: string;
-  mobile: string;
-  email?: string;
-  profileID: string;
-  custID: Id;
 }
 
 /** 1 e-mail, 2 other details, 3 mobile number, 4 photos; anything else: complete. */

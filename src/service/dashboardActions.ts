@@ -1,9 +1,9 @@
 import type { AppThunk } from '../store';
 import { ApiUrls } from './ApiUrls';
 import { pathId } from './ids';
-import { encode, request, type ApiEnvelope } from './request';
-import { resultOrNothing } from './results';
+import { encode, request } from './request';
 import type {
+  ApiEnvelope,
   DashboardSummaryItem,
   Id,
   InterestRequest,
@@ -12,6 +12,7 @@ import type {
   RelationshipManagerDetails,
   ShortlistRequest,
 } from '../types/service';
+import { resultOrNothing } from './results';
 
 /** Rows `from` to `to` (1-based) of one dashboard list ("RE", "AS", "CO", "C", "NEW", "MS", "WS", "RV", "WV", "RP", "SP", "ALL"). */
 export function getDashBoardProfiles(type: string, from: number, to: number): AppThunk<Promise<ProfileListItem[] | undefined>> {

@@ -3,10 +3,10 @@ import type { AppThunk } from '../store';
 import { ApiUrls } from './ApiUrls';
 import { GetPaymentStatusData, saveCapturedPayment } from './paymentActions';
 import { getUserProfileDetails } from './profileActions';
-import { HttpFailure, Refused, saveApplicationLogs, type ApiEnvelope } from './request';
+import { HttpFailure, Refused, saveApplicationLogs } from './request';
 import { StorageKeys } from './storageKeys';
 import { readLoginInfo } from './storedSession';
-import type { Id, PaymentRecord, PaymentStatusResult } from '../types/service';
+import type { ApiEnvelope, Id, PaymentRecord, PaymentStatusResult } from '../types/service';
 
 // Payments the gateway captured or settled whose record the service has not taken yet, and
 // gateway orders made but not yet settled ("opened"). Each is kept from the moment it is known

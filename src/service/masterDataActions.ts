@@ -7,7 +7,8 @@ import {
   type MasterDataState,
 } from '../store/slices/masterDataSlice';
 import { ApiUrls } from './ApiUrls';
-import { encode, request, type ApiEnvelope } from './request';
+import { encode, request } from './request';
+import type { ApiEnvelope } from '../types/service';
 import { recordsOf } from './rows';
 
 type Id = number | string;

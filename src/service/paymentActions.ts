@@ -3,8 +3,15 @@ import { APPLE_PUSH_ID } from '../constants/AppConstants';
 import type { AppThunk } from '../store';
 import { ApiUrls } from './ApiUrls';
 import { getPlatformType } from './device';
-import { encode, request, type ApiEnvelope } from './request';
-import type { GatewayOrder, GatewayOrderRequest, MembershipPlan, PaymentRecord, PaymentStatusResult } from '../types/service';
+import { encode, request } from './request';
+import type {
+  ApiEnvelope,
+  GatewayOrder,
+  GatewayOrderRequest,
+  MembershipPlan,
+  PaymentRecord,
+  PaymentStatusResult,
+} from '../types/service';
 
 // Android asks for its plans with its registration platform id; elsewhere the push
 // platform id, and a platform the service does not know is shown the iOS plans.

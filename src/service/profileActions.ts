@@ -2,8 +2,9 @@ import type { AppThunk } from '../store';
 import { profileActions, type ProfileState } from '../store/slices/profileSlice';
 import { ApiUrls } from './ApiUrls';
 import { pathId } from './ids';
-import { request, type ApiEnvelope } from './request';
+import { request } from './request';
 import type {
+  ApiEnvelope,
   AstroDetailsForm,
   FamilyDetailsForm,
   Id,

@@ -60,16 +60,11 @@ import { profileActions } from '../store/slices/profileSlice';
 import { ApiUrls } from './ApiUrls';
 import { isRecord } from './rows';
 import { expiryFrom, removeStoredSession, rewriteStoredSession } from './storedSession';
+import type { ApiEnvelope } from '../types/service';
 
 export const GENERIC_FAILURE = 'Something went wrong!';
 export const NETWORK_FAILURE = 'Could not reach the service. Please check your connection and try again.';
 export const UNREADABLE_ANSWER = 'The service sent an answer that could not be read. Please try again.';
-
-export interface ApiEnvelope<T = unknown> {
-  statusCode: number;
-  message: string;
-  result: T;
-}
 
 export interface ApplicationLogEntry {
   applicationType: string;

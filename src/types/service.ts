@@ -4,6 +4,22 @@
 
 export type Id = number | string;
 
+/** The service's answer around every result. */
+export interface ApiEnvelope<T = unknown> {
+  statusCode: number;
+  message: string;
+  result: T;
+}
+
+/** The answer of the one-time-code request, handed whole to its check. */
+export interface LoginOtpInfo {
+  name: string;
+  mobile: string;
+  email?: string;
+  profileID: string;
+  custID: Id;
+}
+
 /** A profile row of dashboard lists, inbox lists, message lists and search results. */
 export interface ProfileListItem {
   cust_Id: Id;

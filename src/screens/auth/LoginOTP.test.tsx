@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusedPath, renderApp } from '../../app/renderApp';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/reachability';
-import { completeVerification, getLoginOTP, loginOTPValidator, resendLoginOtp, type FormStatus, type LoginOtpInfo } from '../../service/authActions';
+import { completeVerification, getLoginOTP, loginOTPValidator, resendLoginOtp, type FormStatus } from '../../service/authActions';
+import type { LoginOtpInfo } from '../../types/service';
 import { recordHardwareBack } from '../../testing/hardwareBack';
 import { mockOperation } from '../../testing/mockOperation';
 

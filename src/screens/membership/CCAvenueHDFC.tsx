@@ -22,8 +22,7 @@ import {
 } from '../../service/keptPayments';
 import { GetPaymentStatusData, saveUserPaymentDetails } from '../../service/paymentActions';
 import { getUserProfileDetails } from '../../service/profileActions';
-import type { ApiEnvelope } from '../../service/request';
-import type { PaymentStatusResult } from '../../types/service';
+import type { ApiEnvelope, PaymentStatusResult } from '../../types/service';
 import { useAppDispatch } from '../../store';
 import { errorText } from '../../hooks/useErrorAlert';
 import { CONFIRMING_TITLE, showPaymentConfirming, showPaymentRefused } from './confirmingAlert';
