@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const ICONS_MESSAGE = 'Draw icons from the app\'s own set (src/components/icons); run scripts/fonts.ts after using a new name.';
 const navigationTree = ['src/app/**', 'src/navigation/**'];
 // On the phones and in Jest an `import()` here becomes a `require()` (babel.config.js); nowhere else.
 const screenRegistry = ['src/app/screens.ts', 'src/app/signedInArea.ts'];
@@ -18,10 +19,13 @@ module.exports = defineConfig([
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/.out/*'] },
   {
     rules: {
-      // The package's index brings every icon set and its font into the bundle.
+      // The library's icon sets bring their whole glyph maps and fonts into the bundles.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import the icon set by its own path: '@expo/vector-icons/Ionicons'." }] },
+        {
+          paths: [{ name: '@expo/vector-icons', message: ICONS_MESSAGE }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: ICONS_MESSAGE }],
+        },
       ],
     },
   },

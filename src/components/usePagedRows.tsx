@@ -236,10 +236,6 @@ export function usePagedRows<Row extends object>(options: PagedRowsOptions<Row>)
     refresh,
     /** A failure the caller met on the list's behalf; "Retry" then loads the first page. */
     fail,
-    /** Turns the paging back on (a reload that brought rows again) or off. */
-    setEnded: (ended: boolean) => {
-      state.current.ended = ended;
-    },
     listProps: {
       data: rows,
       onEndReached,

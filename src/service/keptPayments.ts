@@ -129,17 +129,19 @@ export function memberKeptPayments(): AppThunk<Promise<KeptPayment[]>> {
   return async (dispatch) => keptPaymentsOf(await dispatch(ownerId()).catch(() => null));
 }
 
-/**
- * Keeps a captured or settled payment for the signed-in member before its record is sent.
- * Resolves with the entry to record (kept on the device when the member is known).
- */
-export function keepCapturedPayment(gateway: PaymentGateway, record: PaymentRecord): AppThunk<Promise<KeptPayment>> {
+// Resolves with the entry, kept on the device when the member is known.
+function keepForMember(gateway: PaymentGateway, record: PaymentRecord, opened: boolean): AppThunk<Promise<KeptPayment>> {
   return async (dispatch) => {
     const owner = await dispatch(ownerId());
-    const entry: KeptPayment = { custID: owner ?? '', gateway, paymentId: record.transactionID, record };
+    const entry: KeptPayment = { custID: owner ?? '', gateway, paymentId: record.transactionID, record, ...(opened ? { opened } : {}) };
     if (owner !== null) await keepPayment(entry);
     return entry;
   };
+}
+
+/** Keeps a captured or settled payment for the signed-in member before its record is sent. */
+export function keepCapturedPayment(gateway: PaymentGateway, record: PaymentRecord): AppThunk<Promise<KeptPayment>> {
+  return keepForMember(gateway, record, false);
 }
 
 /**
@@ -147,12 +149,7 @@ export function keepCapturedPayment(gateway: PaymentGateway, record: PaymentReco
  * need: closing the page, a reload or the app's end before the return address loses nothing.
  */
 export function keepOpenedOrder(gateway: PaymentGateway, record: PaymentRecord): AppThunk<Promise<KeptPayment>> {
-  return async (dispatch) => {
-    const owner = await dispatch(ownerId());
-    const entry: KeptPayment = { custID: owner ?? '', gateway, paymentId: record.transactionID, record, opened: true };
-    if (owner !== null) await keepPayment(entry);
-    return entry;
-  };
+  return keepForMember(gateway, record, true);
 }
 
 export interface ConfirmedOrder {
@@ -214,12 +211,12 @@ export interface Recorded {
   alreadyRecorded: boolean;
 }
 
-// A refused record is dropped, and its record goes to the service's log so that staff can trace it.
+// A refused record is dropped, and its record goes to the service's log so that staff can trace it:
+// a refusal in the envelope is logged here, an HTTP one the request frame has logged already.
 function dropRefused(entry: KeptPayment, error: unknown): AppThunk<Promise<PaymentRefused>> {
   return async (dispatch) => {
     await forgetPayment(entry);
-    const status = error instanceof Refused ? error.statusCode : error instanceof HttpFailure ? error.status : 0;
-    await dispatch(saveApplicationLogs(ApiUrls.SaveUserPaymentDetails, entry.record, status, false));
+    if (error instanceof Refused) await dispatch(saveApplicationLogs(ApiUrls.SaveUserPaymentDetails, entry.record, error.statusCode, false));
     return new PaymentRefused(entry, error instanceof Error ? error.message : String(error));
   };
 }
@@ -278,14 +275,19 @@ function resendOnce(): AppThunk<Promise<Resent>> {
         outcome.kept.push(kept);
         continue;
       }
+      // What the device holds for it now: a settled order is kept as its captured payment.
+      let held = kept;
       try {
         const entry = kept.opened ? await dispatch(settleOpenedOrder(kept)) : kept;
-        if (entry) outcome.recorded.push(await dispatch(recordKeptPayment(entry)));
+        if (entry) {
+          held = entry;
+          outcome.recorded.push(await dispatch(recordKeptPayment(entry)));
+        }
       } catch (error) {
         if (error instanceof PaymentRefused) {
           outcome.refused.push(error);
         } else {
-          outcome.kept.push(kept);
+          outcome.kept.push(held);
           outcome.error = error;
         }
       }

@@ -22,9 +22,9 @@ function readSection<K extends keyof ProfileState>(
   section: K,
   store: (result: ProfileState[K]) => SectionAction,
   accept: readonly number[] = [200],
+  shape: 'record' | 'recordOrNothing' = 'recordOrNothing',
 ): AppThunk<Promise<ProfileState[K]>> {
   return async (dispatch, getState) => {
-    const shape = section === 'profileDetails' ? 'record' : 'recordOrNothing';
     const { result } = await dispatch(request<ProfileState[K] | undefined>({ url, accept, shape }));
     if (result !== undefined) dispatch(store(result));
     return getState().profile[section];
@@ -42,7 +42,7 @@ const WITH_NO_CONTENT = [200, 204];
 
 /** The member's own profile summary, kept as `profileDetails`; an answer without one fails. */
 export const getUserProfileDetails = (): AppThunk<Promise<ProfileState['profileDetails']>> =>
-  readSection(ApiUrls.GetUserProfileDetails, 'profileDetails', (profileDetails) => profileActions.setUserProfileDetails({ profileDetails }));
+  readSection(ApiUrls.GetUserProfileDetails, 'profileDetails', (profileDetails) => profileActions.setUserProfileDetails({ profileDetails }), [200], 'record');
 
 export const getUserBasicDetails = (): AppThunk<Promise<void>> =>
   resolvingNothing(

@@ -11,7 +11,7 @@ import { DeviceHelpers } from '../../constants/DeviceHelpers';
 import { LabelTexts } from '../../constants/LabelTexts';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { PageRetry } from '../../components/PageRetry';
-import { errorText } from '../../hooks/useErrorAlert';
+import { errorText, failureText } from '../../hooks/useErrorAlert';
 import { useOperation } from '../../hooks/useOperation';
 import { usePagedRows } from '../../components/usePagedRows';
 import { useRowScroller } from '../../hooks/useRowScroller';
@@ -193,7 +193,7 @@ export function CategoryList({ side, navigation, type, count = 0, shown = true }
     if (!answer || !live.current) return;
     if (!answer.ok) {
       setRows([]);
-      pages.fail(errorText(answer.error));
+      pages.fail(failureText(answer.error));
       return;
     }
     const fresh = answer.value ?? [];

@@ -18,7 +18,7 @@ import {
   keepOpenedOrder,
   PaymentRefused,
   recordKeptPayment,
-  type KeptPayment,
+  type ConfirmedOrder,
 } from '../../service/keptPayments';
 import { GetPaymentStatusData, saveUserPaymentDetails } from '../../service/paymentActions';
 import { getUserProfileDetails } from '../../service/profileActions';
@@ -52,8 +52,8 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
   // are on their way; only a record that went through makes it 'recorded'.
   const success = useRef<'none' | 'sending' | 'recorded'>('none');
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const kept = useRef<KeptPayment | null>(null);
-  const settled = useRef<ApiEnvelope<PaymentStatusResult> | null>(null);
+  // The order the service's status read settled, kept as the payment to record.
+  const settled = useRef<ConfirmedOrder | null>(null);
   // Once the service has answered for the order (or it is kept to settle later), leaving loses nothing.
   const [mayLeave, setMayLeave] = useState(false);
   // The way out the member asked for, held while the question is open.
@@ -83,17 +83,17 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
   // frame is: the service's status read decides whether it was paid, and only then is it recorded.
   // Whatever is left unanswered here, the plans screen and the next launch settle.
   const confirmSettledPayment = async () => {
-    let envelope: ApiEnvelope<PaymentStatusResult>;
+    let confirmed: ConfirmedOrder | null;
     try {
+      // Kept again here: another tab's settling may have dropped it while it was still open.
       const opened = await dispatch(keepOpenedOrder('CCavenue', ccavenueRecord(planDetails, order, true)));
-      const confirmed = await dispatch(confirmOpenedOrder(opened, { successSeen: true }));
+      confirmed = await dispatch(confirmOpenedOrder(opened, { successSeen: true }));
       if (!confirmed) {
         // Not paid by the service's word: the member is still on the gateway's pages.
         success.current = 'none';
         return;
       }
-      kept.current = confirmed.captured;
-      settled.current = envelope = confirmed.envelope;
+      settled.current = confirmed;
     } catch (error) {
       success.current = 'none';
       if (!isOutOfReach(error)) {
@@ -111,13 +111,12 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
       return;
     }
     setMayLeave(true);
-    await recordSettledPayment(envelope);
+    await recordSettledPayment(confirmed);
   };
 
-  const recordSettledPayment = async (envelope: ApiEnvelope<PaymentStatusResult>) => {
-    if (!kept.current) return;
+  const recordSettledPayment = async ({ captured, envelope }: ConfirmedOrder) => {
     try {
-      const { message } = await dispatch(recordKeptPayment(kept.current));
+      const { message } = await dispatch(recordKeptPayment(captured));
       success.current = 'recorded';
       setOutcome({ status: 'success', message, envelope });
       void dispatch(getUserProfileDetails()).catch(() => undefined);
@@ -135,7 +134,7 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
         () => {
           if (success.current !== 'none') return;
           success.current = 'sending';
-          void recordSettledPayment(envelope);
+          void recordSettledPayment({ captured, envelope });
         },
       );
     }
@@ -154,7 +153,7 @@ export function CCAvenueHDFC({ navigation, route }: Props) {
     if (url === order.successRedirectURL) {
       if (success.current !== 'none') return;
       success.current = 'sending';
-      if (kept.current && settled.current) void recordSettledPayment(settled.current);
+      if (settled.current) void recordSettledPayment(settled.current);
       else void confirmSettledPayment();
     } else if (url === order.cancelRedirectURL) {
       void recordCancel();

@@ -22,7 +22,7 @@ import {
 import type { OwnPhoto } from '../../types/service';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store';
 import type { ProfileState } from '../../store/slices/profileSlice';
-import { errorText } from '../../hooks/useErrorAlert';
+import { failureText } from '../../hooks/useErrorAlert';
 import { initialHoroscope, setHoro } from './horoscope';
 
 type ReadSection = Exclude<keyof ProfileState, 'profileDetails' | 'astroDetails'>;
@@ -63,7 +63,7 @@ export function useMyProfile() {
       try {
         await dispatch(getUserProfileDetails());
       } catch (error) {
-        for (const section of READ_SECTIONS) failed[section] = errorText(error);
+        for (const section of READ_SECTIONS) failed[section] = failureText(error);
         throw error;
       }
       const astro = dispatch(getAstroDetails()).then((record) => setHoroscope((previous) => setHoro(previous, record)));
@@ -71,7 +71,7 @@ export function useMyProfile() {
         try {
           await dispatch(SECTION_READS[section]());
         } catch (error) {
-          failed[section] = errorText(error);
+          failed[section] = failureText(error);
           throw error;
         }
       });

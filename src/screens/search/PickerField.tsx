@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { Colors } from '../../constants/Colors';
 import { LabelTexts } from '../../constants/LabelTexts';
+import { namedWithValue } from '../../platform/controlName';
 
 interface Props {
   /** What the field is, for assistive technology. */
@@ -16,16 +17,8 @@ interface Props {
 
 /** A bordered box showing a choice made in a list picker; a tap opens the picker. */
 export function PickerField({ name, text, onPress, wraps }: Props) {
-  // Named by what it is and what it shows; a prompt that is the name itself is said once.
-  const label = text === name ? name : `${name}, ${text}`;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text }}
-      style={styles.box}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" {...namedWithValue(name, text)} style={styles.box}>
       <Text style={styles.text} numberOfLines={wraps ? undefined : 1} ellipsizeMode="tail">
         {text}
       </Text>

@@ -186,7 +186,8 @@ export function preferenceFill(
 }
 
 const flagSet = (value: unknown) => given(value) && value !== 0 && value !== false && value !== '' && value !== '0';
-const chosen = (value: unknown) => given(value) && !['', '0'].includes(String(value).trim());
+/** An id the service sent as a choice: not missing, empty or 0. */
+export const chosen = (value: unknown) => given(value) && !['', '0'].includes(String(value).trim());
 
 type AdvancedChoices = Pick<
   CriteriaState,

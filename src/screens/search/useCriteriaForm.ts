@@ -28,6 +28,7 @@ import { createDependentLoaders } from './criteriaDependents';
 import { inputPatch } from './criteriaInput';
 import { entriesOf, getDietInfoLabels, getDontShowLabels, labelsOf, matchedStarsOf } from './criteriaOptions';
 import {
+  chosen,
   clearedAdvanced,
   clearOldData,
   closedAdvanced,
@@ -45,7 +46,6 @@ import type { SearchNavigation } from './searchNavigation';
 /** What the search screen hands the form: the saved search being edited, or false. */
 export type EditedSearch = SavedSearchDetails | false;
 
-const chosenId = (value: unknown) => value !== null && value !== undefined && !['', '0'].includes(String(value).trim());
 const savedText = (value: unknown) => (typeof value === 'string' ? value : '');
 const isRecord = (data: EditedSearch | null | undefined): data is SavedSearchDetails => typeof data === 'object' && data !== null;
 
@@ -153,7 +153,7 @@ export function useCriteriaForm(data: EditedSearch | null | undefined, navigatio
     patch({ ...freshCriteria, isLoading: true });
     void (async () => {
       await fillFromPartnerPreference(false);
-      if (chosenId(data.casteID) && masterData().caste.length === 0) await dispatch(getCaste()).catch(() => undefined);
+      if (chosen(data.casteID) && masterData().caste.length === 0) await dispatch(getCaste()).catch(() => undefined);
       if (!live) return;
       const fill = savedSearchFill(data, masterData(), matchedStars());
       apply({ type: 'fill', patch: { ...fill.patch, isLoading: false } });
